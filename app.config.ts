@@ -1,0 +1,61 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from EXPO_PUBLIC_* variables (see .env.example). Values the
+// JavaScript bundle reads are inlined by Expo; the ones below configure native builds.
+const env = process.env;
+
+const updatesUrl = env.EXPO_PUBLIC_UPDATES_URL;
+const codeSigningCertificate = env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Hexlane',
+  slug: 'hexlane-homeowner',
+  scheme: 'hxho',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: Boolean(updatesUrl && codeSigningCertificate),
+    url: updatesUrl ? `${updatesUrl}/api/update-check` : undefined,
+    // Downloaded bundles only run when signed with our key.
+    codeSigningCertificate,
+    codeSigningMetadata: codeSigningCertificate
+      ? { keyid: env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' }
+      : undefined,
+  },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.hexlane.homeowner',
+    googleServicesFile: env.EXPO_PUBLIC_IOS_GOOGLE_SERVICES_FILE,
+  },
+  android: {
+    package: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.hexlane.homeowner',
+    googleServicesFile: env.EXPO_PUBLIC_ANDROID_GOOGLE_SERVICES_FILE,
+    adaptiveIcon: {
+      backgroundColor: '#3B852A',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#211C23', image: './assets/splash-icon.png', imageWidth: 200 },
+    ],
+    'expo-web-browser',
+    'expo-image',
+  ],
+  extra: {
+    useMockServer: env.EXPO_PUBLIC_USE_MOCK_SERVER ?? 'FALSE',
+  },
+});
