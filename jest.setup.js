@@ -29,3 +29,12 @@ jest.mock('expo-secure-store', () => {
     __reset: () => store.clear(),
   };
 });
+
+// One file per device SDK in jest/mocks/, each calling jest.mock for its module.
+const fs = require('fs');
+const path = require('path');
+const mocksDir = path.join(__dirname, 'jest', 'mocks');
+fs.readdirSync(mocksDir)
+  .filter((file) => file.endsWith('.js'))
+  .sort()
+  .forEach((file) => require(path.join(mocksDir, file)));

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 
-test('renders the app root', async () => {
+test('shows the logo on the dark background once the faces are loaded', async () => {
   await render(<App />);
-  expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+  expect(await screen.findByTestId('logo')).toBeOnTheScreen();
 });

@@ -1,0 +1,98 @@
+// Serves the exported web build on 127.0.0.1 and walks each journey in headless Chromium.
+// A journey fails on any page error or console error, as well as on its own assertions.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+const OUTPUT = path.resolve(__dirname, 'output');
+const JOURNEYS = path.resolve(__dirname, 'journeys');
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name; try the next
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+function serve() {
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname);
+    let file = path.normalize(path.join(DIST, urlPath));
+    if (!file.startsWith(DIST)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(DIST, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function main() {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/ is missing: run npm run build:web');
+  fs.mkdirSync(OUTPUT, { recursive: true });
+  const only = process.argv[2];
+  const files = fs
+    .readdirSync(JOURNEYS)
+    .filter((f) => f.endsWith('.js') && (!only || f.includes(only)))
+    .sort();
+  const server = await serve();
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  let passed = 0;
+  let failed = 0;
+  for (const file of files) {
+    const journey = require(path.join(JOURNEYS, file));
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    const shot = path.join(OUTPUT, file.replace(/\.js$/, '.png'));
+    try {
+      await journey.run(page, baseUrl);
+      if (problems.length) throw new Error(problems.join('\n'));
+      passed += 1;
+      console.log(`ok ${file}: ${journey.name}`);
+    } catch (error) {
+      failed += 1;
+      console.log(`FAILED ${file}: ${journey.name}\n${error.stack ?? error}`);
+      if (problems.length) console.log(problems.join('\n'));
+    } finally {
+      await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+      await context.close();
+    }
+  }
+  await browser.close();
+  server.close();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && passed > 0 ? 0 : 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,3 @@
+import { isIOS } from '@/helpers/platform';
+
+export const isiOS = isIOS;

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Merges styles left to right, later keys winning; absent entries are skipped. */
+export function enhanceStyle<T extends object>(...styles: StyleProp<T>[]): T {
+  return (StyleSheet.flatten<T>(styles) ?? {}) as T;
+}
+
+const grow: ViewStyle = { flexGrow: 1 };
+const naturalWidth: ViewStyle = { alignSelf: 'flex-start' };
+const noAlignment: ViewStyle = {};
+
+/** Without full width an element keeps its own width at the start of its row, unless the caller sets one. */
+export function getFullWidthStyle(fullWidth?: boolean, style?: StyleProp<ViewStyle>): ViewStyle {
+  if (fullWidth) return grow;
+  const flat = StyleSheet.flatten(style);
+  return flat && 'width' in flat ? noAlignment : naturalWidth;
+}
+
+export function getOpacityStyle(disabled?: boolean, opacity = 0.3): ViewStyle {
+  return { opacity: disabled ? opacity : 1 };
+}

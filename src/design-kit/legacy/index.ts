@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { legacyTypography } from './legacyTypography';
+export type { LegacyTypographyVariant } from './legacyTypography';

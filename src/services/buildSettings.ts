@@ -1,0 +1,54 @@
+// Expo inlines EXPO_PUBLIC_* variables only where they are read by a static property access,
+// so every setting is spelled out here once; the rest of the app reads `buildSettings`.
+const raw = {
+  REST_API_HOSTNAME: process.env.EXPO_PUBLIC_REST_API_HOSTNAME,
+  HX_WEBSITE_HOSTNAME: process.env.EXPO_PUBLIC_HX_WEBSITE_HOSTNAME,
+  PROFILE_AVATAR_HOSTNAME: process.env.EXPO_PUBLIC_PROFILE_AVATAR_HOSTNAME,
+  SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL,
+  ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
+  GOOGLE_SIGN_IN_WEB_CLIENT: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN_WEB_CLIENT,
+  USE_MOCK_SERVER: process.env.EXPO_PUBLIC_USE_MOCK_SERVER,
+  TRUSTPILOT_KEY: process.env.EXPO_PUBLIC_TRUSTPILOT_KEY,
+  TRUSTPILOT_BUID: process.env.EXPO_PUBLIC_TRUSTPILOT_BUID,
+  SALESFORCE_MARKETINGCLOUD_ACCOUNT_ID: process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_ACCOUNT_ID,
+  SALESFORCE_MARKETINGCLOUD_CLIENT_ID: process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_CLIENT_ID,
+  SALESFORCE_MARKETINGCLOUD_CLIENT_SECRET: process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_CLIENT_SECRET,
+  SALESFORCE_MARKETINGCLOUD_GET_TOKEN_URL: process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_GET_TOKEN_URL,
+  SALESFORCE_MARKETINGCLOUD_TRIGGER_EMAIL_URL:
+    process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_TRIGGER_EMAIL_URL,
+};
+
+export type BuildSettingName = keyof typeof raw;
+export type BuildSettings = Readonly<Record<BuildSettingName, string>>;
+
+// Harmless placeholders, so a build without settings still starts.
+export const buildSettingDefaults: BuildSettings = {
+  REST_API_HOSTNAME: 'https://api.hexlane.example',
+  HX_WEBSITE_HOSTNAME: 'https://www.hexlane.example',
+  PROFILE_AVATAR_HOSTNAME: 'https://avatars.hexlane.example',
+  SUPPORT_URL: 'https://support.hexlane.example',
+  ENVIRONMENT: 'preprod',
+  GOOGLE_SIGN_IN_WEB_CLIENT: '',
+  USE_MOCK_SERVER: 'FALSE',
+  TRUSTPILOT_KEY: '',
+  TRUSTPILOT_BUID: '',
+  SALESFORCE_MARKETINGCLOUD_ACCOUNT_ID: '',
+  SALESFORCE_MARKETINGCLOUD_CLIENT_ID: '',
+  SALESFORCE_MARKETINGCLOUD_CLIENT_SECRET: '',
+  SALESFORCE_MARKETINGCLOUD_GET_TOKEN_URL: '',
+  SALESFORCE_MARKETINGCLOUD_TRIGGER_EMAIL_URL: '',
+};
+
+/** Each value as given, or its default when the variable is missing or empty. */
+export function resolveBuildSettings(
+  values: Partial<Record<BuildSettingName, string | undefined>>,
+): BuildSettings {
+  const resolved: Record<BuildSettingName, string> = { ...buildSettingDefaults };
+  for (const name of Object.keys(buildSettingDefaults) as BuildSettingName[]) {
+    const value = values[name];
+    if (value !== undefined && value !== '') resolved[name] = value;
+  }
+  return Object.freeze(resolved);
+}
+
+export const buildSettings: BuildSettings = resolveBuildSettings(raw);
