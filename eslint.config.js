@@ -10,6 +10,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/output/*', 'coverage/*'],
   },
   {
+    files: ['*.js', 'e2e/**/*.js', 'jest/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

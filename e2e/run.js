@@ -50,7 +50,8 @@ function serve() {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/ is missing: run npm run build:web');
+  if (!fs.existsSync(path.join(DIST, 'index.html')))
+    throw new Error('dist/ is missing: run npm run build:web');
   fs.mkdirSync(OUTPUT, { recursive: true });
   const only = process.argv[2];
   const files = fs
