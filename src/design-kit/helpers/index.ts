@@ -32,3 +32,6 @@ export { email } from './email';
 export { openContactUs } from './openContactUs';
 export { isiOS } from './isiOS';
 export { displayPrice } from './displayPrice';
+export { Story } from './showcase/Story';
+export { StoryScreen } from './showcase/StoryScreen';
+export { UseCase } from './showcase/UseCase';

@@ -1,0 +1,2 @@
+export { BulletedText } from './BulletedText';
+export type { BulletedTextProps } from './BulletedText';

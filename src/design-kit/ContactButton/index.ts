@@ -1,0 +1,4 @@
+export { ContactButton } from './ContactButton';
+export type { ContactButtonProps } from './ContactButton';
+export { ContactButtonType } from './contactButtonType';
+export { contactButtonStyles } from './contactButtonStyles';

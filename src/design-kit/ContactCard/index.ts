@@ -1,0 +1,3 @@
+export { ContactCard } from './ContactCard';
+export type { ContactCardProps } from './ContactCard';
+export { contactCardStyles } from './contactCardStyles';

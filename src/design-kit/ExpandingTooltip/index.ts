@@ -1,0 +1,2 @@
+export { ExpandingTooltip } from './ExpandingTooltip';
+export type { ExpandingTooltipProps } from './ExpandingTooltip';

@@ -1,0 +1,3 @@
+export { Feedback } from './Feedback';
+export type { FeedbackProps } from './Feedback';
+export { feedbackStyles } from './feedbackStyles';

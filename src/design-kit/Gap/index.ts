@@ -1,0 +1,2 @@
+export { Gap } from './Gap';
+export type { GapDirection, GapProps } from './Gap';

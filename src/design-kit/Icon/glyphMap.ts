@@ -1,0 +1,32 @@
+/** Glyph names of the kit's icon font and the code point each one draws. */
+export const glyphMap = {
+  tick: 0xf012c,
+  cross: 0xf0156,
+  plus: 0xf0415,
+  'cross-circle': 0xf0159,
+  info: 0xf02fc,
+  ellipsis: 0xf01d8,
+  bell: 0xf009a,
+  'chevron-left': 0xf0141,
+  'chevron-right': 0xf0142,
+  magnify: 0xf0349,
+  eye: 0xf0208,
+  'eye-slash': 0xf0209,
+  image: 0xf02e9,
+  'broken-image': 0xf02ed,
+  'play-circle': 0xf040c,
+  camera: 0xf0100,
+  paperclip: 0xf03e2,
+  'paper-plane': 0xf048a,
+  trash: 0xf0a79,
+  'thumb-up': 0xf0513,
+  'thumb-down': 0xf0511,
+  'user-filled': 0xf0004,
+  identification: 0xf05d2,
+  phone: 0xf03f2,
+  chat: 0xf0b79,
+  envelope: 0xf01ee,
+  plane: 0xf001d,
+} as const;
+
+export type IconName = keyof typeof glyphMap;

@@ -1,0 +1,10 @@
+export {
+  ListItem,
+  ListItemIcon,
+  ListItemLabel,
+  ListItemPill,
+  ListItemSection,
+  ListItemTitle,
+} from './ListItem';
+export type { ListItemProps } from './ListItem';
+export { styles } from './listItemStyles';

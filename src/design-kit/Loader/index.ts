@@ -1,0 +1,3 @@
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { loaderStyles } from './loaderStyles';

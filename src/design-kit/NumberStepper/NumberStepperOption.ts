@@ -1,0 +1,7 @@
+export type NumberStepperOption = {
+  id: string;
+  label: string;
+  min: number;
+  max: number;
+  value: number;
+};

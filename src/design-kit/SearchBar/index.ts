@@ -1,0 +1,3 @@
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { searchBarStyles } from './searchBarStyles';

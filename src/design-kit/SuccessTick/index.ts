@@ -1,0 +1,3 @@
+export { SuccessTick } from './SuccessTick';
+export type { SuccessTickProps } from './SuccessTick';
+export { styles } from './successTickStyles';

@@ -1,0 +1,2 @@
+export { ZoomPanImage } from './ZoomPanImage';
+export type { ZoomPanImageProps } from './ZoomPanImage';

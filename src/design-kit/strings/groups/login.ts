@@ -1,0 +1,25 @@
+import { MARKETPLACE_NAME } from '@/design-kit/strings/brand';
+
+export const login = {
+  title: 'Log in',
+  greeting: (_name: unknown, partOfDay: string): string => `Good ${partOfDay}! Please log in to continue.`,
+  emailLabel: 'Email address',
+  emailPlaceholder: 'you@example.com',
+  passwordLabel: 'Password',
+  passwordPlaceholder: 'Enter your password',
+  loginButton: 'Log in',
+  forgotPassword: 'Forgot your password?',
+  showPassword: 'Show',
+  hidePassword: 'Hide',
+  invalidEmailError: 'Enter a valid email address',
+  passwordRequiredError: 'Enter your password',
+  wrongCredentialsError: 'Your email address or password is incorrect.',
+  genericError: 'Something went wrong. Please try again.',
+  noAccountPrefix: 'Not a member yet? ',
+  joinLink: `Join ${MARKETPLACE_NAME}`,
+  resetTitle: 'Reset your password',
+  resetBody: "Enter your email address and we'll send you a link to reset your password.",
+  resetButton: 'Send reset link',
+  resetSuccessToast: 'Check your inbox for a link to reset your password.',
+  magicLinkButton: 'Email me a log-in link',
+} as const;

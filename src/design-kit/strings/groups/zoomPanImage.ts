@@ -1,0 +1,3 @@
+export const zoomPanImage = {
+  imageError: "Couldn't load image",
+} as const;
