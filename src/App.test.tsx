@@ -1,8 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { remoteConfigSdk } from '@/services/remoteConfig/remoteConfigTesting';
+
 import { App } from './App';
 
-test('shows the logo on the dark background once the faces are loaded', async () => {
-  await render(<App />);
-  expect(await screen.findByTestId('logo')).toBeOnTheScreen();
+describe('start-up', () => {
+  test('shows the logo screen, then the navigation root once configuration is ready', async () => {
+    await render(<App />);
+    expect(screen.getByTestId('logo-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('navigation-root')).toBeOnTheScreen();
+  });
+
+  test('a failed configuration fetch still lets the app start on the built-in defaults', async () => {
+    remoteConfigSdk().fetchAndActivate.mockRejectedValueOnce(new Error('offline'));
+    await render(<App />);
+    expect(await screen.findByTestId('navigation-root')).toBeOnTheScreen();
+  });
 });

@@ -1,23 +1,44 @@
-import { useFonts } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-import { Logo } from '@/components/marks/Logo';
-import { colors } from '@/theme/theme';
-import { fontFaces } from '@/theme/fontFaces';
+import { hXToastConfig } from '@/components/toasts/hXToastConfig';
+import { PermissionsProvider } from '@/providers/PermissionsProvider';
+import { KeyboardProvider } from '@/services/keyboard';
+import { MonitoringProvider } from '@/services/monitoring';
+import { PostHogProvider, posthog } from '@/services/posthog';
+import { queryCache } from '@/services/queryCache';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
+import { AppConfiguration } from './AppConfiguration';
+import { NetworkObserver } from './NetworkObserver';
+
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const ready = fontsLoaded || fontError !== null;
   return (
-    <ThemeProvider>
-      <View style={styles.screen} testID="app-root">
-        {ready ? <Logo /> : null}
-      </View>
-    </ThemeProvider>
+    <PostHogProvider client={posthog}>
+      <KeyboardProvider>
+        <MonitoringProvider>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <StatusBar style="light" />
+              <NetworkObserver />
+              <QueryClientProvider client={queryCache}>
+                <ThemeProvider>
+                  <PermissionsProvider>
+                    <AppConfiguration />
+                  </PermissionsProvider>
+                </ThemeProvider>
+              </QueryClientProvider>
+              <Toast config={hXToastConfig} />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </MonitoringProvider>
+      </KeyboardProvider>
+    </PostHogProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.hxDark },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

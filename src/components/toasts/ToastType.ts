@@ -1,0 +1,6 @@
+/** The kind of a "default" toast. */
+export enum ToastType {
+  success,
+  warning,
+  error,
+}

@@ -1,0 +1,45 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { noConnectionError } from '@/services/api/noConnectionError';
+import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+
+import { currentToastId, hideToast, showToast } from './toastHost';
+import { ToastType } from './ToastType';
+
+/** Keeps the no-connection toast up while the device is offline. */
+export function useNoNetworkToast(): void {
+  const { top } = useSafeAreaInsets();
+  // A ref, not state: the first reading and the subscription's own first report may come together.
+  const shownToastId = useRef<number | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    const toggleToast = ({ isConnected }: NetInfoState) => {
+      if (!active) return;
+      const showing = shownToastId.current !== null;
+      if (isConnected === true && showing) {
+        // Another toast may have replaced ours since; that one stays.
+        if (currentToastId() === shownToastId.current) hideToast();
+        shownToastId.current = null;
+      } else if (isConnected !== true && !showing) {
+        shownToastId.current = showToast({
+          type: 'default',
+          position: 'bottom',
+          bottomOffset: 60 + top / 2,
+          autoHide: false,
+          props: { type: ToastType.error, message: noConnectionError, hasNoActions: true },
+        });
+      }
+    };
+
+    NetInfo.fetch().then(toggleToast).catch(reportCodeIssue);
+    const unsubscribe = NetInfo.addEventListener(toggleToast);
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [top]);
+}

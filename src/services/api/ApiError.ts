@@ -1,0 +1,59 @@
+import { isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
+
+type ServerRecord = Readonly<Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const firstRecord = (list: unknown): ServerRecord | undefined =>
+  Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** What every failed request of the API client rejects with. */
+export class ApiError extends Error {
+  // Every field of the server's error record stays readable on the error.
+  [field: string]: unknown;
+  code?: string;
+  /** The reply's HTTP status; absent when no reply came. */
+  statusCode?: number;
+  /** The reply, for a failure that carried no error record. */
+  response?: AxiosResponse;
+
+  constructor(message: string, fields: ServerRecord = {}) {
+    super(message);
+    Object.assign(this, fields);
+    this.name = 'ApiError';
+    this.message = message;
+    this.code = textOrUndefined(fields.code);
+  }
+}
+
+function serverRecord(data: unknown): ServerRecord | undefined {
+  if (!isRecord(data)) return undefined;
+  const nested = isRecord(data.error) ? firstRecord(data.error.errors) : undefined;
+  return nested ?? firstRecord(data.errors);
+}
+
+function transportMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return textOrUndefined(error) ?? 'Request failed';
+}
+
+/** The first error record of the reply's body, or else the transport error; with the reply's status. */
+export function toApiError(error: unknown): ApiError {
+  const response = isAxiosError(error) ? error.response : undefined;
+  const record = serverRecord(response?.data);
+
+  const apiError = record
+    ? new ApiError(textOrUndefined(record.message) ?? transportMessage(error), record)
+    : new ApiError(transportMessage(error), {
+        code: isRecord(error) ? error.code : undefined,
+        response,
+        cause: error,
+      });
+
+  if (response) apiError.statusCode = response.status;
+  return apiError;
+}

@@ -1,0 +1,16 @@
+// Google sign-in needs the native SDK; the browser build has none.
+export function configureGoogleSignIn(_android?: boolean) {}
+
+export type GoogleSignInResult = {
+  idToken: string | null;
+  givenName: string | null;
+  familyName: string | null;
+};
+
+export async function signInWithGoogle(): Promise<GoogleSignInResult> {
+  throw new Error('Google sign-in is not available in the browser');
+}
+
+export function isGoogleSignInCancelled(_error: unknown): boolean {
+  return false;
+}

@@ -1,0 +1,27 @@
+import {
+  DatadogProvider,
+  DatadogProviderConfiguration,
+  RumConfiguration,
+} from '@datadog/mobile-react-native';
+import type { PropsWithChildren } from 'react';
+
+import { buildSettings } from '@/services/buildSettings';
+
+/** Monitoring: interactions and errors are tracked, network resources are not. */
+export const config = new DatadogProviderConfiguration(
+  buildSettings.DATADOG_CLIENT_TOKEN,
+  buildSettings.ENVIRONMENT,
+  undefined,
+  {
+    site: 'EU1',
+    rumConfiguration: new RumConfiguration(buildSettings.DATADOG_APPLICATION_ID, true, false, true, {
+      longTaskThresholdMs: 100,
+      nativeCrashReportEnabled: true,
+      sessionSampleRate: 50,
+    }),
+  },
+);
+
+export function MonitoringProvider({ children }: PropsWithChildren) {
+  return <DatadogProvider configuration={config}>{children}</DatadogProvider>;
+}

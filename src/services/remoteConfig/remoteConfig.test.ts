@@ -1,0 +1,66 @@
+import * as issues from '@/services/analytics/reportCodeIssue';
+
+import {
+  MINIMUM_FETCH_INTERVAL_MS,
+  NOTHING_FETCHED_MESSAGE,
+  getBooleanValue,
+  getNumberValue,
+  getStringValue,
+  init,
+} from './remoteConfig';
+import { remoteConfigSdk, resetRemoteConfig, setRemoteValues } from './remoteConfigTesting';
+
+const report = jest.spyOn(issues, 'reportCodeIssue');
+
+beforeEach(() => {
+  resetRemoteConfig();
+  report.mockClear();
+  remoteConfigSdk().fetchAndActivate.mockResolvedValue(true);
+});
+
+describe('init', () => {
+  test('sets the fetch interval, registers the defaults and resolves true', async () => {
+    await expect(init()).resolves.toBe(true);
+    expect(remoteConfigSdk().getRemoteConfig().settings.minimumFetchIntervalMillis).toBe(
+      MINIMUM_FETCH_INTERVAL_MS,
+    );
+    expect(getStringValue('MINIMUM_VERSION')).toBe('10.0.0');
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  test('reports a fetch that activated nothing new and still resolves true', async () => {
+    remoteConfigSdk().fetchAndActivate.mockResolvedValue(false);
+    await expect(init()).resolves.toBe(true);
+    expect(report).toHaveBeenCalledWith(new Error(NOTHING_FETCHED_MESSAGE));
+  });
+
+  test('resolves on a failing fetch, reports it and leaves the defaults in force', async () => {
+    const offline = new Error('offline');
+    remoteConfigSdk().fetchAndActivate.mockRejectedValue(offline);
+    await expect(init()).resolves.toBe(false);
+    expect(report).toHaveBeenCalledWith(offline);
+    expect(getBooleanValue('KIVO_LOGIN_REQUIRED')).toBe(true);
+    expect(getNumberValue('ONBOARDING_SCREEN_DISPLAY_INTERVAL')).toBe(3);
+  });
+});
+
+describe('readers', () => {
+  beforeEach(() => init());
+
+  test.each([
+    ['a default switch', 'SHOW_MIC_PERMISSIONS_SCREEN', true, 0, 'true'],
+    ['a default number', 'RATING_PROMPT_DISPLAY_INTERVAL', true, 1, '1'],
+    ['a key without default', 'VIDEO_UPLOAD_FEATURE', false, 0, ''],
+  ] as const)('%s', (_case, key, asBoolean, asNumber, asString) => {
+    expect(getBooleanValue(key)).toBe(asBoolean);
+    expect(getNumberValue(key)).toBe(asNumber);
+    expect(getStringValue(key)).toBe(asString);
+  });
+
+  test('fetched values win over defaults and are read afresh each time', () => {
+    expect(getBooleanValue('GOOGLE_LOGIN_ENABLED')).toBe(false);
+    setRemoteValues({ GOOGLE_LOGIN_ENABLED: 'true', RIVIDE_API_VERSION: '5' });
+    expect(getBooleanValue('GOOGLE_LOGIN_ENABLED')).toBe(true);
+    expect(getNumberValue('RIVIDE_API_VERSION')).toBe(5);
+  });
+});

@@ -1,0 +1,65 @@
+import * as WebBrowser from 'expo-web-browser';
+import type { WebBrowserOpenOptions } from 'expo-web-browser';
+import { Alert, Linking } from 'react-native';
+
+import { isIOS } from '@/helpers/platform';
+import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import type { EventProperties } from '@/services/analytics/eventProperties';
+import { TrackingEvent } from '@/services/analytics/TrackingEvent';
+import { buildSettings } from '@/services/buildSettings';
+import { colors } from '@/theme/theme';
+
+const browserOptions: WebBrowserOpenOptions = isIOS
+  ? {
+      dismissButtonStyle: 'cancel',
+      toolbarColor: colors.hxPrimary,
+      controlsColor: colors.hxWhite,
+      readerMode: false,
+      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+      enableBarCollapsing: false,
+    }
+  : {
+      showTitle: true,
+      toolbarColor: colors.hxPrimary,
+      secondaryToolbarColor: colors.hxBlack,
+      enableBarCollapsing: true,
+      enableDefaultShareMenuItem: true,
+    };
+
+const isUnavailable = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'code' in error && error.code === 'ERR_UNAVAILABLE';
+
+async function showPage(url: string): Promise<void> {
+  try {
+    await WebBrowser.openBrowserAsync(url, browserOptions);
+  } catch (error: unknown) {
+    if (!isUnavailable(error)) throw error;
+    // No in-app browser on this device: leave the page to the system, when it can take it.
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  }
+}
+
+/** Records the opening of a web page and shows secure pages in the in-app browser. Never rejects. */
+export async function openLink(url: string, origin: string, properties: EventProperties = {}): Promise<void> {
+  if (url.startsWith('#')) return;
+  void trackCustomEvent(TrackingEvent.website_opened, { ...properties, url, origin });
+  if (!url.startsWith('https://')) return;
+  try {
+    await showPage(url);
+  } catch (error: unknown) {
+    reportCodeIssue(error);
+    Alert.alert(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The marketplace's web site address of a path such as "/c/help". */
+export function hxWebsiteUrl(path: string): string {
+  const site = buildSettings.HX_WEBSITE_HOSTNAME.replace(/\/+$/, '');
+  return `${site}${path.startsWith('/') ? path : `/${path}`}`;
+}
+
+/** Opens a page of the marketplace's web site. */
+export function openHXLink(path: string, origin: string, properties: EventProperties = {}): void {
+  void openLink(hxWebsiteUrl(path), origin, properties);
+}
