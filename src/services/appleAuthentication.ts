@@ -45,5 +45,7 @@ export function addAppleCredentialRevokedListener(onRevoked: () => void): () => 
 const APPLE_CANCELLED_CODE = 'ERR_REQUEST_CANCELED';
 
 export function isAppleSignInCancelled(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && 'code' in error && error.code === APPLE_CANCELLED_CODE;
+  return (
+    typeof error === 'object' && error !== null && 'code' in error && error.code === APPLE_CANCELLED_CODE
+  );
 }
