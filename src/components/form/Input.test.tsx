@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Input } from './Input';
+import { tickIconXml } from './tickIconXml';
+
+const messages = { required: '', pattern: '', minLength: 'Too short' };
+
+describe('Input', () => {
+  test('reports on mount, on every change with the typed text, and the compact value when editing ends', async () => {
+    const onChange = jest.fn();
+    await render(
+      <Input
+        id="mobile"
+        type="phone"
+        required
+        minLength={11}
+        maxLength={11}
+        errorMessages={messages}
+        onChange={onChange}
+        testID="mobile"
+      />,
+    );
+    const tooShort = { isValid: false, reason: 'Too short' };
+    expect(onChange.mock.calls).toEqual([
+      ['mobile', '', tooShort],
+      ['mobile', '', tooShort],
+    ]);
+    const field = screen.getByTestId('mobile');
+    expect(field.props.maxLength).toBe(12);
+
+    await fireEvent.changeText(field, '0712345678');
+    expect(onChange).toHaveBeenLastCalledWith('mobile', '0712345678', tooShort);
+    expect(field.props.value).toBe('07123 45678');
+    expect(screen.getByText('At least 11 numerals')).toBeOnTheScreen();
+
+    await fireEvent.changeText(field, '07123 456789');
+    expect(onChange).toHaveBeenLastCalledWith('mobile', '07123 456789', {
+      isValid: true,
+      reason: 'Valid text',
+    });
+    expect(field.props.value).toBe('07123 456789');
+
+    await fireEvent(field, 'blur');
+    expect(onChange).toHaveBeenLastCalledWith('mobile', '07123456789', {
+      isValid: true,
+      reason: 'Valid text',
+    });
+    expect(onChange).toHaveBeenCalledTimes(5);
+  });
+
+  test('a stored phone number is accepted until the homeowner changes it to another that is not a mobile', async () => {
+    const onChange = jest.fn();
+    await render(
+      <Input id="mobile" type="phone" required value="01234567890" onChange={onChange} testID="mobile" />,
+    );
+    expect(onChange).toHaveBeenLastCalledWith('mobile', '01234567890', {
+      isValid: true,
+      reason: 'Valid text',
+    });
+    await fireEvent.changeText(screen.getByTestId('mobile'), '01234567899');
+    expect(onChange).toHaveBeenLastCalledWith('mobile', '01234567899', {
+      isValid: false,
+      reason: 'Invalid mobile number format',
+    });
+  });
+
+  test('under a text it shows the unmet length rule, then the met rule with a tick', async () => {
+    const onChange = jest.fn();
+    await render(<Input id="name" minLength={5} onChange={onChange} testID="name" />);
+    const tick = () => screen.UNSAFE_queryAllByProps({ xml: tickIconXml });
+    expect(screen.queryByText('At least 5 characters')).toBeNull();
+
+    await fireEvent.changeText(screen.getByTestId('name'), 'abc');
+    expect(screen.getByText('At least 5 characters')).toBeOnTheScreen();
+    expect(tick()).toHaveLength(0);
+    expect(onChange).toHaveBeenLastCalledWith('name', 'abc', { isValid: true, reason: null });
+
+    await fireEvent.changeText(screen.getByTestId('name'), 'abcdef');
+    expect(screen.getByText('At least 5 characters')).toBeOnTheScreen();
+    expect(tick().length).toBeGreaterThan(0);
+  });
+});

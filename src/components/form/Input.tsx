@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Keyboard, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { useCallOnce } from '@/design-kit/helpers/useCallOnce';
+import { createTestID } from '@/helpers/createTestID';
+
+import { NO_ERROR_MESSAGES } from './formTypes';
+import type { FormChangeHandler, InputErrorMessages, InputPattern, InputType } from './formTypes';
+import {
+  componentErrorValidationFor,
+  formatDisplayText,
+  getInputValue,
+  getKeyboardMaxLength,
+  inputValidationFor,
+  keyboardHelperFor,
+} from './input.logic';
+import { InputHint } from './InputHint';
+import { inputStyles } from './inputStyles';
+import { Label } from './Label';
+import { pinIconXml } from './pinIconXml';
+
+export type InputProps = Omit<
+  TextInputProps,
+  'onChange' | 'value' | 'placeholder' | 'maxLength' | 'testID'
+> & {
+  id: string;
+  onChange: FormChangeHandler<string>;
+  /** Seeds the shown text at mount; afterwards only the phone rules read it. */
+  value?: string;
+  type?: InputType | null;
+  required?: boolean;
+  minLength?: number;
+  maxLength?: number;
+  regexP?: InputPattern;
+  errorMessages?: InputErrorMessages;
+  /** The caption above the text. */
+  placeholder?: string;
+  /** The placeholder inside the empty text line. */
+  secondaryPlaceholder?: string;
+  large?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function autoCapitalizeFor(type: InputType | null): TextInputProps['autoCapitalize'] {
+  if (type === 'postcode') return 'characters';
+  if (type === 'email') return 'none';
+  return 'sentences';
+}
+
+/** A validated text field that reports its value and verdict on mount, on every change and when editing ends. */
+export function Input({
+  id,
+  onChange,
+  value = '',
+  type = 'default',
+  required = false,
+  minLength,
+  maxLength = 1000,
+  regexP,
+  errorMessages = NO_ERROR_MESSAGES,
+  placeholder,
+  secondaryPlaceholder,
+  large = false,
+  containerStyle,
+  testID,
+  onChangeText,
+  onBlur,
+  onTouchEnd,
+  ...rest
+}: InputProps) {
+  const [shownText, setShownText] = useState(() => formatDisplayText(value, type));
+  const [inlineError, setInlineError] = useState<string | null>(null);
+
+  const validate = (text: string) =>
+    inputValidationFor(text, { type, required, minLength, pattern: regexP, errorMessages, value });
+
+  const handleChange = (text: string) => {
+    setShownText(formatDisplayText(text, type));
+    setInlineError(componentErrorValidationFor(type, text, value, minLength, regexP));
+    onChange(id, text, validate(text));
+  };
+
+  const reportEnd = () => {
+    const compact = getInputValue(shownText, type);
+    onChange(id, compact, validate(compact));
+  };
+
+  useCallOnce(() => {
+    onChange(id, value, validate(value));
+    handleChange(value);
+  });
+
+  const hasText = shownText !== '';
+  const noAutoCorrect = type === 'postcode' || type === 'password';
+
+  return (
+    <View style={[containerStyle, inputStyles.container]}>
+      <View style={[inputStyles.box, large && inputStyles.boxLarge]}>
+        {placeholder ? <Label style={inputStyles.label}>{placeholder}</Label> : null}
+        <View style={inputStyles.row}>
+          {type === 'postcode' ? (
+            <SvgXml xml={pinIconXml} width={12} height={16} style={inputStyles.pin} />
+          ) : null}
+          <TextInput
+            value={shownText}
+            multiline={large}
+            placeholder={secondaryPlaceholder}
+            keyboardType={keyboardHelperFor(type).keyboardType}
+            maxLength={getKeyboardMaxLength(type, maxLength)}
+            autoCorrect={!noAutoCorrect}
+            autoCapitalize={autoCapitalizeFor(type)}
+            returnKeyType={large ? 'default' : 'done'}
+            enablesReturnKeyAutomatically
+            clearButtonMode="always"
+            scrollEnabled={false}
+            underlineColorAndroid="transparent"
+            onSubmitEditing={large ? undefined : Keyboard.dismiss}
+            style={inputStyles.field}
+            {...(testID ? createTestID(testID) : null)}
+            {...rest}
+            onChangeText={(text) => {
+              handleChange(text);
+              onChangeText?.(text);
+            }}
+            // Editing ends with the focus, also in the browser, which has no end-of-editing event.
+            onBlur={(event) => {
+              reportEnd();
+              onBlur?.(event);
+            }}
+            onTouchEnd={(event) => {
+              reportEnd();
+              onTouchEnd?.(event);
+            }}
+          />
+        </View>
+      </View>
+      <View style={[inputStyles.underline, hasText && inputStyles.underlineFilled]} />
+      {hasText ? <InputHint error={inlineError} type={type} minLength={minLength} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+export enum NavigationButtonType {
+  BACK = 0,
+  NEXT = 1,
+}

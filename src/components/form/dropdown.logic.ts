@@ -1,0 +1,27 @@
+import { colors } from '@/theme/theme';
+
+import type { DropdownValue, InputErrorMessages, InputValidation } from './formTypes';
+
+export const SELECTED_DROPDOWN_ITEM = 'Selected dropdown item';
+
+/** Only a missing value is no choice: an option whose value is 0 or "" is a choice like any other. */
+export function hasDropdownChoice(value: DropdownValue | null | undefined): value is DropdownValue {
+  return value !== null && value !== undefined;
+}
+
+export function dropdownValidationFor(
+  value: DropdownValue | null,
+  required: boolean,
+  errorMessages: InputErrorMessages,
+): InputValidation {
+  if (!required) return { isValid: true, reason: null };
+  return hasDropdownChoice(value)
+    ? { isValid: true, reason: SELECTED_DROPDOWN_ITEM }
+    : { isValid: false, reason: errorMessages.required };
+}
+
+/** The colour of the chevron and the underline. */
+export function dropdownStateColor(hasErrorState: boolean, value: DropdownValue | null | undefined): string {
+  if (!hasErrorState) return colors.hxPrimary;
+  return hasDropdownChoice(value) ? colors.hxDarkGreen : colors.hxError;
+}

@@ -1,0 +1,21 @@
+import { Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { createTestID } from '@/helpers';
+
+import { TPCard } from './TPCard';
+import type { Tradesperson } from './Tradesperson';
+
+export type TPProfileCardProps = {
+  tp: Tradesperson;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function TPProfileCard({ tp, onPress, containerStyle }: TPProfileCardProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} {...createTestID(tp.companyName)}>
+      <TPCard tp={tp} containerStyle={containerStyle} />
+    </Pressable>
+  );
+}
