@@ -82,3 +82,20 @@ export { Tooltip } from './Tooltip';
 export type { TooltipProps } from './Tooltip';
 export { ZoomPanImage } from './ZoomPanImage';
 export type { ZoomPanImageProps } from './ZoomPanImage';
+export { FilterScreen } from './FilterScreen';
+export type { FilterScreenProps } from './FilterScreen';
+export {
+  Map,
+  calculateBounds,
+  calculateMapParameters,
+  greatBritainAreaCoordinates,
+  isCoordinateWithinArea,
+  mapIntegerToRange,
+} from './Map';
+export type { MapProps } from './Map';
+export { PaymentCard } from './PaymentCard';
+export type { PaymentCardProps } from './PaymentCard';
+export { PopupToast } from './PopupToast';
+export type { PopupToastProps } from './PopupToast';
+export { WorkArea } from './WorkArea';
+export type { WorkAreaProps } from './WorkArea';

@@ -1,0 +1,61 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
+
+import { parallaxOffset, sidePadding, sliderWidth } from './carouselGeometry';
+import { pageForPosition } from './currentPage';
+import { PageDots } from './PageDots';
+import { ReviewCard } from './ReviewCard';
+import { testimonials } from './testimonials';
+import type { Testimonial } from './testimonials';
+
+export { itemWidth, sliderWidth } from './carouselGeometry';
+
+const PAGE_INTERVAL_MS = 6000;
+const MOVE_DURATION_MS = 1000;
+const pages = [...testimonials];
+
+const renderPage: CarouselRenderItem<Testimonial> = ({ item }) => (
+  <View style={styles.page}>
+    <ReviewCard
+      rating={item.rating}
+      reviewTitle={item.reviewTitle}
+      reviewText={item.reviewText}
+      name={item.name}
+    />
+  </View>
+);
+
+export function TrustpilotReviewCarousel() {
+  const [page, setPage] = useState(0);
+  const onProgressChange = useCallback(
+    (position: number) => setPage((current) => pageForPosition(current, position, pages.length)),
+    [],
+  );
+  return (
+    <View style={styles.container}>
+      <Carousel
+        testID="review-carousel"
+        style={styles.carousel}
+        data={pages}
+        keyExtractor={(item) => item.name}
+        renderItem={renderPage}
+        loop
+        autoplay
+        autoplayInterval={PAGE_INTERVAL_MS}
+        animation={{ type: 'timing', duration: MOVE_DURATION_MS }}
+        layout={{ type: 'parallax', offset: parallaxOffset, scale: 1, adjacentScale: 0.9 }}
+        onSnapToItem={setPage}
+        onProgressChange={onProgressChange}
+      />
+      <PageDots count={pages.length} current={page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: 500, paddingHorizontal: 0 },
+  carousel: { width: sliderWidth, height: 450 },
+  page: { flex: 1, justifyContent: 'center', paddingHorizontal: sidePadding },
+});

@@ -1,0 +1,3 @@
+export { FilterScreen } from './FilterScreen';
+export type { FilterScreenProps } from './FilterScreen';
+export { filterScreenStyles } from './filterScreenStyles';
