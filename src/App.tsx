@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { hXToastConfig } from '@/components/toasts/hXToastConfig';
+import { AuthProvider } from '@/providers/AuthProvider';
 import { PermissionsProvider } from '@/providers/PermissionsProvider';
 import { KeyboardProvider } from '@/services/keyboard';
 import { MonitoringProvider } from '@/services/monitoring';
@@ -27,9 +28,11 @@ export function App() {
               <NetworkObserver />
               <QueryClientProvider client={queryCache}>
                 <ThemeProvider>
-                  <PermissionsProvider>
-                    <AppConfiguration />
-                  </PermissionsProvider>
+                  <AuthProvider>
+                    <PermissionsProvider>
+                      <AppConfiguration />
+                    </PermissionsProvider>
+                  </AuthProvider>
                 </ThemeProvider>
               </QueryClientProvider>
               <Toast config={hXToastConfig} />

@@ -38,3 +38,8 @@ export function isGoogleSignInCancelled(error: unknown): boolean {
     (error.code === statusCodes.SIGN_IN_CANCELLED || error.code === statusCodes.IN_PROGRESS)
   );
 }
+
+/** Forgets the Google account chosen, so the next Google sign-in asks again. */
+export async function signOutOfGoogle(): Promise<void> {
+  await GoogleSignin.signOut();
+}

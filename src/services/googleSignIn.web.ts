@@ -14,3 +14,5 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
 export function isGoogleSignInCancelled(_error: unknown): boolean {
   return false;
 }
+
+export async function signOutOfGoogle(): Promise<void> {}

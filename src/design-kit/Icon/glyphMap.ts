@@ -27,6 +27,12 @@ export const glyphMap = {
   chat: 0xf0b79,
   envelope: 0xf01ee,
   plane: 0xf001d,
+  home: 0xf02dc,
+  tools: 0xf1064,
+  'bell-ring': 0xf009e,
+  forum: 0xf028c,
+  cog: 0xf0493,
+  'account-hard-hat': 0xf05b5,
 } as const;
 
 export type IconName = keyof typeof glyphMap;

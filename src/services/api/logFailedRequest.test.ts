@@ -9,6 +9,7 @@ describe('redactUrl', () => {
     ['/api/users?email=ann%40example.com&page=2', '/api/users?email=redacted&page=redacted'],
     ['/api/users/ann@example.com/verify', '/api/users/redacted/verify'],
     ['/api/users/ann%40example.com', '/api/users/redacted'],
+    ['/api/ho/v1.0/users/7/verify/phone/123456', '/api/ho/v1.0/users/7/verify/phone/redacted'],
     ['/api/search?flag', '/api/search?flag'],
     ['/api/search?', '/api/search?'],
     ['/api/x#section', '/api/x'],

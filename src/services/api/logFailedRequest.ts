@@ -7,6 +7,10 @@ const EMAIL = /(@|%40)/i;
 
 const redactPiece = (piece: string) => (EMAIL.test(piece) ? REDACTED : piece);
 
+// A one-time code travels as the segment after ".../verify/phone/".
+const isSecretSegment = (segments: string[], index: number) =>
+  index >= 2 && segments[index - 2] === 'verify' && segments[index - 1] === 'phone';
+
 function redactQuery(query: string): string {
   return query
     .split('&')
@@ -25,7 +29,10 @@ export function redactUrl(url: string): string {
   const [, scheme = '', authority = '', path = '', query] = SPLIT_ADDRESS.exec(url) ?? [];
   const hostAndUser = authority.slice(2);
   const origin = authority ? `${scheme}//${hostAndUser.slice(hostAndUser.lastIndexOf('@') + 1)}` : scheme;
-  const safePath = path.split('/').map(redactPiece).join('/');
+  const safePath = path
+    .split('/')
+    .map((piece, index, segments) => (isSecretSegment(segments, index) ? REDACTED : redactPiece(piece)))
+    .join('/');
   return `${origin}${safePath}${query === undefined ? '' : `?${redactQuery(query)}`}`;
 }
 

@@ -1,0 +1,137 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@/services/api/apiClient';
+import type { ReplyHeaders } from '@/services/credentials/saveCookie';
+
+import type { ContactPreferences, LoginParams, PersonalDetails, RegisterParams } from './types';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong.';
+export const INVALID_USER_RESPONSE = 'Invalid response received from server';
+export const TOKEN_LOGIN_FAILED = 'Failed to retrieve user information with token';
+export const NO_DATA_RECEIVED = 'No data received from server. Please try again';
+export const VERIFY_EMAIL_FAILED = 'Invalid response received while validating user';
+export const MAGIC_LINK_FAILED = 'Invalid response received while generating magic link';
+
+const HOMEOWNER_ORIGIN = 'HOMEOWNER';
+
+// An address such as "a+b@c.uk" must reach the server as typed, not as "a b@c.uk".
+const encoded = (value: string | number) => encodeURIComponent(String(value));
+
+function expectStatus<T>(reply: AxiosResponse<T>, expected: number, message: string): AxiosResponse<T> {
+  if (reply.status !== expected) throw new Error(message);
+  return reply;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply's headers; the cookie is read from them. */
+export async function postPasswordLogin({ email, password, isPasswordHashed = false }: LoginParams) {
+  const reply = await apiClient.post('login', { username: email, password, isPasswordHashed });
+  return expectStatus(reply, 200, SOMETHING_WENT_WRONG).headers as ReplyHeaders;
+}
+
+export async function fetchUserRecord(email: string): Promise<Record<string, unknown>> {
+  const reply = await apiClient.get<unknown>(`/api/v3/user/${encoded(email)}`);
+  expectStatus(reply, 200, INVALID_USER_RESPONSE);
+  if (!isRecord(reply.data)) throw new Error(INVALID_USER_RESPONSE);
+  return reply.data;
+}
+
+export async function putLoginToken(token: string) {
+  // The session comes back in the reply's cookie line, not through the platform's cookie store.
+  const reply = await apiClient.put<unknown>('/login-token', { token }, { withCredentials: false });
+  expectStatus(reply, 200, TOKEN_LOGIN_FAILED);
+  if (!isRecord(reply.data)) throw new Error(NO_DATA_RECEIVED);
+  return { record: reply.data, headers: reply.headers as ReplyHeaders };
+}
+
+/**
+ * Ends the session on the server. A held cookie goes along explicitly with the platform's cookie
+ * store left out, so the reply cannot leave a cookie there; without one, the store carries it.
+ */
+export function sendLogout(cookie: string | null): Promise<unknown> {
+  return apiClient.get('logout', {
+    withCredentials: cookie === null,
+    ...(cookie === null ? {} : { headers: { Cookie: cookie } }),
+  });
+}
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
+
+/** Name and value pairs, percent-encoded, spaces as "+", in the order given. */
+export function formEncode(pairs: readonly (readonly [string, string])[]): string {
+  const part = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+  return pairs.map(([name, value]) => `${part(name)}=${part(value)}`).join('&');
+}
+
+export function registrationForm(params: RegisterParams, password: string): string {
+  return formEncode([
+    ['firstName', params.firstName],
+    ['lastName', params.lastName],
+    ['username', params.email],
+    ['password', password],
+    ['postCode', params.postCode],
+    ['subscribeToNewsletter', String(params.subscribeToNewsletter)],
+  ]);
+}
+
+export async function postRegistration(params: RegisterParams, password: string) {
+  const reply = await apiClient.post('register/homeowner', registrationForm(params, password), {
+    headers: { 'Content-Type': FORM_CONTENT_TYPE },
+  });
+  return expectStatus(reply, 201, SOMETHING_WENT_WRONG).headers as ReplyHeaders;
+}
+
+/** Whether an account with that address exists. */
+export async function fetchEmailExists(email: string): Promise<boolean> {
+  const reply = await apiClient.get<{ result?: unknown }>(`/api/v3/user?username=${encoded(email)}`, {
+    headers: { origin: HOMEOWNER_ORIGIN },
+  });
+  return expectStatus(reply, 200, VERIFY_EMAIL_FAILED).data?.result === true;
+}
+
+export async function postMagicLinkRequest(email: string, deepLinkPath?: string): Promise<void> {
+  const reply = await apiClient.post(`/api/user/v1.0/users/${encoded(email)}/password/magic-link`, {
+    origin: HOMEOWNER_ORIGIN,
+    destination: 'APP',
+    customItems: deepLinkPath ? { deep_link_path: deepLinkPath } : {},
+  });
+  expectStatus(reply, 200, MAGIC_LINK_FAILED);
+}
+
+const personalDetailsPath = (userId: number) => `/api/v1/homeowner/${encoded(userId)}/personal_details`;
+
+export async function fetchPersonalDetails(userId: number): Promise<PersonalDetails> {
+  const reply = await apiClient.get<PersonalDetails>(personalDetailsPath(userId));
+  return { ...expectStatus(reply, 200, SOMETHING_WENT_WRONG).data };
+}
+
+export async function putPersonalDetails(userId: number, details: PersonalDetails): Promise<void> {
+  expectStatus(await apiClient.put(personalDetailsPath(userId), details), 200, SOMETHING_WENT_WRONG);
+}
+
+export async function putContactPreferences(userId: number, preferences: ContactPreferences) {
+  const path = `/api/v3/user/${encoded(userId)}/update-marketing-preferences`;
+  expectStatus(await apiClient.put(path, preferences), 200, SOMETHING_WENT_WRONG);
+}
+
+export async function putPassword(userId: number, password: string): Promise<void> {
+  const path = `/api/v1/user/${encoded(userId)}/password`;
+  expectStatus(await apiClient.put(path, { password }), 200, SOMETHING_WENT_WRONG);
+}
+
+export async function putPasswordResetRequest(email: string): Promise<void> {
+  const path = `/api/v1/user/${encoded(email)}/password/reset-request`;
+  expectStatus(await apiClient.put(path), 200, SOMETHING_WENT_WRONG);
+}
+
+export async function postWebTokenRequest(userId: number): Promise<string> {
+  const reply = await apiClient.post<{ token?: unknown }>(`/api/uaa/v1.0/user/${encoded(userId)}/token`, {
+    tokenType: 'ONE_TIME',
+    tokenValidityInDays: '7',
+  });
+  const token = reply.data?.token;
+  if (typeof token !== 'string' || token === '') throw new Error(SOMETHING_WENT_WRONG);
+  return token;
+}

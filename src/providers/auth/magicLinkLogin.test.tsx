@@ -1,0 +1,88 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { AxiosHeaders } from 'axios';
+
+import { Status } from '@/helpers/Status';
+import { posthog } from '@/services/posthog';
+
+import {
+  COOKIE,
+  EMAIL,
+  SESSION_HEADERS,
+  USER_PATH,
+  USER_RECORD,
+  deferred,
+  http,
+  renderAuth,
+  resetSessionWorld,
+  secureRecord,
+  storeSecure,
+} from './authTesting';
+import { UserLoginStatus } from './UserLoginStatus';
+
+const TOKEN = 'tok-5f2a91';
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await resetSessionWorld();
+});
+afterEach(() => {
+  jest.mocked(console.warn).mockRestore();
+});
+
+test('signs in with the token, keeps the cookie and forgets any stored password', async () => {
+  await storeSecure({ username: EMAIL, password: 'old' });
+  http.onPut('/login-token').reply(200, { id: 7, email: EMAIL }, SESSION_HEADERS);
+  http.onGet(USER_PATH).reply(200, USER_RECORD);
+  const { result } = await renderAuth();
+
+  let reply: unknown;
+  await act(async () => {
+    reply = await result.current.loginWithMagicLinkToken(TOKEN);
+  });
+
+  expect(reply).toEqual({ id: 7, email: EMAIL });
+  const [sent] = http.history.put;
+  expect(JSON.parse(sent.data)).toEqual({ token: TOKEN });
+  expect(sent.withCredentials).toBe(false);
+  expect(await secureRecord('cookie')).toBe(COOKIE);
+  expect(await secureRecord('password')).toBeNull();
+  expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
+  expect(result.current.loginStatus).toBe(Status.RESOLVED);
+});
+
+test('a second call while the first is pending resolves with nothing and sends nothing', async () => {
+  const answer = deferred<[number, unknown, AxiosHeaders]>();
+  http.onPut('/login-token').reply(() => answer.promise);
+  http.onGet(USER_PATH).reply(200, USER_RECORD);
+  const { result } = await renderAuth();
+
+  let first: Promise<unknown> = Promise.resolve();
+  act(() => {
+    first = result.current.loginWithMagicLinkToken(TOKEN);
+  });
+  await expect(result.current.loginWithMagicLinkToken(TOKEN)).resolves.toBeUndefined();
+  await act(async () => {
+    answer.resolve([200, { id: 7, email: EMAIL }, SESSION_HEADERS]);
+    await first;
+  });
+
+  expect(http.history.put).toHaveLength(1);
+});
+
+test('a failure is recorded with its reason, never with the token', async () => {
+  http
+    .onPut('/login-token')
+    .reply(400, { errors: [{ code: 'E400', message: `Token ${TOKEN} has expired` }] });
+  const { result } = await renderAuth();
+
+  await act(() =>
+    expect(result.current.loginWithMagicLinkToken(TOKEN)).rejects.toMatchObject({ statusCode: 400 }),
+  );
+
+  await waitFor(() => expect(posthog.capture).toHaveBeenCalledWith('MAGIC_LOGIN_ERROR', expect.anything()));
+  const sentProperties = jest
+    .mocked(posthog.capture)
+    .mock.calls.map(([, properties]) => JSON.stringify(properties));
+  expect(sentProperties.join()).not.toContain(TOKEN);
+  expect(result.current.loginStatus).toBe(Status.REJECTED);
+});

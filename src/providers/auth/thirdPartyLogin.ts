@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Status } from '@/helpers/Status';
+import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { USER_ID_KEY } from '@/services/analytics/storageKeys';
+import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import { TrackingEvent } from '@/services/analytics/TrackingEvent';
+import { setSessionCookie } from '@/services/api/apiClient';
+import {
+  addAppleCredentialRevokedListener,
+  isAppleCredentialAuthorized,
+  isAppleSignInCancelled,
+  signInWithApple,
+} from '@/services/appleAuthentication';
+import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
+import { getKeychainItem } from '@/services/credentials/keychain';
+import { saveCookie } from '@/services/credentials/saveCookie';
+import { isGoogleSignInCancelled, signInWithGoogle } from '@/services/googleSignIn';
+import { isAppleLoginEnabled, isGoogleLoginEnabled } from '@/services/remoteConfig/loginSwitches';
+
+import { reasonOf } from './accountOperations';
+import { withoutSecret } from './magicLinkLogin';
+import { assertCurrent } from './sessionUser';
+import type { IsCurrent } from './sessionUser';
+import { postThirdPartyExchange } from './thirdPartyExchange';
+import {
+  NO_APPLE_AUTH_CODE,
+  NO_GOOGLE_ID_TOKEN,
+  THIRD_PARTY_CANCELLED,
+  THIRD_PARTY_FAILED,
+} from './thirdPartyMessages';
+import type { ThirdPartyCredentials, ThirdPartyProvider } from './thirdPartyExchange';
+import type { User } from './types';
+import { UserLoginStatus } from './UserLoginStatus';
+
+export const APPLE_USER_FIRST_NAME = 'APPLE_USER_FIRST_NAME';
+export const APPLE_USER_LAST_NAME = 'APPLE_USER_LAST_NAME';
+
+/** The session state that a Google or Apple sign-in moves, and the toasts that report it. */
+export type ThirdPartyLoginDeps = {
+  setStatus: (status: Status) => void;
+  setLoginStatus: (status: Status) => void;
+  setCurrentLoginStatus: (status: UserLoginStatus) => void;
+  setUser: (user: User) => void;
+  setThirdPartyLoginError: (failed: boolean) => void;
+  showSuccess: (email?: string | null) => void;
+  showError: () => void;
+  /** Tells later whether a logout came in between, as for the other sign-ins. */
+  sessionGuard: () => IsCurrent;
+};
+
+export async function loginWithThirdPartyIdToken(
+  deps: ThirdPartyLoginDeps,
+  provider: ThirdPartyProvider,
+  credentials: ThirdPartyCredentials,
+): Promise<void> {
+  deps.setStatus(Status.PENDING);
+  deps.setLoginStatus(Status.PENDING);
+  const isCurrent = deps.sessionGuard();
+  try {
+    const { user, headers } = await postThirdPartyExchange(provider, credentials);
+    assertCurrent(isCurrent);
+    await saveCookie(user.email, headers);
+    const cookie = await getKeychainItem(AuthenticationKey.cookie);
+    assertCurrent(isCurrent);
+    if (cookie) setSessionCookie(cookie);
+    deps.setUser(user);
+    await AsyncStorage.setItem(USER_ID_KEY, String(user.id));
+    deps.setStatus(Status.RESOLVED);
+    deps.setCurrentLoginStatus(UserLoginStatus.LOGGED_IN);
+    deps.setLoginStatus(Status.RESOLVED);
+    deps.showSuccess(user.email);
+  } catch (error: unknown) {
+    deps.showError();
+    deps.setThirdPartyLoginError(true);
+    deps.setStatus(Status.REJECTED);
+    deps.setLoginStatus(Status.REJECTED);
+    throw error;
+  }
+}
+
+type FailureReport = { cancelled: boolean; errorEvent: string; token?: string };
+
+/** A cancel stays quiet; anything else is recorded (reason only, never a token) and told as one message. */
+function signInFailure(error: unknown, { cancelled, errorEvent, token = '' }: FailureReport): Error {
+  if (cancelled) return new Error(THIRD_PARTY_CANCELLED);
+  void trackCustomEvent(errorEvent, { reason: withoutSecret(reasonOf(error), token) });
+  return new Error(THIRD_PARTY_FAILED);
+}
+
+async function failingAs<T>(work: Promise<T>, fail: (error: unknown) => Error): Promise<T> {
+  try {
+    return await work;
+  } catch (error: unknown) {
+    throw fail(error);
+  }
+}
+
+/** Signs in with Google. Rejects when nobody was signed in, a switched-off sign-in included. */
+export async function googleLogin(deps: ThirdPartyLoginDeps): Promise<void> {
+  if (!isGoogleLoginEnabled()) throw new Error(THIRD_PARTY_FAILED);
+  void trackCustomEvent(TrackingEvent.third_party_login_google_start);
+  const fail = (token?: string) => (error: unknown) =>
+    signInFailure(error, {
+      cancelled: isGoogleSignInCancelled(error),
+      errorEvent: TrackingEvent.third_party_login_google_error,
+      token,
+    });
+
+  const result = await failingAs(signInWithGoogle(), fail());
+  if (!result.idToken) throw new Error(NO_GOOGLE_ID_TOKEN);
+  const credentials = {
+    firstName: result.givenName ?? '',
+    lastName: result.familyName ?? '',
+    token: result.idToken,
+  };
+  await failingAs(loginWithThirdPartyIdToken(deps, 'GOOGLE', credentials), fail(credentials.token));
+  void trackCustomEvent(TrackingEvent.third_party_login_google_success);
+}
+
+class AppleCodeMissing extends Error {}
+
+/** The Apple credentials to trade, or null when Apple does not vouch for the user. */
+async function requestAppleCredentials(): Promise<ThirdPartyCredentials | null> {
+  const result = await signInWithApple();
+  // Apple gives the names only at the first sign-in; later ones take them from here.
+  if (result.givenName && result.familyName) {
+    await AsyncStorage.setItem(APPLE_USER_FIRST_NAME, result.givenName);
+    await AsyncStorage.setItem(APPLE_USER_LAST_NAME, result.familyName);
+  }
+  if (!(await isAppleCredentialAuthorized(result.user))) return null;
+  const firstName = result.givenName || (await AsyncStorage.getItem(APPLE_USER_FIRST_NAME));
+  const lastName = result.familyName || (await AsyncStorage.getItem(APPLE_USER_LAST_NAME));
+  if (!result.authorizationCode) throw new AppleCodeMissing(NO_APPLE_AUTH_CODE);
+  return { token: result.authorizationCode, firstName: firstName ?? '', lastName: lastName ?? '' };
+}
+
+/** Signs in with Apple. Rejects when nobody was signed in: switched off, or a credential not authorised. */
+export async function appleLogin(deps: ThirdPartyLoginDeps): Promise<void> {
+  if (!isAppleLoginEnabled()) throw new Error(THIRD_PARTY_FAILED);
+  void trackCustomEvent(TrackingEvent.third_party_login_apple_start);
+  const fail = (token?: string) => (error: unknown) =>
+    error instanceof AppleCodeMissing
+      ? new Error(NO_APPLE_AUTH_CODE)
+      : signInFailure(error, {
+          cancelled: isAppleSignInCancelled(error),
+          errorEvent: TrackingEvent.third_party_login_apple_error,
+          token,
+        });
+
+  const credentials = await failingAs(requestAppleCredentials(), fail());
+  // Not authorised: nobody is signed in, so the caller must not carry on as after a sign-in.
+  if (!credentials) throw new Error(THIRD_PARTY_FAILED);
+  await failingAs(loginWithThirdPartyIdToken(deps, 'APPLE', credentials), fail(credentials.token));
+  void trackCustomEvent(TrackingEvent.third_party_login_apple_success);
+}
+
+/** Logs out when the Apple credential is revoked, if Apple sign-in is on now; returns the unsubscribe. */
+export function listenForAppleRevocation(logout: () => Promise<void>): () => void {
+  if (!isAppleLoginEnabled()) return () => undefined;
+  return addAppleCredentialRevokedListener(() => {
+    logout().catch(reportCodeIssue);
+  });
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { InputValidation } from '@/components/form/formTypes';
+import { Input } from '@/components/form/Input';
+import { NavigationButton } from '@/components/form/NavigationButton';
+import { useAuth } from '@/providers/AuthProvider';
+import { useSafeState } from '@/services/useSafeState';
+import { ViewState } from '@/services/ViewState';
+
+import {
+  EMAIL_ERROR_MESSAGES,
+  EMAIL_MIN_LENGTH,
+  EMAIL_PATTERN,
+  emailSubmission,
+  nextEmailEntry,
+} from './emailField.logic';
+import type { EmailEntry } from './emailField.logic';
+import { showPasswordFailureToast, showPasswordSuccessToast } from './passwordRequestToasts';
+import { passwordScreenStyles as styles } from './passwordScreenStyles';
+import type { SessionScreenProps } from './sessionRoutes';
+import { SessionLogo } from './SessionLogo';
+import { EMAIL_FIELD_TEXTS, FORGOTTEN_PASSWORD_TEXTS } from './texts';
+import { showWarningToast } from './warningToast';
+
+export function ForgottenPassword({ navigation }: SessionScreenProps<'ForgottenPassword'>) {
+  const { requestPasswordReset } = useAuth();
+  // Plain state: the fields report as they mount, before this screen's own mount completes, and a
+  // safe-state setter would drop that first report.
+  const [emailEntry, setEmailEntry] = useState<EmailEntry>({ email: '', error: null });
+  const [viewState, setViewState] = useSafeState(ViewState.IDLE);
+  const loading = viewState === ViewState.LOADING;
+
+  const onEmailChange = (_id: string, value: string, validation: InputValidation) =>
+    setEmailEntry((entry) => nextEmailEntry(entry, value, validation));
+
+  const onReset = async () => {
+    const submission = emailSubmission(emailEntry);
+    if ('warning' in submission) {
+      showWarningToast(submission.warning);
+      return;
+    }
+    setViewState(ViewState.LOADING);
+    try {
+      await requestPasswordReset(submission.email);
+      navigation.goBack();
+      showPasswordSuccessToast(FORGOTTEN_PASSWORD_TEXTS.sentTitle, FORGOTTEN_PASSWORD_TEXTS.sentText);
+    } catch {
+      // Offline or refused, the homeowner can only check the address and try again.
+      showPasswordFailureToast();
+    }
+    setViewState(ViewState.FAILED);
+  };
+
+  return (
+    <View style={styles.screen} testID="forgotten-password-screen">
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <SessionLogo />
+        <Text style={styles.title}>{FORGOTTEN_PASSWORD_TEXTS.title}</Text>
+        <Input
+          id="email"
+          testID="email"
+          type="email"
+          required
+          minLength={EMAIL_MIN_LENGTH}
+          regexP={EMAIL_PATTERN}
+          placeholder={EMAIL_FIELD_TEXTS.placeholder}
+          errorMessages={EMAIL_ERROR_MESSAGES}
+          autoCapitalize="none"
+          autoComplete="email"
+          editable={!loading}
+          onChange={onEmailChange}
+          containerStyle={styles.field}
+        />
+        <NavigationButton
+          title={FORGOTTEN_PASSWORD_TEXTS.resetPassword}
+          testID="reset password"
+          loading={loading}
+          onPress={onReset}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { showToast } from '@/components/toasts/toastHost';
+import { ToastType } from '@/components/toasts/ToastType';
+import { noConnectionError } from '@/services/api/noConnectionError';
+
+/** The warning of the session screens; the offline toast already covers a lost connection. */
+export function showWarningToast(message: string | null | undefined): void {
+  if (!message || message === noConnectionError) return;
+  showToast({ type: 'default', autoHide: true, props: { type: ToastType.warning, message } });
+}

@@ -1,0 +1,31 @@
+import branch from 'react-native-branch';
+
+/** Ties attribution to the signed-in homeowner. */
+export function setBranchIdentity(id: string): void {
+  branch.setIdentity(id);
+}
+
+/** Stops attributing to the homeowner who signed out. */
+export function logoutOfBranch(): void {
+  branch.logout();
+}
+
+/** One delivery of the link subscription: the link's parameters, or an error without them. */
+export type BranchLinkEvent = {
+  params?: Readonly<Record<string, unknown>>;
+  error?: string;
+  uri?: string;
+};
+
+/** Listens for links that open or reach the app; returns the unsubscribe. */
+export function subscribeToBranchLinks(listener: (event: BranchLinkEvent) => void): () => void {
+  return branch.subscribe({
+    onOpenComplete: ({ params, error, uri }) =>
+      listener({ params: params ?? undefined, error: error ?? undefined, uri }),
+  });
+}
+
+/** Adds a value to every request the attribution service sends. */
+export function setBranchRequestMetadata(key: string, value: string): void {
+  branch.setRequestMetadata(key, value);
+}
