@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
+import { JobsProvider } from '@/providers/JobsProvider';
 import { PermissionsProvider } from '@/providers/PermissionsProvider';
 import { KeyboardProvider } from '@/services/keyboard';
 import { MonitoringProvider } from '@/services/monitoring';
@@ -29,9 +30,11 @@ export function App() {
               <QueryClientProvider client={queryCache}>
                 <ThemeProvider>
                   <AuthProvider>
-                    <PermissionsProvider>
-                      <AppConfiguration />
-                    </PermissionsProvider>
+                    <JobsProvider>
+                      <PermissionsProvider>
+                        <AppConfiguration />
+                      </PermissionsProvider>
+                    </JobsProvider>
                   </AuthProvider>
                 </ThemeProvider>
               </QueryClientProvider>

@@ -1,6 +1,9 @@
-// The app loads and shows its first screen.
-exports.name = 'the app starts and shows the logo';
+// The app starts through its real start-up path and shows the five tabs.
+exports.name = 'the app starts on the Home tab with five tabs';
 exports.run = async (page, baseUrl) => {
   await page.goto(baseUrl);
-  await page.getByTestId('logo').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  for (const tab of ['Home', 'Jobs', 'Emergency', 'Chat', 'More']) {
+    await page.getByTestId(`${tab} Tab`).waitFor();
+  }
 };

@@ -1,17 +1,73 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { enableScreens, screensEnabled } from 'react-native-screens';
 
-import { Logo } from '@/components/marks/Logo';
+import { MainStackScreen } from '@/navigation/MainStackScreen';
+import { trackCurrentRoute } from '@/services/analytics/trackCurrentRoute';
+import { startViewTracking } from '@/services/monitoring';
 import { colors } from '@/theme/theme';
 
-/** The navigation root. Until the navigators land it shows the logo. */
+import { DeepLinkRouter } from './DeepLinkRouter';
+import { navigationRef } from './navigationRef';
+
+// Native screen containers are the library's default; switched on here should that ever change.
+if (!screensEnabled()) enableScreens();
+
+const HOME_SCREEN = 'HomeScreen';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.hxPrimary },
+};
+
+type RecordedRoute = { name?: string; url?: unknown };
+
+function focusedRoute() {
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return undefined;
+  const params: object | undefined = route.params;
+  const url = params && 'url' in params ? params.url : undefined;
+  return { name: route.name, params, url };
+}
+
+/** The one navigation container, with the link router and the app's navigators inside. */
 export function Navigation() {
+  const [appIsLoaded, setAppIsLoaded] = useState(false);
+  const recorded = useRef<RecordedRoute>({});
+
+  const onReady = useCallback(() => {
+    const route = focusedRoute();
+    recorded.current = { name: route?.name, url: route?.url };
+    // The session may be known before the container is, so the Home screen can be the first route.
+    if (route?.name === HOME_SCREEN) setAppIsLoaded(true);
+    startViewTracking(navigationRef);
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const route = focusedRoute();
+    if (!route) return;
+    if (route.name === HOME_SCREEN) setAppIsLoaded(true);
+    if (route.name !== recorded.current.name || route.url !== recorded.current.url) {
+      void trackCurrentRoute({ name: route.name, params: route.params });
+    }
+    recorded.current = { name: route.name, url: route.url };
+  }, []);
+
   return (
-    <View style={styles.screen} testID="navigation-root">
-      <Logo />
+    <View style={styles.root} testID="navigation-root">
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <DeepLinkRouter appIsLoaded={appIsLoaded} />
+        <MainStackScreen />
+      </NavigationContainer>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.hxDark },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,22 +1,98 @@
 import { createContext, useContext, useMemo, useState } from 'react';
-import type { PropsWithChildren } from 'react';
+import type { Dispatch, PropsWithChildren, SetStateAction } from 'react';
 
-export type PermissionsContextValue = {
+import { useAuth } from '@/providers/AuthProvider';
+import type { PushStatus } from '@/providers/permissions/updatePushStatus';
+import { useNotificationPrompt } from '@/providers/permissions/useNotificationPrompt';
+import { usePushDelivery } from '@/providers/permissions/usePushDelivery';
+import { usePushState } from '@/providers/permissions/usePushState';
+import { PermissionsSheet } from '@/providers/PermissionsProvider/PermissionsSheet';
+import { useMyJobs } from '@/services/queries/useMyJobs';
+
+export type PermissionsContext = {
   /** True once remote configuration is ready; never goes back to false in a run. */
   configIsSetup: boolean;
-  setConfigIsSetup: (ready: boolean) => void;
+  setConfigIsSetup: Dispatch<SetStateAction<boolean>>;
+  showPermissionsModal: boolean;
+  /** The prompt was found not due in this run, so it will not show. */
+  permissionsIsSetUp: boolean;
+  /** True when notifications are allowed and marketing push is on, read afresh. */
+  checkPushStatus: () => Promise<boolean>;
+  disableSFMCPush: () => Promise<void>;
+  /** Gets the notification permission and turns marketing push on. */
+  enableSFMCPush: () => Promise<void>;
+  /** The push state has been read once. */
+  initialised: boolean;
+  /** The device allows notifications. */
+  pushEnabled: boolean;
+  /** The device allows notifications and marketing push is on. */
+  sfmcPushEnabled: boolean;
+  updatePushStatus: () => Promise<PushStatus>;
+  /** Shows the notification prompt when it is due. */
+  openPermissionsModal: () => Promise<void>;
 };
 
-const PermissionsContext = createContext<PermissionsContextValue | null>(null);
+const PermissionsReactContext = createContext<PermissionsContext | null>(null);
+PermissionsReactContext.displayName = 'PermissionsContext';
 
+/** Push notifications, the notification prompt and the flag that remote configuration is ready. */
 export function PermissionsProvider({ children }: PropsWithChildren) {
   const [configIsSetup, setConfigIsSetup] = useState(false);
-  const value = useMemo(() => ({ configIsSetup, setConfigIsSetup }), [configIsSetup]);
-  return <PermissionsContext.Provider value={value}>{children}</PermissionsContext.Provider>;
+  const { user } = useAuth();
+  const { latestOpenJob, isFetching } = useMyJobs();
+  const push = usePushState(user);
+  usePushDelivery(push.initialised);
+  const prompt = useNotificationPrompt({
+    signedIn: user !== null,
+    isFetching,
+    sfmcPushEnabledNow: push.sfmcPushEnabledNow,
+  });
+
+  const value = useMemo<PermissionsContext>(
+    () => ({
+      configIsSetup,
+      setConfigIsSetup,
+      showPermissionsModal: prompt.showPermissionsModal,
+      permissionsIsSetUp: prompt.permissionsIsSetUp,
+      checkPushStatus: push.checkPushStatus,
+      disableSFMCPush: push.disableSFMCPush,
+      enableSFMCPush: push.enableSFMCPush,
+      initialised: push.initialised,
+      pushEnabled: push.pushEnabled,
+      sfmcPushEnabled: push.sfmcPushEnabled,
+      updatePushStatus: push.updatePushStatus,
+      openPermissionsModal: prompt.openPermissionsModal,
+    }),
+    [
+      configIsSetup,
+      prompt.showPermissionsModal,
+      prompt.permissionsIsSetUp,
+      prompt.openPermissionsModal,
+      push.checkPushStatus,
+      push.disableSFMCPush,
+      push.enableSFMCPush,
+      push.initialised,
+      push.pushEnabled,
+      push.sfmcPushEnabled,
+      push.updatePushStatus,
+    ],
+  );
+
+  return (
+    <PermissionsReactContext.Provider value={value}>
+      {children}
+      <PermissionsSheet
+        isOpen={prompt.showPermissionsModal}
+        onClose={prompt.closePermissionsModal}
+        onTurnOn={push.enableSFMCPush}
+        latestOpenJob={latestOpenJob}
+      />
+    </PermissionsReactContext.Provider>
+  );
 }
 
-export function usePermissions(): PermissionsContextValue {
-  const value = useContext(PermissionsContext);
+export function usePermissions(): PermissionsContext {
+  const value = useContext(PermissionsReactContext);
   if (!value) throw new Error('usePermissions must be used inside PermissionsProvider');
   return value;
 }

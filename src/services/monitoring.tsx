@@ -3,6 +3,8 @@ import {
   DatadogProviderConfiguration,
   RumConfiguration,
 } from '@datadog/mobile-react-native';
+import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { PropsWithChildren } from 'react';
 
 import { buildSettings } from '@/services/buildSettings';
@@ -24,4 +26,9 @@ export const config = new DatadogProviderConfiguration(
 
 export function MonitoringProvider({ children }: PropsWithChildren) {
   return <DatadogProvider configuration={config}>{children}</DatadogProvider>;
+}
+
+/** Records every screen the container shows as a monitoring view; route parameters stay out. */
+export function startViewTracking(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  DdRumReactNavigationTracking.startTrackingViews(ref.current);
 }

@@ -1,3 +1,4 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { PropsWithChildren } from 'react';
 
 import { buildSettings } from '@/services/buildSettings';
@@ -12,3 +13,5 @@ export const config = {
 export function MonitoringProvider({ children }: PropsWithChildren) {
   return <>{children}</>;
 }
+
+export function startViewTracking(_ref: NavigationContainerRefWithCurrent<ParamListBase>): void {}

@@ -1,0 +1,56 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { LogoScreen } from '@/components/startup/LogoScreen';
+import { isAndroid } from '@/helpers/platform';
+import { useAuth } from '@/providers/AuthProvider';
+import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { ChatStackScreen } from '@/screens/chat/ChatStackScreen';
+import { EmergencyStackScreen } from '@/screens/emergency/EmergencyStackScreen';
+import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
+import { MoreStackScreen } from '@/screens/more/MoreStackScreen';
+import { fonts } from '@/theme/theme';
+
+import { ChatMessageBadge } from './ChatMessageBadge';
+import { HomeStackScreen } from './HomeStackScreen';
+import type { TabParamList } from './routes';
+import { focusedTabColor, getAccessibilityOptions, unfocusedTabColor } from './tabBarOptions';
+import { TabNavIcon } from './TabNavIcon';
+import { TabNavRouteName } from './TabNavRouteName';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tabOptions({ route }: { route: { name: string } }): BottomTabNavigationOptions {
+  const active = focusedTabColor(route.name);
+  return {
+    headerShown: false,
+    // Every stack mounts with the bar, so all tabs start their loads together.
+    lazy: false,
+    tabBarHideOnKeyboard: isAndroid,
+    tabBarActiveTintColor: active,
+    tabBarInactiveTintColor: unfocusedTabColor,
+    tabBarLabelStyle: { fontFamily: fonts.bold },
+    tabBarIcon: ({ color }) => (
+      <>
+        <TabNavIcon routeName={route.name} fill={color} />
+        {route.name === TabNavRouteName.Chat ? <ChatMessageBadge /> : null}
+      </>
+    ),
+    ...getAccessibilityOptions(route.name),
+  };
+}
+
+/** The five tabs, behind the logo until the session has been restored. */
+export function BottomTabNavigatorScreen() {
+  const { currentLoginStatus } = useAuth();
+  if (currentLoginStatus === UserLoginStatus.UNKNOWN) return <LogoScreen />;
+  return (
+    <Tab.Navigator screenOptions={tabOptions}>
+      <Tab.Screen name={TabNavRouteName.Home} component={HomeStackScreen} />
+      <Tab.Screen name={TabNavRouteName.MyJobs} component={MyJobsStackScreen} />
+      <Tab.Screen name={TabNavRouteName.Emergency} component={EmergencyStackScreen} />
+      <Tab.Screen name={TabNavRouteName.Chat} component={ChatStackScreen} />
+      <Tab.Screen name={TabNavRouteName.More} component={MoreStackScreen} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CloseJobScreen } from '@/screens/jobs/CloseJobScreen';
+import { hxLightHeaderOptions } from '@/theme/theme';
+
+import type { CloseJobStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<CloseJobStackParamList>();
+
+export function CloseJobStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, headerBackTitle: 'Back' }}>
+      <Stack.Screen
+        name="CloseJobScreen"
+        component={CloseJobScreen}
+        options={{ ...hxLightHeaderOptions, title: 'Close Job', presentation: 'formSheet' }}
+      />
+    </Stack.Navigator>
+  );
+}

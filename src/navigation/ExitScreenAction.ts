@@ -1,0 +1,5 @@
+/** How a modal flow ended. */
+export enum ExitScreenAction {
+  completed = 0,
+  aborted = 1,
+}

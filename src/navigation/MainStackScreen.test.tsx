@@ -1,0 +1,94 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+
+import { MainStackScreen } from './MainStackScreen';
+import type { MainStackParamList } from './routes';
+import { renderWithSession } from './sessionTesting';
+
+const ref = createNavigationContainerRef<MainStackParamList>();
+
+type HeaderConfig = { title?: string; hidden?: boolean };
+
+/** Whether the native header titled so is hidden; it is a native view, so jest has no text to find. */
+function headerHidden(title: string): boolean {
+  const configs = screen.UNSAFE_root.findAll(
+    (node) => (node.props as { headerConfig?: HeaderConfig }).headerConfig?.title === title,
+  ).map((node) => (node.props as { headerConfig: HeaderConfig }).headerConfig);
+  if (configs.length === 0) throw new Error(`no header titled ${title}`);
+  const hidden = new Set(configs.map((config) => config.hidden === true));
+  if (hidden.size > 1) throw new Error(`headers titled ${title} disagree`);
+  return hidden.has(true);
+}
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  await storeCookieSession();
+  await renderWithSession(
+    <NavigationContainer ref={ref}>
+      <MainStackScreen />
+    </NavigationContainer>,
+  );
+});
+
+describe('MainStackScreen', () => {
+  test("starts on the Home tab's screen", async () => {
+    expect(await screen.findByTestId('Home Tab')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  test('"EditJob" has a header titled "Edit job" and copes with a link that gives only the reference', async () => {
+    await act(async () => ref.navigate('EditJob', { jobRef: '55' }));
+    expect(await screen.findByTestId('edit-job-screen')).toHaveTextContent(/Job 55/);
+    expect(headerHidden('Edit job')).toBe(false);
+  });
+
+  test.each([
+    ['RateJob', 'RateJobScreen', 'rate-job-screen', 'Rate job', 'Rate Job'],
+    ['CloseJob', 'CloseJobScreen', 'close-job-screen', 'Close job', 'Close Job'],
+  ] as const)(
+    '"%s" shows its sheet without a navigation header',
+    async (route, inner, testID, outer, sheet) => {
+      await act(async () => ref.navigate(route, { screen: inner, params: { jobRef: '123' } } as never));
+      expect(await screen.findByTestId(testID)).toHaveTextContent(/Job 123/);
+      expect(headerHidden(outer)).toBe(true);
+      expect(headerHidden(sheet)).toBe(true);
+    },
+  );
+
+  test('"JobPosting" opens the flow inside a flow context of its own', async () => {
+    await act(async () =>
+      ref.navigate('Root', { screen: 'JobPosting', params: { trackingSource: { id: 'LOGOUT_SCREEN' } } }),
+    );
+    expect(await screen.findByTestId('job-posting-screen')).toHaveTextContent(/LOGOUT_SCREEN/);
+  });
+
+  test.each([
+    ['pressing "Post a job"', () => fireEvent.press(screen.getByText('Post a job')), 'HOME_SCREEN_POST_JOB'],
+    [
+      'a job-creation link',
+      () =>
+        ref.navigate('Root', {
+          screen: 'BottomTabNavigator',
+          params: {
+            screen: 'Home',
+            params: { screen: 'HomeScreen', params: { navigateToJobCreation: true } },
+          },
+        }),
+      'HOME_SCREEN',
+    ],
+  ])('on the Home tab, %s opens the flow from its own source', async (_case, start, source) => {
+    await screen.findByTestId('home-screen');
+    await act(async () => start());
+    const flow = await screen.findByTestId('job-posting-screen');
+    expect(within(flow).getByText(source)).toBeOnTheScreen();
+  });
+
+  test('a tradesperson link that gives only an id opens the profile', async () => {
+    await act(async () =>
+      ref.navigate('Root', { screen: 'People', params: { screen: 'TPProfile', params: { id: '9' } } }),
+    );
+    expect(await screen.findByTestId('tp-profile-screen')).toHaveTextContent(/Tradesperson 9/);
+  });
+});

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ChatCreateScreen } from '@/screens/chat/ChatCreateScreen';
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
+import { TradespeopleStackScreen } from '@/screens/tradespeople/TradespeopleStackScreen';
+
+import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
+import { JobFlowNew } from './JobFlowNew';
+import type { ModalStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<ModalStackParamList>();
+
+export function ModalStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, headerBackTitle: 'Back' }}>
+      <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigatorScreen} />
+      <Stack.Screen
+        name="Onboarding"
+        component={OnboardingScreen}
+        options={{ headerShown: false, presentation: 'fullScreenModal' }}
+      />
+      <Stack.Screen name="JobPosting" component={JobFlowNew} options={{ headerShown: false }} />
+      <Stack.Screen name="People" component={TradespeopleStackScreen} />
+      <Stack.Screen
+        name="CreateChatConversation"
+        component={ChatCreateScreen}
+        options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
+      />
+    </Stack.Navigator>
+  );
+}

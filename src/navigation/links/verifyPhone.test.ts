@@ -1,0 +1,44 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/services/api/apiClient';
+
+import { phoneVerificationPath, verifyPhone } from './verifyPhone';
+
+const http = new MockAdapter(apiClient);
+afterEach(() => {
+  http.reset();
+  jest.restoreAllMocks();
+});
+
+describe('phoneVerificationPath', () => {
+  test('puts the user id and the code into the path', () => {
+    expect(phoneVerificationPath(7, 'AB-12_c')).toBe('/api/ho/v1.0/users/7/verify/phone/AB-12_c');
+  });
+
+  test('percent-encodes the user id', () => {
+    expect(phoneVerificationPath('a/b', '1')).toBe('/api/ho/v1.0/users/a%2Fb/verify/phone/1');
+  });
+
+  test.each([['12/../34'], ['12 34'], ['%2E%2E'], ['']])('refuses the code %p without echoing it', (code) => {
+    expect(() => phoneVerificationPath(7, code)).toThrow('The phone verification code is malformed');
+  });
+});
+
+describe('verifyPhone', () => {
+  test('sends an empty JSON body', async () => {
+    http.onPut('/api/ho/v1.0/users/7/verify/phone/654321').reply(200);
+
+    await verifyPhone(7, '654321');
+
+    expect(JSON.parse(http.history.put[0].data as string)).toEqual({});
+  });
+
+  test('a refused code rejects, and the failure log leaves the code out', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.onPut(/verify\/phone/).reply(400, { errors: [{ code: 'E1', message: 'Invalid code' }] });
+
+    await expect(verifyPhone(7, '654321')).rejects.toThrow('Invalid code');
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('654321');
+  });
+});

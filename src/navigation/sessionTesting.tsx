@@ -1,0 +1,64 @@
+// Test support only: the real session, jobs and permissions providers over the mocked HTTP and stores.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import type { PropsWithChildren, ReactElement } from 'react';
+
+import { AuthProvider, useAuth } from '@/providers/AuthProvider';
+import type { IAuthContextProps } from '@/providers/auth/types';
+import { JobsProvider } from '@/providers/JobsProvider';
+import { PermissionsProvider } from '@/providers/PermissionsProvider';
+
+const probe: { session: IAuthContextProps | null; cache: QueryClient | null } = {
+  session: null,
+  cache: null,
+};
+
+// A cache left behind holds its clean-up timers, and with them the test run.
+afterEach(() => {
+  probe.cache?.clear();
+  probe.cache = null;
+});
+
+function SessionProbe() {
+  const session = useAuth();
+  useEffect(() => {
+    probe.session = session;
+  });
+  return null;
+}
+
+function SessionProviders({ children }: PropsWithChildren) {
+  const [client] = useState(() => {
+    probe.cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    return probe.cache;
+  });
+  return (
+    <QueryClientProvider client={client}>
+      <AuthProvider>
+        <JobsProvider>
+          <PermissionsProvider>
+            <SessionProbe />
+            {children}
+          </PermissionsProvider>
+        </JobsProvider>
+      </AuthProvider>
+    </QueryClientProvider>
+  );
+}
+
+/** The session as the screens see it, after the last render. */
+export function currentSession(): IAuthContextProps {
+  if (!probe.session) throw new Error('nothing rendered inside the session providers');
+  return probe.session;
+}
+
+/** Renders inside the providers and, unless told otherwise, waits until the session is restored. */
+export async function renderWithSession(ui: ReactElement, { awaitRestore = true } = {}) {
+  probe.session = null;
+  const view = render(ui, { wrapper: SessionProviders });
+  if (awaitRestore) await waitFor(() => expect(currentSession().loginComplete).toBe(true));
+  // Let the restore's first steps settle inside act, whatever it is waiting for.
+  else await act(async () => undefined);
+  return view;
+}

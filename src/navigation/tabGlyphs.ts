@@ -1,0 +1,16 @@
+import type { IconName } from '@/design-kit/Icon';
+
+import type { TabRouteName } from './TabNavRouteName';
+
+/** The kit glyph of each tab; the logged-out view reuses the Jobs and Chat ones. */
+export const tabGlyphs: Record<TabRouteName, IconName> = {
+  Home: 'home',
+  Jobs: 'tools',
+  Emergency: 'bell-ring',
+  Chat: 'forum',
+  More: 'cog',
+};
+
+export function tabGlyphFor(routeName: string): IconName | undefined {
+  return Object.hasOwn(tabGlyphs, routeName) ? tabGlyphs[routeName as TabRouteName] : undefined;
+}

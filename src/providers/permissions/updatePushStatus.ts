@@ -1,0 +1,24 @@
+import type { User } from '@/providers/auth/types';
+import { checkNotificationPermissions } from '@/services/notifications';
+
+import { isMarketingPushEnabled } from './marketingPushEnabled';
+import { updateContactKey } from './updateContactKey';
+
+export type PushStatus = { isSfmcPushEnabled: boolean; devicePushEnabled: boolean };
+
+/** Reads whether the device allows notifications and whether marketing push is on. */
+export async function readPushStatus(user: User | null | undefined): Promise<PushStatus> {
+  const devicePushEnabled = (await checkNotificationPermissions()) === 'granted';
+  const isSfmcPushEnabled = await isMarketingPushEnabled();
+  if (isSfmcPushEnabled) await updateContactKey(user);
+  return { isSfmcPushEnabled, devicePushEnabled };
+}
+
+/** True when notifications are allowed and marketing push is on; reads both afresh. */
+export async function checkPushStatus(): Promise<boolean> {
+  const [permission, marketing] = await Promise.all([
+    checkNotificationPermissions(),
+    isMarketingPushEnabled(),
+  ]);
+  return permission === 'granted' && marketing;
+}

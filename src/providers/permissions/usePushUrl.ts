@@ -1,0 +1,10 @@
+import { useEffect, useRef } from 'react';
+
+import { addMarketingPushListener } from '@/services/hxPushModule';
+import type { PushPayload } from '@/services/PushPayload';
+
+/** Hands every marketing push to `handler`; the handler given at mount stays in force. */
+export function usePushUrl(handler: (payload: PushPayload) => void): void {
+  const initialHandler = useRef(handler);
+  useEffect(() => addMarketingPushListener(initialHandler.current), []);
+}

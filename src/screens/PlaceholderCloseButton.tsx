@@ -1,0 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { Button } from '@/design-kit/Button';
+
+/** Leaves a headerless placeholder route. */
+export function PlaceholderCloseButton() {
+  const navigation = useNavigation();
+  if (!navigation.canGoBack()) return null;
+  return (
+    <Button text="Close" variant="ghost" onPress={() => navigation.goBack()} testID="placeholder-close" />
+  );
+}

@@ -1,0 +1,10 @@
+import { LoggedOutView } from '@/components/auth/LoggedOutView';
+import { useAuth } from '@/providers/AuthProvider';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+/** The conversation list. */
+export function ChatListScreen() {
+  const { user } = useAuth();
+  if (!user) return <LoggedOutView screen="Chat" />;
+  return <PlaceholderScreen route="ChatScreen" title="Chat" />;
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { EmergencyStackParamList } from '@/navigation/routes';
+import { hxDarkHeaderOptions } from '@/theme/theme';
+
+import { EmergencyJobsScreen } from './EmergencyJobsScreen';
+
+const Stack = createNativeStackNavigator<EmergencyStackParamList>();
+
+export function EmergencyStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={{ headerBackTitle: 'Back' }}>
+      <Stack.Screen name="Emergency jobs" component={EmergencyJobsScreen} options={hxDarkHeaderOptions} />
+    </Stack.Navigator>
+  );
+}

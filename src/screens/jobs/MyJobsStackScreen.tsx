@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthScreenWrapper } from '@/components/auth/AuthScreenWrapper';
+import type { MyJobsStackParamList } from '@/navigation/routes';
+import { hxDarkHeaderOptions } from '@/theme/theme';
+
+import { JobDetailsScreen } from './JobDetailsScreen';
+import type { JobDetailsScreenProps } from './JobDetailsScreen';
+import { MyJobsListScreen } from './MyJobsListScreen';
+
+const Stack = createNativeStackNavigator<MyJobsStackParamList>();
+
+// Without a logged-out text: a homeowner who is not signed in sees an empty page here.
+function GatedJobDetails(props: JobDetailsScreenProps) {
+  return <AuthScreenWrapper Component={JobDetailsScreen} {...props} />;
+}
+
+export function MyJobsStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={{ headerBackTitle: 'Back' }}>
+      <Stack.Screen name="My jobs" component={MyJobsListScreen} options={hxDarkHeaderOptions} />
+      <Stack.Screen
+        name="JobDetails"
+        component={GatedJobDetails}
+        options={{ headerTitle: '', ...hxDarkHeaderOptions }}
+      />
+    </Stack.Navigator>
+  );
+}

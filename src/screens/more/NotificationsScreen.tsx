@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function NotificationsScreen() {
+  return <PlaceholderScreen route="Notifications" title="Notifications" />;
+}
