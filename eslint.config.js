@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'e2e/output/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-catalogue/*', 'e2e/output/*', 'coverage/*'],
   },
   {
     files: ['*.js', 'e2e/**/*.js', 'jest/**/*.js'],

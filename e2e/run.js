@@ -1,4 +1,6 @@
 // Serves the exported web build on 127.0.0.1 and walks each journey in headless Chromium.
+// The component catalogue build, when present, gets a server of its own: Expo's export asks for its
+// assets at absolute paths, so the two builds cannot share one origin.
 // A journey fails on any page error or console error, as well as on its own assertions.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -7,6 +9,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const DIST = path.resolve(__dirname, '..', 'dist');
+const DIST_CATALOGUE = path.resolve(__dirname, '..', 'dist-catalogue');
 const OUTPUT = path.resolve(__dirname, 'output');
 const JOURNEYS = path.resolve(__dirname, 'journeys');
 
@@ -34,15 +37,16 @@ function findChromium() {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
-function serve() {
+function serve(root) {
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname);
-    let file = path.normalize(path.join(DIST, urlPath));
-    if (!file.startsWith(DIST)) {
+    let file = path.normalize(path.join(root, urlPath));
+    // The separator matters: dist-catalogue/ must not pass as inside dist/.
+    if (file !== root && !file.startsWith(root + path.sep)) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(DIST, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
@@ -58,8 +62,13 @@ async function main() {
     .readdirSync(JOURNEYS)
     .filter((f) => f.endsWith('.js') && (!only || f.includes(only)))
     .sort();
-  const server = await serve();
+  const server = await serve(DIST);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  // Journeys that need the catalogue say so themselves when it was not built.
+  const catalogueServer = fs.existsSync(path.join(DIST_CATALOGUE, 'index.html'))
+    ? await serve(DIST_CATALOGUE)
+    : null;
+  const catalogueUrl = catalogueServer ? `http://127.0.0.1:${catalogueServer.address().port}` : undefined;
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   let passed = 0;
   let failed = 0;
@@ -74,7 +83,7 @@ async function main() {
     });
     const shot = path.join(OUTPUT, file.replace(/\.js$/, '.png'));
     try {
-      await journey.run(page, baseUrl);
+      await journey.run(page, baseUrl, catalogueUrl);
       if (problems.length) throw new Error(problems.join('\n'));
       passed += 1;
       console.log(`ok ${file}: ${journey.name}`);
@@ -89,6 +98,7 @@ async function main() {
   }
   await browser.close();
   server.close();
+  catalogueServer?.close();
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }

@@ -9,11 +9,20 @@ import { withOverTheAirUpdates } from '@/services/overTheAirUpdates';
 import { App } from './App';
 import { startMockServer } from './startMockServer';
 
-LogBox.ignoreAllLogs();
-SplashScreen.preventAutoHideAsync().catch(() => undefined); // no splash to hold on the web
-SplashScreen.setOptions({ fade: true });
+// A catalogue build (npm run build:catalogue) shows the component catalogue in place of the app and
+// starts none of the app's services.
+const showKitCatalogue = process.env.EXPO_PUBLIC_KIT_CATALOGUE === 'TRUE';
 
-if (buildSettings.USE_MOCK_SERVER === 'TRUE') startMockServer();
-configureGoogleSignIn();
+if (showKitCatalogue) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./catalogue');
+} else {
+  LogBox.ignoreAllLogs();
+  SplashScreen.preventAutoHideAsync().catch(() => undefined); // no splash to hold on the web
+  SplashScreen.setOptions({ fade: true });
 
-registerRootComponent(withOverTheAirUpdates(App));
+  if (buildSettings.USE_MOCK_SERVER === 'TRUE') startMockServer();
+  configureGoogleSignIn();
+
+  registerRootComponent(withOverTheAirUpdates(App));
+}

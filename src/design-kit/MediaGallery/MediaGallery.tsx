@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type {
+  LayoutChangeEvent,
   ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -52,6 +53,11 @@ export function MediaGallery({
   const [start] = useState(() => startingIndex(media, initialIndex, initialPhoto));
   const [current, setCurrent] = useState(start);
   const carousel = useRef<FlatList<MediaGalleryItem>>(null);
+  // A page is as high as the carousel; a percentage height has nothing to resolve against in a list cell.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const onCarouselLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    setPageHeight(nativeEvent.layout.height);
+  }, []);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       setCurrent((index) =>
@@ -66,7 +72,7 @@ export function MediaGallery({
     <ZoomPanImage
       uri={item.image}
       isVideo={item.isVideo}
-      style={styles.image}
+      style={pageHeight === undefined ? styles.image : [styles.image, { height: pageHeight }]}
       onError={(failure) => onError?.(media[current]?.image ?? item.image, toError(failure))}
       onVideoPress={() => onVideoPress?.(media[current]?.source)}
     />
@@ -86,6 +92,7 @@ export function MediaGallery({
         ref={carousel}
         testID="media gallery"
         style={styles.carousel}
+        onLayout={onCarouselLayout}
         data={media}
         renderItem={renderPage}
         extraData={current}

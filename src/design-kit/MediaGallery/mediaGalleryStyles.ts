@@ -19,7 +19,7 @@ const floatingBox = {
 
 export const mediaGalleryStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  carousel: { flex: 1 },
+  carousel: { flex: 1, alignSelf: 'stretch' },
   count: { ...floatingBox, position: 'absolute', top: 0 },
   image: {
     width: PAGE_WIDTH,

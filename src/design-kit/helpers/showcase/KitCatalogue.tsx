@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/design-kit/tokens/colors';
+import { Story } from '@/design-kit/helpers/showcase/Story';
+import { StoryScreen } from '@/design-kit/helpers/showcase/StoryScreen';
+
+import { AppCardCases } from './catalogue/AppCardCases';
+import { AppFormCases } from './catalogue/AppFormCases';
+import { AppModalCases } from './catalogue/AppModalCases';
+import { KitBasicsCases } from './catalogue/KitBasicsCases';
+import { KitContentCases } from './catalogue/KitContentCases';
+import { KitInputCases } from './catalogue/KitInputCases';
+import { KitScreenCases } from './catalogue/KitScreenCases';
+
+export const KIT_CATALOGUE_TEST_ID = 'kit-catalogue';
+export const KIT_CATALOGUE_END_TEST_ID = 'kit-catalogue-end';
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  section: {
+    padding: 10,
+    paddingTop: 24,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.monochromes.darkBlack,
+  },
+  end: { padding: 24, textAlign: 'center', color: colors.monochromes.secondBlack },
+});
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View>
+      <Text style={styles.section} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** Every design-kit and app component once, with small realistic props, for a visual check. */
+export function KitCatalogue() {
+  return (
+    <View style={styles.root} testID={KIT_CATALOGUE_TEST_ID}>
+      <StoryScreen>
+        <Story>
+          <Section title="Kit: basics">
+            <KitBasicsCases />
+          </Section>
+          <Section title="Kit: inputs">
+            <KitInputCases />
+          </Section>
+          <Section title="Kit: content">
+            <KitContentCases />
+          </Section>
+          <Section title="Kit: screens">
+            <KitScreenCases />
+          </Section>
+          <Section title="App: forms">
+            <AppFormCases />
+          </Section>
+          <Section title="App: modals">
+            <AppModalCases />
+          </Section>
+          <Section title="App: tradespeople, reviews and marks">
+            <AppCardCases />
+          </Section>
+          <Text style={styles.end} testID={KIT_CATALOGUE_END_TEST_ID}>
+            End of catalogue
+          </Text>
+        </Story>
+      </StoryScreen>
+    </View>
+  );
+}
