@@ -52,7 +52,7 @@ export { MediaGallery } from './MediaGallery';
 export type { MediaGalleryItem, MediaGalleryProps } from './MediaGallery';
 export { NumberStepper } from './NumberStepper';
 export type { NumberStepperOption, NumberStepperProps } from './NumberStepper';
-export { PhotoThumbnail } from './PhotoThumbnail';
+export { PhotoThumbnail, photoThumbnailImageSize } from './PhotoThumbnail';
 export type { PhotoThumbnailProps } from './PhotoThumbnail';
 export { PhotoThumbnailList } from './PhotoThumbnailList';
 export type { PhotoThumbnailListProps } from './PhotoThumbnailList';

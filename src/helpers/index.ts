@@ -9,3 +9,4 @@ export { uuid4 } from '@/helpers/uuid4';
 export { getInitials } from '@/design-kit/helpers/initials';
 export { randomBackgroundColor } from '@/design-kit/helpers/randomBackgroundColor';
 export { useCallOnce } from '@/design-kit/helpers/useCallOnce';
+export { getOneTimeUploadUrl, uploadVideo } from '@/services/uploads/videoUpload';

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { NativeModules } from 'react-native';
 import branch from 'react-native-branch';
+import { AxiosHeaders } from 'axios';
 
 import {
   COOKIE,
@@ -24,6 +25,7 @@ import {
   userMigrate,
 } from '@/providers/auth/authTesting';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { useAuth } from '@/providers/AuthProvider';
 import { apiClient, getSessionCookie } from '@/services/api/apiClient';
 import { posthog } from '@/services/posthog';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
@@ -167,6 +169,37 @@ describe('restore at start', () => {
 
     expect(http.history.get).toHaveLength(0);
   });
+});
+
+describe('password sign-in', () => {
+  test('a reply without a usable session line still signs in, through the platform cookie store', async () => {
+    http.onPost('login').reply(200, {}, AxiosHeaders.from({ 'set-cookie': ['theme=dark; Path=/'] }));
+    http.onGet(USER_PATH).reply(200, USER_RECORD);
+    const { result } = await renderAuth();
+
+    await act(() => result.current.login({ email: EMAIL, password: 'typed' }));
+
+    expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
+    expect(await secureRecord('hx.authentication_type')).toBe('basic_auth');
+    expect(apiClient.defaults.withCredentials).toBe(true);
+  });
+
+  test('a reply without any set-cookie header fails the sign-in', async () => {
+    http.onPost('login').reply(200, {});
+    http.onGet(USER_PATH).reply(200, USER_RECORD);
+    const { result } = await renderAuth();
+
+    await expect(result.current.login({ email: EMAIL, password: 'typed' })).rejects.toThrow(
+      'No set-cookie header in the reply',
+    );
+    expect(http.history.get).toHaveLength(0);
+    expect(result.current.user).toBeNull();
+  });
+});
+
+test('outside the provider the session is an empty record', () => {
+  const { result } = renderHook(() => useAuth());
+  expect(result.current).toEqual({});
 });
 
 describe('logout', () => {

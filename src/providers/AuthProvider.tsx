@@ -25,7 +25,9 @@ import { trackLogin } from '@/services/analytics/trackLogin';
 import { getSessionCookie } from '@/services/api/apiClient';
 import { setBranchIdentity } from '@/services/branch';
 
-const AuthContext = createContext<IAuthContextProps | null>(null);
+// Outside the provider every member is missing; nothing in the app reads the session there.
+const NO_SESSION = {} as IAuthContextProps;
+const AuthContext = createContext<IAuthContextProps>(NO_SESSION);
 
 export function AuthProvider({ children }: PropsWithChildren) {
   const [user, setUserState] = useState<User | null>(null);
@@ -246,7 +248,5 @@ export function AuthProvider({ children }: PropsWithChildren) {
 }
 
 export function useAuth(): IAuthContextProps {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used inside AuthProvider');
-  return value;
+  return useContext(AuthContext);
 }

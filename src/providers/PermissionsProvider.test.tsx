@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { useEffect } from 'react';
@@ -139,4 +139,8 @@ test('a received notification stores the campaign of its push', async () => {
   );
 
   await waitFor(async () => expect(await UTMTrackingManager.getParams()).toEqual({ campaign: 'spring' }));
+});
+
+test('outside the provider the value is an empty record', () => {
+  expect(renderHook(() => usePermissions()).result.current).toEqual({});
 });

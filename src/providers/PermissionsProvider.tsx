@@ -5,6 +5,7 @@ import { useAuth } from '@/providers/AuthProvider';
 import type { PushStatus } from '@/providers/permissions/updatePushStatus';
 import { useNotificationPrompt } from '@/providers/permissions/useNotificationPrompt';
 import { usePushDelivery } from '@/providers/permissions/usePushDelivery';
+import { usePushNavigation } from '@/providers/permissions/usePushNavigation';
 import { usePushState } from '@/providers/permissions/usePushState';
 import { PermissionsSheet } from '@/providers/PermissionsProvider/PermissionsSheet';
 import { useMyJobs } from '@/services/queries/useMyJobs';
@@ -32,16 +33,19 @@ export type PermissionsContext = {
   openPermissionsModal: () => Promise<void>;
 };
 
-const PermissionsReactContext = createContext<PermissionsContext | null>(null);
+// Outside the provider the value is an empty record: every member is missing.
+const outsideProvider = {} as PermissionsContext;
+
+const PermissionsReactContext = createContext<PermissionsContext>(outsideProvider);
 PermissionsReactContext.displayName = 'PermissionsContext';
 
 /** Push notifications, the notification prompt and the flag that remote configuration is ready. */
 export function PermissionsProvider({ children }: PropsWithChildren) {
   const [configIsSetup, setConfigIsSetup] = useState(false);
-  const { user } = useAuth();
+  const { user, currentLoginStatus } = useAuth();
   const { latestOpenJob, isFetching } = useMyJobs();
   const push = usePushState(user);
-  usePushDelivery(push.initialised);
+  usePushDelivery(push.initialised, usePushNavigation(currentLoginStatus));
   const prompt = useNotificationPrompt({
     signedIn: user !== null,
     isFetching,
@@ -91,8 +95,7 @@ export function PermissionsProvider({ children }: PropsWithChildren) {
   );
 }
 
+/** The nearest provider's value; outside one, an empty record. */
 export function usePermissions(): PermissionsContext {
-  const value = useContext(PermissionsReactContext);
-  if (!value) throw new Error('usePermissions must be used inside PermissionsProvider');
-  return value;
+  return useContext(PermissionsReactContext);
 }

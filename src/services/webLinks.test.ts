@@ -63,18 +63,19 @@ describe('openLink', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Browser is busy');
   });
 
-  test('without an in-app browser the system opens the page', async () => {
-    jest
-      .mocked(openBrowserAsync)
-      .mockRejectedValueOnce(Object.assign(new Error('unavailable'), { code: 'ERR_UNAVAILABLE' }));
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true);
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(undefined);
+  test.each(['ERR_UNAVAILABLE', 'ERR_NO_MATCHING_ACTIVITY'])(
+    'without an in-app browser (%s) the system opens the page',
+    async (code) => {
+      jest.mocked(openBrowserAsync).mockRejectedValueOnce(Object.assign(new Error('unavailable'), { code }));
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true);
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(undefined);
 
-    await openLink('https://www.hexlane.example/', 'MoreScreen');
+      await openLink('https://www.hexlane.example/', 'MoreScreen');
 
-    expect(opened).toHaveBeenCalledWith('https://www.hexlane.example/');
-    expect(Alert.alert).not.toHaveBeenCalled();
-  });
+      expect(opened).toHaveBeenCalledWith('https://www.hexlane.example/');
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('openHXLink', () => {

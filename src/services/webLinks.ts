@@ -27,8 +27,11 @@ const browserOptions: WebBrowserOpenOptions = isIOS
       enableDefaultShareMenuItem: true,
     };
 
+// No browser module (ERR_UNAVAILABLE), or an Android device without a browser that can show tabs.
+const UNAVAILABLE_CODES: unknown[] = ['ERR_UNAVAILABLE', 'ERR_NO_MATCHING_ACTIVITY'];
+
 const isUnavailable = (error: unknown) =>
-  typeof error === 'object' && error !== null && 'code' in error && error.code === 'ERR_UNAVAILABLE';
+  typeof error === 'object' && error !== null && 'code' in error && UNAVAILABLE_CODES.includes(error.code);
 
 async function showPage(url: string): Promise<void> {
   try {

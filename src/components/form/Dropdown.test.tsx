@@ -55,6 +55,26 @@ describe('Dropdown', () => {
   });
 
   test.each([
+    ['flexible', 'flexible'],
+    [0, 0],
+    [null, null],
+    ['not an option', null],
+  ])('a pick given as the value %p alone reports %p', async (given, reported) => {
+    const onChange = await renderDropdown({ required: true, errorMessages: messages });
+    await fireEvent.press(screen.getAllByTestId('budget')[0]);
+    await fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', given);
+    expect(onChange.mock.calls).toEqual([
+      [
+        'budget',
+        reported,
+        reported === null
+          ? { isValid: false, reason: 'Choose a budget' }
+          : { isValid: true, reason: 'Selected dropdown item' },
+      ],
+    ]);
+  });
+
+  test.each([
     [null, 'Please select', colors.hxError],
     [0, 'None', colors.hxDarkGreen],
     ['flexible', 'Flexible', colors.hxDarkGreen],

@@ -7,10 +7,17 @@ import { Icon } from '@/design-kit/Icon';
 import { isIOS } from '@/helpers/platform';
 import { colors } from '@/theme/theme';
 
-import { dropdownStateColor, dropdownValidationFor, hasDropdownChoice } from './dropdown.logic';
+import {
+  dropdownStateColor,
+  dropdownValidationFor,
+  hasDropdownChoice,
+  pickedDropdownValue,
+} from './dropdown.logic';
 import { dropdownStyles as styles } from './dropdownStyles';
 import { NO_ERROR_MESSAGES } from './formTypes';
 import type { DropdownOption, DropdownValue, FormChangeHandler, InputErrorMessages } from './formTypes';
+
+export type { DropdownOption, DropdownValue } from './formTypes';
 
 export type DropdownProps = {
   id: string;
@@ -51,15 +58,15 @@ export function Dropdown({
   const stateColor = dropdownStateColor(hasErrorState, value);
   const marginHorizontal = StyleSheet.flatten(containerStyle)?.marginHorizontal;
 
-  const pick = (position: number) => {
-    const picked = position > 0 ? (options[position - 1]?.value ?? null) : null;
+  const pick = (itemValue: unknown, position: unknown) => {
+    const picked = pickedDropdownValue(options, itemValue, position);
     onChange(id, picked, dropdownValidationFor(picked, required, errorMessages));
   };
 
   const picker = (
     <Picker
       selectedValue={selectedPosition}
-      onValueChange={(_value, position) => pick(position)}
+      onValueChange={pick}
       accessibilityLabel={accessibilityLabel}
       accessible={accessible}
       accessibilityHint={accessibilityHint}

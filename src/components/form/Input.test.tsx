@@ -48,6 +48,22 @@ describe('Input', () => {
     expect(onChange).toHaveBeenCalledTimes(5);
   });
 
+  test('the end of editing reports the compact value once, though native fields signal it twice', async () => {
+    const onChange = jest.fn();
+    await render(<Input id="mobile" type="phone" onChange={onChange} testID="mobile" />);
+    const field = screen.getByTestId('mobile');
+    await fireEvent.changeText(field, '07123 456789');
+    onChange.mockClear();
+
+    await fireEvent(field, 'endEditing');
+    await fireEvent(field, 'blur');
+    expect(onChange.mock.calls).toEqual([['mobile', '07123456789', { isValid: true, reason: null }]]);
+
+    await fireEvent(field, 'focus');
+    await fireEvent(field, 'blur');
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
   test('a stored phone number is accepted until the homeowner changes it to another that is not a mobile', async () => {
     const onChange = jest.fn();
     await render(

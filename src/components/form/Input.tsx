@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -20,6 +20,15 @@ import { InputHint } from './InputHint';
 import { inputStyles } from './inputStyles';
 import { Label } from './Label';
 import { pinIconXml } from './pinIconXml';
+
+export {
+  KeyboardHelperOptions,
+  componentErrorValidationFor,
+  formatDisplayText,
+  getInputValue,
+  getKeyboardMaxLength,
+} from './input.logic';
+export type { InputErrorMessages, InputType, InputValidation } from './formTypes';
 
 export type InputProps = Omit<
   TextInputProps,
@@ -68,6 +77,8 @@ export function Input({
   testID,
   onChangeText,
   onBlur,
+  onEndEditing,
+  onFocus,
   onTouchEnd,
   ...rest
 }: InputProps) {
@@ -77,7 +88,11 @@ export function Input({
   const validate = (text: string) =>
     inputValidationFor(text, { type, required, minLength, pattern: regexP, errorMessages, value });
 
+  // Native fields signal the end of editing twice (end-of-editing, then blur); the browser only blurs.
+  const editingEnded = useRef(false);
+
   const handleChange = (text: string) => {
+    editingEnded.current = false;
     setShownText(formatDisplayText(text, type));
     setInlineError(componentErrorValidationFor(type, text, value, minLength, regexP));
     onChange(id, text, validate(text));
@@ -86,6 +101,12 @@ export function Input({
   const reportEnd = () => {
     const compact = getInputValue(shownText, type);
     onChange(id, compact, validate(compact));
+  };
+
+  const reportEditingEnd = () => {
+    if (editingEnded.current) return;
+    editingEnded.current = true;
+    reportEnd();
   };
 
   useCallOnce(() => {
@@ -125,10 +146,17 @@ export function Input({
               handleChange(text);
               onChangeText?.(text);
             }}
-            // Editing ends with the focus, also in the browser, which has no end-of-editing event.
+            onEndEditing={(event) => {
+              reportEditingEnd();
+              onEndEditing?.(event);
+            }}
             onBlur={(event) => {
-              reportEnd();
+              reportEditingEnd();
               onBlur?.(event);
+            }}
+            onFocus={(event) => {
+              editingEnded.current = false;
+              onFocus?.(event);
             }}
             onTouchEnd={(event) => {
               reportEnd();

@@ -1,12 +1,25 @@
 import { colors } from '@/theme/theme';
 
-import type { DropdownValue, InputErrorMessages, InputValidation } from './formTypes';
+import type { DropdownOption, DropdownValue, InputErrorMessages, InputValidation } from './formTypes';
 
 export const SELECTED_DROPDOWN_ITEM = 'Selected dropdown item';
 
 /** Only a missing value is no choice: an option whose value is 0 or "" is a choice like any other. */
 export function hasDropdownChoice(value: DropdownValue | null | undefined): value is DropdownValue {
   return value !== null && value !== undefined;
+}
+
+/**
+ * The value of the entry picked: entry 0 is the empty one, then the options in order. The platform
+ * lists always give the entry's position; a value given without one is looked up among the options.
+ */
+export function pickedDropdownValue(
+  options: readonly DropdownOption[],
+  itemValue: unknown,
+  position: unknown,
+): DropdownValue | null {
+  if (typeof position === 'number') return position > 0 ? (options[position - 1]?.value ?? null) : null;
+  return options.find((option) => option.value === itemValue)?.value ?? null;
 }
 
 export function dropdownValidationFor(

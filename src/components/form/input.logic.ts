@@ -66,15 +66,15 @@ export function lengthHintText(type: InputTypeOrNull, minLength: number): string
 /** The error shown under the field, or null. */
 export function componentErrorValidationFor(
   type: InputTypeOrNull,
-  text: string,
-  value: string | undefined,
+  text: string | null | undefined,
+  value: string | null | undefined,
   minLength: number | undefined,
   pattern?: InputPattern,
 ): string | null {
   if (!minLength) return null;
   const compact = getInputValue(text, type) ?? '';
   if (type === 'phone') {
-    const tested = text.replace(' ', '');
+    const tested = (text ?? '').replace(' ', '');
     const regExp = toRegExp(pattern);
     const matches = !regExp || regExp.test(tested);
     const acceptable = value === compact || (tested.startsWith('07') && matches);

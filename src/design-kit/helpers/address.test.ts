@@ -13,6 +13,10 @@ describe('formatAddress', () => {
     );
   });
 
+  test('a record without an address gives empty places', () => {
+    expect(formatAddress({})).toBe(', , , ');
+  });
+
   test.each([undefined, null])('%p gives the empty text', (record) => {
     expect(formatAddress(record)).toBe('');
   });

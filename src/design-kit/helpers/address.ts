@@ -1,7 +1,7 @@
 import { fix, isValid } from 'postcode';
 
 export type AddressRecord = {
-  address: { property?: string; street?: string; town?: string; postcode?: string };
+  address?: { property?: string; street?: string; town?: string; postcode?: string };
 };
 
 export type Address = {
@@ -15,7 +15,7 @@ export type Address = {
 /** Property, street, town and postcode on one line; a missing part leaves its place empty. */
 export function formatAddress(record?: AddressRecord | null): string {
   if (!record) return '';
-  const { property, street, town, postcode } = record.address;
+  const { property, street, town, postcode } = record.address ?? {};
   return [property, street, town, postcode].map((part) => part ?? '').join(', ');
 }
 

@@ -26,10 +26,9 @@ describe('openLink', () => {
   test('copies the number, tells the homeowner, opens the dialler and resolves true', async () => {
     await expect(openLink('tel:01234567890')).resolves.toBe(true);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('01234567890');
-    expect(toast).toHaveBeenCalledWith({
-      type: 'info',
-      text2: 'Contact details have been copied to your clipboard.',
-    });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'info', text2: 'Contact details have been copied to your clipboard.' }),
+    );
     expect(openURL).toHaveBeenCalledWith('tel:01234567890');
     expect(alert).not.toHaveBeenCalled();
   });

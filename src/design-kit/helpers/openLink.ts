@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { isIOS } from '@/helpers/platform';
+import { showToast } from '@/components/toasts/toastHost';
 
 export const COPIED_TO_CLIPBOARD_MESSAGE = 'Contact details have been copied to your clipboard.';
 export const UNABLE_TO_OPEN_URL_TITLE =
@@ -32,7 +32,7 @@ export async function openLink(url: string, silent = false): Promise<boolean> {
   } catch {
     // The copy is a convenience; the link is still worth opening without it.
   }
-  Toast.show({ type: 'info', text2: COPIED_TO_CLIPBOARD_MESSAGE });
+  showToast({ type: 'info', text2: COPIED_TO_CLIPBOARD_MESSAGE });
 
   let opened = false;
   if (supported) {

@@ -29,7 +29,7 @@ describe('getFullWidthStyle', () => {
     [false, undefined, { alignSelf: 'flex-start' }],
     [false, { margin: 4 }, { alignSelf: 'flex-start' }],
     [false, { width: 120 }, {}],
-    [false, [{ margin: 4 }, { width: '50%' }], {}],
+    [false, [{ margin: 4 }, { width: '50%' }], { alignSelf: 'flex-start' }],
   ])('full width %p with style %j gives %j', (fullWidth, style, expected) => {
     expect(getFullWidthStyle(fullWidth, style)).toEqual(expected);
   });

@@ -10,11 +10,14 @@ const grow: ViewStyle = { flexGrow: 1 };
 const naturalWidth: ViewStyle = { alignSelf: 'flex-start' };
 const noAlignment: ViewStyle = {};
 
-/** Without full width an element keeps its own width at the start of its row, unless the caller sets one. */
+/**
+ * Without full width an element keeps its own width at the start of its row, unless the caller's
+ * style is a single record that sets a width (a list of styles is not looked into).
+ */
 export function getFullWidthStyle(fullWidth?: boolean, style?: StyleProp<ViewStyle>): ViewStyle {
   if (fullWidth) return grow;
-  const flat = StyleSheet.flatten(style);
-  return flat && 'width' in flat ? noAlignment : naturalWidth;
+  const setsWidth = typeof style === 'object' && style !== null && !Array.isArray(style) && 'width' in style;
+  return setsWidth ? noAlignment : naturalWidth;
 }
 
 export function getOpacityStyle(disabled?: boolean, opacity = 0.3): ViewStyle {

@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import type { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { useSessionStart } from '@/services/analytics/useSessionStart';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 import type { UTMParams } from '@/services/analytics/UTMTrackingManager';
 
 import { getRouteData } from './getRouteData';
-import { focusedRouteName, navigateToLinkTarget } from './navigateToLinkTarget';
+import { navigateToLinkTarget } from './navigateToLinkTarget';
 import type { LinkTarget } from './navigateToLinkTarget';
 import type { RouteLinkOptions } from './processLinkParams';
-import { LOG_IN_ROUTE, pendingLinkTo, resolvePendingLink } from './resolvePendingLink';
-import type { PendingLink } from './resolvePendingLink';
+import { useSignInGate } from './useSignInGate';
 
 const NO_MATCH_SCREEN = 'Home';
 
@@ -35,24 +33,7 @@ function campaignFromQuery(data: Record<string, unknown>): UTMParams | undefined
  */
 export function useLinkRouting(currentLoginStatus: UserLoginStatus) {
   const { sendSessionStartEvent } = useSessionStart();
-  const status = useRef(currentLoginStatus);
-  const pending = useRef<PendingLink<LinkTarget> | null>(null);
-
-  const step = useCallback(() => {
-    if (!pending.current) return;
-    const target = pending.current.target;
-    const next = resolvePendingLink(pending.current, status.current, focusedRouteName());
-    pending.current = next.pending;
-    if (next.action === 'follow') navigateToLinkTarget(target);
-    else if (next.action === 'openLogIn' && navigationRef.isReady()) navigationRef.navigate(LOG_IN_ROUTE);
-  }, []);
-
-  useEffect(() => {
-    status.current = currentLoginStatus;
-    step();
-  }, [currentLoginStatus, step]);
-
-  useEffect(() => navigationRef.addListener('state', step), [step]);
+  const { holdForSignIn, release } = useSignInGate(currentLoginStatus);
 
   return useCallback(
     (link: string, { campaign, signedIn = false }: RouteLinkOptions) => {
@@ -70,14 +51,10 @@ export function useLinkRouting(currentLoginStatus: UserLoginStatus) {
         excludedRoutes: routeData.excludedRoutes,
       };
       // A newer link replaces one still waiting for a sign-in.
-      pending.current = null;
-      if (routeData.requiresLogin === true && !signedIn) {
-        pending.current = pendingLinkTo(target);
-        step();
-      } else {
-        navigateToLinkTarget(target);
-      }
+      release();
+      if (routeData.requiresLogin === true && !signedIn) holdForSignIn(() => navigateToLinkTarget(target));
+      else navigateToLinkTarget(target);
     },
-    [sendSessionStartEvent, step],
+    [sendSessionStartEvent, holdForSignIn, release],
   );
 }

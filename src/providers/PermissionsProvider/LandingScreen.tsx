@@ -39,7 +39,7 @@ export function LandingScreen({ latestOpenJob }: LandingScreenProps) {
   const hasJob = latestOpenJob !== undefined && Object.keys(latestOpenJob).length > 0;
   return (
     <View style={styles.column}>
-      <Logo />
+      <Logo textFillColor={colors.hxWhite} />
       {hasJob ? <OpenJobContent job={latestOpenJob} /> : <DefaultContent />}
     </View>
   );

@@ -13,6 +13,7 @@ import { signOutOfGoogle } from '@/services/googleSignIn';
 import { disableSFMCPush } from '@/services/marketingCloud';
 import { clearPlatformCookies } from '@/services/platformCookies';
 import { posthog } from '@/services/posthog';
+import { stringStore } from '@/services/stringStore';
 import { isGoogleLoginEnabled } from '@/services/remoteConfig/loginSwitches';
 
 import { sendLogout } from './authRequests';
@@ -58,7 +59,7 @@ export function logoutSteps(session: LogoutSession): LogoutStep[] {
     () => setSessionCookie(null),
     session.forgetUser,
     logoutOfBranch,
-    () => AsyncStorage.removeItem(LAST_VIEWED_ONBOARDING_KEY),
+    () => stringStore.delete(LAST_VIEWED_ONBOARDING_KEY),
     () => AsyncStorage.removeItem(USER_ID_KEY),
     session.showLoggedOut,
     clearUserCredentials,

@@ -1,6 +1,9 @@
 import { getRouteData } from '@/navigation/links/getRouteData';
 import type { RouteData } from '@/navigation/links/getRouteData';
 import { navigateToLinkTarget } from '@/navigation/links/navigateToLinkTarget';
+import { navigateFromRoot } from '@/navigation/navigationRef';
+import type { TabName } from '@/navigation/navigationRef';
+import { TabNavRouteName } from '@/navigation/TabNavRouteName';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 
@@ -12,12 +15,24 @@ export const PUSH_NAVIGATION_DELAY_MS = 1000;
 // A link that matches no row opens the Home tab, as app links do.
 const NO_MATCH_SCREEN = 'Home';
 
-function navigateToPushRoute(routeData: RouteData): void {
+const tabNames: readonly string[] = Object.values(TabNavRouteName);
+const isTabName = (name: string | undefined): name is TabName =>
+  name !== undefined && tabNames.includes(name);
+
+/**
+ * Opens a push's screen: inside its tab when the row's parent is one, otherwise as an app link
+ * would, since no tab of that name exists. Does nothing before the navigation root exists.
+ */
+export function navigateToPushRoute(routeData: RouteData): void {
+  const screen = routeData.link ?? NO_MATCH_SCREEN;
   try {
-    // Before the navigation root exists this does nothing.
+    if (isTabName(routeData.parentLink)) {
+      navigateFromRoot(routeData.parentLink, { initial: false, screen, params: routeData.data });
+      return;
+    }
     navigateToLinkTarget({
       parentLink: routeData.parentLink,
-      screen: routeData.link ?? NO_MATCH_SCREEN,
+      screen,
       params: routeData.data,
       excludedRoutes: routeData.excludedRoutes,
     });
@@ -26,12 +41,18 @@ function navigateToPushRoute(routeData: RouteData): void {
   }
 }
 
-/** Stores a push's campaign and opens its link a moment later; a push without a url does nothing. */
-export function handleNotificationData(payload: unknown): void {
+/**
+ * Stores a push's campaign and, a moment later, hands its route to `follow`; a push without a url
+ * does nothing.
+ */
+export function handleNotificationData(
+  payload: unknown,
+  follow: (routeData: RouteData) => void = navigateToPushRoute,
+): void {
   const push = readPushLink(payload);
   if (!push) return;
   void UTMTrackingManager.storeParams(push.campaign);
   const routeData = getRouteData(push.link);
   if (!routeData) return;
-  setTimeout(() => navigateToPushRoute(routeData), PUSH_NAVIGATION_DELAY_MS);
+  setTimeout(() => follow(routeData), PUSH_NAVIGATION_DELAY_MS);
 }

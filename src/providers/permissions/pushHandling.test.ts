@@ -26,24 +26,43 @@ async function deliver(payload: unknown) {
   await jest.advanceTimersByTimeAsync(PUSH_NAVIGATION_DELAY_MS);
 }
 
+// Through the tab bar: "Root", its tabs, then the tab's own stack.
+const inJobsTab = (jobRef: string) => [
+  'Root',
+  {
+    initial: false,
+    screen: 'BottomTabNavigator',
+    params: {
+      screen: 'Jobs',
+      params: { initial: false, screen: 'JobDetails', params: { jobRef, requiresLogin: true } },
+    },
+  },
+];
+
 describe('push payloads', () => {
   test.each<[string, PushPayload, object, unknown[]]>([
     [
       'an app path opens the job in the Jobs tab and keeps the payload campaign',
       { url: 'jobs/123', utm_source: 'sms', utm_campaign: 'spring' },
       { source: 'sms', campaign: 'spring' },
-      ['Jobs', { initial: false, screen: 'JobDetails', params: { jobRef: '123', requiresLogin: true } }],
+      inJobsTab('123'),
     ],
     [
       'a whole link with a query takes the campaign from the query alone',
       { url: 'hxho://jobs/123?utm_campaign=spring', utm_source: 'sms', utm_medium: 'push' },
       { source: '', medium: '', campaign: 'spring' },
-      ['Jobs', { initial: false, screen: 'JobDetails', params: { jobRef: '123', requiresLogin: true } }],
+      inJobsTab('123'),
     ],
     [
       'query values are form-decoded',
       { url: 'home-hub?utm_source=news+letter&utm_medium=e%2Dmail&utm_campaign=a%20b?ignored' },
       { source: 'news letter', medium: 'e-mail', campaign: 'a b' },
+      ['HomeScreen', { scrollToHub: true }],
+    ],
+    [
+      'a query piece with a malformed escape is dropped',
+      { url: 'home-hub?utm_source=sms&utm_campaign=50%' },
+      { source: 'sms', medium: '', campaign: '' },
       ['HomeScreen', { scrollToHub: true }],
     ],
     [

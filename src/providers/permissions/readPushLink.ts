@@ -4,13 +4,12 @@ import type { UTMParams } from '@/services/analytics/UTMTrackingManager';
 /** The app link a push opens, and the campaign it brought. */
 export type PushLink = { link: string; campaign: UTMParams };
 
-// Form encoding: "+" is a blank. A malformed escape is kept as it came rather than dropped.
-function decodeFormValue(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
+// Form encoding: "+" is a blank. A malformed escape gives nothing, and its piece is dropped.
+function decodeFormValue(text: string): string | null {
   try {
-    return decodeURIComponent(spaced);
+    return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {
-    return spaced;
+    return null;
   }
 }
 
@@ -20,8 +19,9 @@ function readQuery(query: string): Map<string, string> {
     const equals = piece.indexOf('=');
     const name = decodeFormValue(equals < 0 ? piece : piece.slice(0, equals));
     const value = equals < 0 ? '' : decodeFormValue(piece.slice(equals + 1));
+    if (name === null || name === '' || value === null) continue;
     // The first occurrence counts, as with URLSearchParams.get.
-    if (name !== '' && !values.has(name)) values.set(name, value);
+    if (!values.has(name)) values.set(name, value);
   }
   return values;
 }

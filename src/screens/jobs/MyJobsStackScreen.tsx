@@ -10,9 +10,9 @@ import { MyJobsListScreen } from './MyJobsListScreen';
 
 const Stack = createNativeStackNavigator<MyJobsStackParamList>();
 
-// Without a logged-out text: a homeowner who is not signed in sees an empty page here.
+// A homeowner who is not signed in (after a logout, say) meets the Jobs placeholder, not a blank page.
 function GatedJobDetails(props: JobDetailsScreenProps) {
-  return <AuthScreenWrapper Component={JobDetailsScreen} {...props} />;
+  return <AuthScreenWrapper Component={JobDetailsScreen} loggedOutViewText="Jobs" {...props} />;
 }
 
 export function MyJobsStackScreen() {

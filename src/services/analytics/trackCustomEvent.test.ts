@@ -74,6 +74,19 @@ describe('trackCustomEvent', () => {
     expect(capture).toHaveBeenCalledWith('LOGIN', experimentsOff);
   });
 
+  test('credentials a caller passes never reach either service', async () => {
+    await trackCustomEvent('LOGIN', {
+      password: 'hunter2',
+      idToken: 'eyJ.abc',
+      Cookie: 'x',
+      reason: 'NODESESSID=abc123',
+      state: 'FAILED',
+    });
+    const expected = { ...experimentsOff, state: 'FAILED' };
+    expect(firebaseLog).toHaveBeenCalledWith('LOGIN', expected);
+    expect(capture).toHaveBeenCalledWith('LOGIN', expected);
+  });
+
   test('hyphens become underscores for Firebase only', async () => {
     await trackCustomEvent('contact-prefs-tapped-call');
     expect(firebaseLog).toHaveBeenCalledWith('contact_prefs_tapped_call', expect.any(Object));

@@ -12,6 +12,17 @@ import { UTMTrackingManager } from './UTMTrackingManager';
 
 const yesNo = (on: boolean) => (on ? 'YES' : 'NO');
 
+// Credentials never travel to the analytics services, whatever a caller hands over.
+const SECRET_NAME = /passw(or)?d|cookie|token|secret/i;
+const SESSION_COOKIE = /NODESESSID=/i;
+
+const isSecret = (name: string, value: unknown) =>
+  SECRET_NAME.test(name) || (typeof value === 'string' && SESSION_COOKIE.test(value));
+
+function withoutSecrets(properties: EventProperties): EventProperties {
+  return Object.fromEntries(Object.entries(properties).filter(([name, value]) => !isSecret(name, value)));
+}
+
 async function campaignProperties(): Promise<EventProperties> {
   try {
     const params = await UTMTrackingManager.getParams();
@@ -55,7 +66,7 @@ export async function trackCustomEvent(name: string, properties: EventProperties
     const experiments = experimentProperties();
     const user = await userIdProperty();
     if (!name) return;
-    const sent = withoutUndefined({ ...properties, ...campaign, ...experiments, ...user });
+    const sent = withoutUndefined({ ...withoutSecrets(properties), ...campaign, ...experiments, ...user });
     // The app analytics service takes no hyphens in event names.
     await logEvent(name.replace(/-/g, '_'), sent);
     posthog.capture(name, sent);

@@ -2,7 +2,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { posthog } from '@/services/posthog';
 
-import { EMPTY_SESSION_COOKIE, NO_SESSION_COOKIE, parseSessionCookie, saveCookie } from './saveCookie';
+import {
+  EMPTY_SESSION_COOKIE,
+  NO_SESSION_COOKIE,
+  NO_SET_COOKIE_HEADER,
+  parseSessionCookie,
+  saveCookie,
+} from './saveCookie';
 
 describe('parseSessionCookie', () => {
   test.each([
@@ -51,6 +57,24 @@ describe('saveCookie', () => {
     expect(posthog.capture).toHaveBeenCalledWith(
       'LOGIN',
       expect.objectContaining({ type: 'magic_link_failure', reason: EMPTY_SESSION_COOKIE }),
+    );
+  });
+
+  test.each(['ios', 'android'])(
+    'a reply without any set-cookie header fails the sign-in on %s',
+    async (os) => {
+      await expect(saveCookie('ann@example.com', {}, os)).rejects.toThrow(NO_SET_COOKIE_HEADER);
+      expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  test('in a browser, where the header is never readable, its absence is only recorded', async () => {
+    await expect(saveCookie('ann@example.com', {}, 'web')).resolves.toBeUndefined();
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(posthog.capture).toHaveBeenCalledWith(
+      'LOGIN',
+      expect.objectContaining({ type: 'magic_link_failure', reason: NO_SESSION_COOKIE }),
     );
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 
@@ -10,6 +12,7 @@ const MARKER = `${SESSION_COOKIE_NAME}=`;
 
 export const NO_SESSION_COOKIE = 'No NODESESSID present';
 export const EMPTY_SESSION_COOKIE = 'Invalid NODESESSID parsing';
+export const NO_SET_COOKIE_HEADER = 'No set-cookie header in the reply';
 
 export type ReplyHeaders = Readonly<Record<string, unknown>>;
 export type SessionCookieResult = { cookie: string } | { failure: string };
@@ -31,9 +34,16 @@ export function parseSessionCookie(headers: ReplyHeaders): SessionCookieResult {
 
 /**
  * Stores the session cookie of a sign-in reply, which makes the session a cookie one. A reply
- * without a usable cookie is recorded and otherwise ignored: the sign-in goes on without it.
+ * without a usable cookie line is recorded and otherwise ignored: the sign-in goes on without it.
+ * A reply with no cookie lines at all fails the sign-in.
  */
-export async function saveCookie(email: string, headers: ReplyHeaders): Promise<void> {
+export async function saveCookie(
+  email: string,
+  headers: ReplyHeaders,
+  platform: string = Platform.OS,
+): Promise<void> {
+  // A browser never lets scripts read the header, so there its absence says nothing.
+  if (platform !== 'web' && headers['set-cookie'] === undefined) throw new Error(NO_SET_COOKIE_HEADER);
   const parsed = parseSessionCookie(headers);
   if ('failure' in parsed) {
     void trackCustomEvent(TrackingEvent.login, { type: 'magic_link_failure', reason: parsed.failure });

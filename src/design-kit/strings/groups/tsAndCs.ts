@@ -1,8 +1,8 @@
 export const tsAndCs = {
   title: 'Before you start',
-  body: 'Please read and accept our terms and code of conduct.',
-  termsLabel: 'I accept the terms and conditions',
-  codeOfConductLabel: 'I agree to follow the code of conduct',
+  section1: 'Please read and accept our terms and conditions and our code of conduct.',
+  section2: 'Our terms explain how leads, credit and membership work.',
+  section3: 'Our code of conduct sets out how we expect you to treat customers.',
+  section4: 'You can read both again at any time from the More tab.',
   acceptButton: 'Accept and continue',
-  errorToast: 'Please accept both to continue.',
 } as const;

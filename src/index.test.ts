@@ -1,0 +1,55 @@
+import { registerRootComponent } from 'expo';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('@/mock/mockServer', () => ({ init: jest.fn() }));
+
+const mockServer = jest.requireMock<{ init: jest.Mock }>('@/mock/mockServer');
+
+function startApp(useMockServer: string | undefined) {
+  if (useMockServer === undefined) delete process.env.EXPO_PUBLIC_USE_MOCK_SERVER;
+  else process.env.EXPO_PUBLIC_USE_MOCK_SERVER = useMockServer;
+  jest.isolateModules(() => {
+    // The entry step runs when its module loads, so each case loads a fresh copy.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./index');
+  });
+}
+
+const savedSetting = process.env.EXPO_PUBLIC_USE_MOCK_SERVER;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined); // the splash options warn outside a build
+  jest.mocked(registerRootComponent).mockClear();
+  mockServer.init.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => {
+  if (savedSetting === undefined) delete process.env.EXPO_PUBLIC_USE_MOCK_SERVER;
+  else process.env.EXPO_PUBLIC_USE_MOCK_SERVER = savedSetting;
+});
+
+describe('entry step', () => {
+  test.each([
+    ['"TRUE"', 1, 'TRUE'],
+    ['in lower case', 0, 'true'],
+    ['absent', 0, undefined],
+    ['"FALSE"', 0, 'FALSE'],
+  ])('USE_MOCK_SERVER %s: the mock starts %i time(s) and the root registers', (_label, starts, setting) => {
+    startApp(setting);
+
+    expect(mockServer.init).toHaveBeenCalledTimes(starts);
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  });
+
+  test('a mock whose init throws still lets the root register', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockServer.init.mockImplementation(() => {
+      throw new Error('boom');
+    });
+
+    startApp('TRUE');
+
+    expect(error).toHaveBeenCalled();
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,31 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithSession } from '@/navigation/sessionTesting';
+import type { MyJobsStackParamList } from '@/navigation/routes';
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { myJobsPath } from '@/services/queries/useMyJobs';
+
+import { MyJobsStackScreen } from './MyJobsStackScreen';
+
+const ref = createNavigationContainerRef<MyJobsStackParamList>();
+
+beforeEach(resetSessionWorld);
+
+test.each([
+  ['a signed-in homeowner sees the job', true, 'job-details-screen'],
+  ['a homeowner who is not signed in sees the Jobs placeholder', false, 'Jobs logged out'],
+])('"JobDetails": %s', async (_case, signedIn, testID) => {
+  if (signedIn) await storeCookieSession();
+  http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: [] });
+  await renderWithSession(
+    <NavigationContainer ref={ref}>
+      <MyJobsStackScreen />
+    </NavigationContainer>,
+  );
+
+  await act(async () => ref.navigate('JobDetails', { jobRef: '42' }));
+
+  expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('job-details-screen')).toHaveLength(signedIn ? 1 : 0);
+});
