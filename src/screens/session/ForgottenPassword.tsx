@@ -2,25 +2,19 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { InputValidation } from '@/components/form/formTypes';
-import { Input } from '@/components/form/Input';
 import { NavigationButton } from '@/components/form/NavigationButton';
 import { useAuth } from '@/providers/AuthProvider';
 import { useSafeState } from '@/services/useSafeState';
 import { ViewState } from '@/services/ViewState';
 
-import {
-  EMAIL_ERROR_MESSAGES,
-  EMAIL_MIN_LENGTH,
-  EMAIL_PATTERN,
-  emailSubmission,
-  nextEmailEntry,
-} from './emailField.logic';
+import { emailSubmission, nextEmailEntry } from './emailField.logic';
 import type { EmailEntry } from './emailField.logic';
+import { EmailInput } from './EmailInput';
 import { showPasswordFailureToast, showPasswordSuccessToast } from './passwordRequestToasts';
 import { passwordScreenStyles as styles } from './passwordScreenStyles';
 import type { SessionScreenProps } from './sessionRoutes';
 import { SessionLogo } from './SessionLogo';
-import { EMAIL_FIELD_TEXTS, FORGOTTEN_PASSWORD_TEXTS } from './texts';
+import { FORGOTTEN_PASSWORD_TEXTS } from './texts';
 import { showWarningToast } from './warningToast';
 
 export function ForgottenPassword({ navigation }: SessionScreenProps<'ForgottenPassword'>) {
@@ -57,21 +51,7 @@ export function ForgottenPassword({ navigation }: SessionScreenProps<'ForgottenP
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <SessionLogo />
         <Text style={styles.title}>{FORGOTTEN_PASSWORD_TEXTS.title}</Text>
-        <Input
-          id="email"
-          testID="email"
-          type="email"
-          required
-          minLength={EMAIL_MIN_LENGTH}
-          regexP={EMAIL_PATTERN}
-          placeholder={EMAIL_FIELD_TEXTS.placeholder}
-          errorMessages={EMAIL_ERROR_MESSAGES}
-          autoCapitalize="none"
-          autoComplete="email"
-          editable={!loading}
-          onChange={onEmailChange}
-          containerStyle={styles.field}
-        />
+        <EmailInput editable={!loading} onChange={onEmailChange} containerStyle={styles.field} />
         <NavigationButton
           title={FORGOTTEN_PASSWORD_TEXTS.resetPassword}
           testID="reset password"

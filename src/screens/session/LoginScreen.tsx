@@ -12,19 +12,14 @@ import { useSafeState } from '@/services/useSafeState';
 import { ViewState } from '@/services/ViewState';
 import { blurOpacity, colors, dimensions, fonts } from '@/theme/theme';
 
-import {
-  EMAIL_ERROR_MESSAGES,
-  EMAIL_MIN_LENGTH,
-  EMAIL_PATTERN,
-  emailSubmission,
-  nextEmailEntry,
-} from './emailField.logic';
+import { emailSubmission, nextEmailEntry } from './emailField.logic';
 import type { EmailEntry } from './emailField.logic';
+import { EmailInput } from './EmailInput';
 import { errorMessageOf, greetingFor, jobDetailsAfterLogin, thirdPartyFailureWarning } from './login.logic';
 import { LoginComponent } from './LoginComponent';
 import type { SessionScreenProps } from './sessionRoutes';
 import { SessionLogo } from './SessionLogo';
-import { EMAIL_FIELD_TEXTS, LOGIN_TEXTS } from './texts';
+import { LOGIN_TEXTS } from './texts';
 import { showWarningToast } from './warningToast';
 
 export function LoginScreen({ navigation, route }: SessionScreenProps<'Log in'>) {
@@ -86,18 +81,8 @@ export function LoginScreen({ navigation, route }: SessionScreenProps<'Log in'>)
           <Text style={styles.greeting}>{greetingFor(new Date().getHours())}</Text>
           <View style={loading && styles.blurred}>
             <LoginComponent loginViaApple={signInWith(appleLogin)} loginViaGoogle={signInWith(googleLogin)}>
-              <Input
-                id="email"
-                testID="email"
-                type="email"
-                required
-                minLength={EMAIL_MIN_LENGTH}
-                regexP={EMAIL_PATTERN}
+              <EmailInput
                 value={initialEmail}
-                placeholder={EMAIL_FIELD_TEXTS.placeholder}
-                errorMessages={EMAIL_ERROR_MESSAGES}
-                autoCapitalize="none"
-                autoComplete="email"
                 editable={!loading}
                 onChange={onFieldChange}
                 containerStyle={styles.field}
