@@ -1,84 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useImperativeHandle } from 'react';
-import type { Ref } from 'react';
-import { Button, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getRouteData } from '@/navigation/links/getRouteData';
+import { renderLinkTestApp } from '@/navigation/links/linkTestApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 
 import { usePushNavigation } from './usePushNavigation';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-type Follow = ReturnType<typeof usePushNavigation>;
-
-const Stack = createNativeStackNavigator();
-
-const Shown = ({ route }: Props) => <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-// The log-in screen closes itself once the homeowner has signed in.
-const LogIn = ({ navigation }: Props) => (
-  <View>
-    <Text>Log in screen</Text>
-    <Button title="close" onPress={() => navigation.goBack()} />
-  </View>
-);
-
-const stackOf = (...names: string[]) =>
-  function Screens() {
-    return (
-      <Stack.Navigator>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Shown} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-const HomeStack = stackOf('HomeScreen');
-const JobsStack = stackOf('My jobs', 'JobDetails');
-const RateStack = stackOf('RateJobScreen');
-const Tabs = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="Home" component={HomeStack} />
-    <Stack.Screen name="Jobs" component={JobsStack} />
-  </Stack.Navigator>
-);
-const ModalStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="BottomTabNavigator" component={Tabs} />
-  </Stack.Navigator>
-);
-
-function Pusher({ status, handle }: { status: UserLoginStatus; handle: Ref<Follow> }) {
-  const follow = usePushNavigation(status);
-  useImperativeHandle(handle, () => follow, [follow]);
-  return null;
-}
-
 async function renderApp(status: UserLoginStatus) {
-  const handle: { current: Follow | null } = { current: null };
-  const app = (next: UserLoginStatus) => (
-    <NavigationContainer ref={navigationRef}>
-      <Pusher status={next} handle={handle} />
-      <Stack.Navigator>
-        <Stack.Screen name="Root" component={ModalStack} />
-        <Stack.Screen name="RateJob" component={RateStack} />
-        <Stack.Screen name="Log in" component={LogIn} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-  const view = render(app(status));
-  expect(await screen.findByText('HomeScreen {}')).toBeOnTheScreen();
+  const app = await renderLinkTestApp(usePushNavigation, status);
   return {
     push: (link: string) =>
-      act(() => {
+      app.call((follow) => {
         const routeData = getRouteData(link);
-        if (routeData) handle.current?.(routeData);
+        if (routeData) follow(routeData);
       }),
-    setStatus: (next: UserLoginStatus) => view.rerender(app(next)),
+    setStatus: app.setStatus,
   };
 }
 
