@@ -1,6 +1,10 @@
-// An app link opens its screen: in the browser the page's own path is the link.
-exports.name = 'an app link to the password reset opens the new-password screen';
+// App links open their screens: in the browser the page's own path is the link.
+exports.name = 'app links open their screens, through the log-in when they need a signed-in homeowner';
 exports.run = async (page, baseUrl) => {
   await page.goto(`${baseUrl}/forgotten_password`);
   await page.getByText('Choose a new password').waitFor({ timeout: 30000 });
+
+  // A job needs a signed-in homeowner, so the log-in comes first.
+  await page.goto(`${baseUrl}/jobs/42`);
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
 };
