@@ -39,7 +39,7 @@ export const buildSettingDefaults: BuildSettings = {
   USE_MOCK_SERVER: 'FALSE',
   TRUSTPILOT_KEY: '',
   TRUSTPILOT_BUID: '',
-  REVIEW_PAGE_URL: 'https://reviews.hexlane.example',
+  REVIEW_PAGE_URL: 'https://reviews.hexlane.example/review/www.hexlane.example',
   SALESFORCE_MARKETINGCLOUD_ACCOUNT_ID: '',
   SALESFORCE_MARKETINGCLOUD_CLIENT_ID: '',
   SALESFORCE_MARKETINGCLOUD_CLIENT_SECRET: '',
