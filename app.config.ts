@@ -5,6 +5,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = process.env;
 
 const updatesUrl = env.EXPO_PUBLIC_UPDATES_URL;
+const googleServicesConfigured = Boolean(
+  env.EXPO_PUBLIC_IOS_GOOGLE_SERVICES_FILE && env.EXPO_PUBLIC_ANDROID_GOOGLE_SERVICES_FILE,
+);
+const googleIosUrlScheme = env.EXPO_PUBLIC_GOOGLE_SIGN_IN_IOS_URL_SCHEME;
 const codeSigningCertificate = env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -54,6 +58,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-web-browser',
     'expo-image',
+    'expo-notifications',
+    'expo-apple-authentication',
+    // Native SDKs whose plugins need configuration files or ids: added once those settings exist.
+    ...(googleServicesConfigured ? ['@react-native-firebase/app'] : []),
+    ...(googleIosUrlScheme
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] as [
+            string,
+            object,
+          ],
+        ]
+      : []),
   ],
   extra: {
     useMockServer: env.EXPO_PUBLIC_USE_MOCK_SERVER ?? 'FALSE',
