@@ -24,6 +24,9 @@ async function standInBackEnd(page, baseUrl) {
     if (request.method() === 'POST' && url.pathname === '/login') {
       return route.fulfill({ status: 200, headers: cors, json: { id: USER.id } });
     }
+    if (request.method() === 'GET' && url.pathname === '/logout') {
+      return route.fulfill({ status: 200, headers: cors, json: {} });
+    }
     if (request.method() === 'GET' && url.pathname === `/api/v3/user/${encodeURIComponent(USER.email)}`) {
       return route.fulfill({ status: 200, headers: cors, json: USER });
     }
@@ -39,7 +42,7 @@ async function standInBackEnd(page, baseUrl) {
   return seen;
 }
 
-exports.name = 'a homeowner signs in by password and the log-in control goes';
+exports.name = 'a homeowner signs in by password and out again from the More tab';
 exports.run = async (page, baseUrl) => {
   const seen = await standInBackEnd(page, baseUrl);
   await page.goto(baseUrl);
@@ -55,7 +58,14 @@ exports.run = async (page, baseUrl) => {
   await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('Jobs logged out').waitFor();
   await page.getByTestId('login-button').waitFor({ state: 'detached' });
-  for (const call of ['POST /login', `GET /api/v3/user/${encodeURIComponent(USER.email)}`]) {
+
+  // Out again: the More tab's Logout brings the log-in control back.
+  await page.getByTestId('More Tab').click();
+  await page.getByTestId('Logout').click();
+  await page.getByTestId('Jobs Tab').click();
+  await page.getByTestId('Jobs logged out').getByTestId('login-button').waitFor({ timeout: 10000 });
+
+  for (const call of ['POST /login', `GET /api/v3/user/${encodeURIComponent(USER.email)}`, 'GET /logout']) {
     if (!seen.includes(call)) throw new Error(`expected ${call}, saw ${seen.join(', ')}`);
   }
 };
