@@ -13,6 +13,14 @@ const poly = (points: [number, number][]) =>
   `M${points.map(([x, y]) => `${round(x)} ${round(y)}`).join('L')}Z`;
 const round = (n: number) => Math.round(n * 100) / 100;
 
+const letterE = (x: number) =>
+  [
+    rect([x, TOP, STROKE, BOTTOM]),
+    rect([x, TOP, LETTER, STROKE]),
+    rect([x, MID - STROKE / 2, LETTER - 4, STROKE]),
+    rect([x, BOTTOM - STROKE, LETTER, STROKE]),
+  ].join('');
+
 const letters: ((x: number) => string)[] = [
   // H
   (x) =>
@@ -21,14 +29,7 @@ const letters: ((x: number) => string)[] = [
       rect([x + LETTER - STROKE, TOP, STROKE, BOTTOM]),
       rect([x, MID - STROKE / 2, LETTER, STROKE]),
     ].join(''),
-  // E
-  (x) =>
-    [
-      rect([x, TOP, STROKE, BOTTOM]),
-      rect([x, TOP, LETTER, STROKE]),
-      rect([x, MID - STROKE / 2, LETTER - 4, STROKE]),
-      rect([x, BOTTOM - STROKE, LETTER, STROKE]),
-    ].join(''),
+  letterE,
   // X
   (x) =>
     [
@@ -76,14 +77,7 @@ const letters: ((x: number) => string)[] = [
         [x + LETTER - 6, BOTTOM],
       ]),
     ].join(''),
-  // E
-  (x) =>
-    [
-      rect([x, TOP, STROKE, BOTTOM]),
-      rect([x, TOP, LETTER, STROKE]),
-      rect([x, MID - STROKE / 2, LETTER - 4, STROKE]),
-      rect([x, BOTTOM - STROKE, LETTER, STROKE]),
-    ].join(''),
+  letterE,
 ];
 
 export const wordmarkPath = letters.map((draw, i) => draw(35 + i * (LETTER + GAP))).join('');
