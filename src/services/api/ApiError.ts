@@ -1,10 +1,9 @@
 import { isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 
-type ServerRecord = Readonly<Record<string, unknown>>;
+import { isRecord } from '@/helpers/isRecord';
 
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type ServerRecord = Readonly<Record<string, unknown>>;
 
 const firstRecord = (list: unknown): ServerRecord | undefined =>
   Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;
