@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithSession } from '@/navigation/sessionTesting';
+import {
+  EMAIL,
+  SESSION_HEADERS,
+  USER_PATH,
+  USER_RECORD,
+  http,
+  resetSessionWorld,
+} from '@/providers/auth/authTesting';
+import { LoginScreen } from '@/screens/session/LoginScreen';
+import type { SessionScreenProps } from '@/screens/session/sessionRoutes';
+
+// The providers stand outside the navigation container here, as they do in the app.
+type Props = NativeStackScreenProps<ParamListBase>;
+const Stack = createNativeStackNavigator();
+const Shown = ({ route }: Props) => <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+const RealLogIn = (props: Props) => <LoginScreen {...(props as unknown as SessionScreenProps<'Log in'>)} />;
+
+const JobsStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="My jobs" component={Shown} />
+    <Stack.Screen name="JobDetails" component={Shown} />
+  </Stack.Navigator>
+);
+const HomeStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="HomeScreen" component={Shown} />
+  </Stack.Navigator>
+);
+const Tabs = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="Home" component={HomeStack} />
+    <Stack.Screen name="Jobs" component={JobsStack} />
+  </Stack.Navigator>
+);
+const ModalStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="BottomTabNavigator" component={Tabs} />
+  </Stack.Navigator>
+);
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+test('a push that needs the log-in opens its screen once the homeowner has signed in there', async () => {
+  await renderWithSession(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Root" component={ModalStack} />
+        <Stack.Screen name="Log in" component={RealLogIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText('HomeScreen {}')).toBeOnTheScreen();
+
+  act(() => DeviceEventEmitter.emit('notificationReceived', { data: { url: 'jobs/42' } }));
+  await wait(1100);
+  expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+
+  http.onPost('login').reply(200, {}, SESSION_HEADERS);
+  http.onGet(USER_PATH).reply(200, USER_RECORD);
+  fireEvent.changeText(screen.getByTestId('email'), EMAIL);
+  fireEvent.changeText(screen.getByTestId('password'), 'correct horse');
+  await act(async () => fireEvent.press(screen.getByTestId('log in to app')));
+
+  expect(await screen.findByText('JobDetails {"jobRef":"42","requiresLogin":true}')).toBeOnTheScreen();
+});
