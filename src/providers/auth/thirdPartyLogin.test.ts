@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
+import { waitFor } from '@testing-library/react-native';
 
 import { Status } from '@/helpers/Status';
 import * as tracking from '@/services/analytics/trackCustomEvent';
@@ -266,6 +267,7 @@ describe('listenForAppleRevocation', () => {
     const logout = jest.fn(async () => undefined);
 
     const unsubscribe = listenForAppleRevocation(logout);
+    await waitFor(() => expect(apple.addRevokeListener).toHaveBeenCalled());
     notify();
     unsubscribe();
 
@@ -273,10 +275,11 @@ describe('listenForAppleRevocation', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  test('does not listen while Apple sign-in is off', () => {
+  test('does not listen while Apple sign-in is off', async () => {
     setRemoteValues({ APPLE_LOGIN_ENABLED: false });
     apple.addRevokeListener.mockClear();
     listenForAppleRevocation(jest.fn(async () => undefined));
+    await loadAppleSupport();
     expect(apple.addRevokeListener).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,12 @@ import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
 import { getKeychainItem } from '@/services/credentials/keychain';
 import { saveCookie } from '@/services/credentials/saveCookie';
 import { isGoogleSignInCancelled, signInWithGoogle } from '@/services/googleSignIn';
-import { isAppleLoginEnabled, isGoogleLoginEnabled } from '@/services/remoteConfig/loginSwitches';
+import {
+  appleSupportKnown,
+  isAppleLoginEnabled,
+  isGoogleLoginEnabled,
+  loginSwitchesNow,
+} from '@/services/remoteConfig/loginSwitches';
 
 import { reasonOf } from './accountOperations';
 import { withoutSecret } from './magicLinkLogin';
@@ -155,10 +160,24 @@ export async function appleLogin(deps: ThirdPartyLoginDeps): Promise<void> {
   void trackCustomEvent(TrackingEvent.third_party_login_apple_success);
 }
 
-/** Logs out when the Apple credential is revoked, if Apple sign-in is on now; returns the unsubscribe. */
+/**
+ * Logs out when the Apple credential is revoked, if Apple sign-in is on: the switch as it stands
+ * now, the device's support once it has answered (at start it has not yet). Returns the unsubscribe.
+ */
 export function listenForAppleRevocation(logout: () => Promise<void>): () => void {
-  if (!isAppleLoginEnabled()) return () => undefined;
-  return addAppleCredentialRevokedListener(() => {
-    logout().catch(reportCodeIssue);
-  });
+  const switches = loginSwitchesNow();
+  let ended = false;
+  let unsubscribe = () => undefined as void;
+  appleSupportKnown()
+    .then(() => {
+      if (ended || !isAppleLoginEnabled(switches)) return;
+      unsubscribe = addAppleCredentialRevokedListener(() => {
+        logout().catch(reportCodeIssue);
+      });
+    })
+    .catch(reportCodeIssue);
+  return () => {
+    ended = true;
+    unsubscribe();
+  };
 }
