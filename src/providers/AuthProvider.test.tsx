@@ -203,6 +203,13 @@ test('outside the provider the session is an empty record', () => {
 });
 
 describe('logout', () => {
+  const secureDelete = jest.mocked(SecureStore.deleteItemAsync);
+  const workingDelete = secureDelete.getMockImplementation();
+  const keychainLocked = () => secureDelete.mockRejectedValue(new Error('keychain locked'));
+  afterEach(() => {
+    secureDelete.mockImplementation(workingDelete);
+  });
+
   async function signedIn() {
     await storeCookieSession();
     await storeSecure({ password: 'pw' });
@@ -216,6 +223,36 @@ describe('logout', () => {
     expect(view.result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
     return view;
   }
+
+  test('a logout whose secure deletes failed is finished at the next start, before any restore', async () => {
+    const first = await signedIn();
+    keychainLocked();
+    await act(() => first.result.current.logout());
+    expect(await secureRecord('cookie')).toBe(COOKIE);
+    first.unmount();
+    secureDelete.mockImplementation(workingDelete);
+    http.resetHistory();
+
+    const next = await renderAuth();
+
+    expect(next.result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
+    expect(http.history.get.filter((sent) => sent.url === USER_PATH)).toHaveLength(0);
+    expect(loginBodies()).toHaveLength(0);
+    for (const key of SECURE_KEYS) expect(await secureRecord(key)).toBeNull();
+  });
+
+  test('while the leftovers still cannot be deleted, nobody is signed back in', async () => {
+    const first = await signedIn();
+    keychainLocked();
+    await act(() => first.result.current.logout());
+    first.unmount();
+    http.resetHistory();
+
+    const next = await renderAuth();
+
+    expect(next.result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
+    expect(http.history.get.filter((sent) => sent.url === USER_PATH)).toHaveLength(0);
+  });
 
   test('ends logged out with nothing left of the session, even when steps fail', async () => {
     const { result } = await signedIn();
