@@ -30,6 +30,10 @@ import { apiClient, getSessionCookie } from '@/services/api/apiClient';
 import { posthog } from '@/services/posthog';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 
+const marketingCloud = jest.requireMock<{ default: Record<'disablePush', jest.Mock> }>(
+  'react-native-marketingcloudsdk',
+).default;
+
 const SECURE_KEYS = ['username', 'cookie', 'password', 'hx.authentication_type'];
 
 const loginBodies = () =>
@@ -272,6 +276,7 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('utm_parameters')).toBeNull();
     expect(posthog.reset).toHaveBeenCalled();
     expect(userMigrate.clearUserCredentials).toHaveBeenCalled();
+    expect(marketingCloud.disablePush).toHaveBeenCalled();
     expect(GoogleSignin.signOut).toHaveBeenCalled();
   });
 
