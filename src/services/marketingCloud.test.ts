@@ -3,12 +3,11 @@ type Sdk = Record<'isPushEnabled' | 'enablePush' | 'disablePush' | 'setContactKe
 };
 type MarketingCloud = typeof import('./marketingCloud');
 
-const SETTING = 'EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_APP_ID';
-const settingAtStart = process.env[SETTING];
+const settingAtStart = process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_APP_ID;
 
 /** The module as a build with or without the push settings loads it. */
 function load(appId: string): { push: MarketingCloud; sdk: Sdk } {
-  process.env[SETTING] = appId;
+  process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_APP_ID = appId;
   let push: MarketingCloud | undefined;
   let sdk: Sdk | undefined;
   jest.isolateModules(() => {
@@ -21,7 +20,7 @@ function load(appId: string): { push: MarketingCloud; sdk: Sdk } {
 }
 
 afterEach(() => {
-  process.env[SETTING] = settingAtStart;
+  process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_APP_ID = settingAtStart;
   jest.useRealTimers();
 });
 
