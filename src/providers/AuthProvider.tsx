@@ -18,8 +18,8 @@ import {
 import type { ThirdPartyLoginDeps } from '@/providers/auth/thirdPartyLogin';
 import type { IAuthContextProps, LoginParams, User } from '@/providers/auth/types';
 import { useAccountOperations } from '@/providers/auth/useAccountOperations';
+import { useLoginStatusPopup } from '@/providers/auth/useLoginStatusPopup';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
-import { useLoginStatusPopup } from '@/screens/session/useLoginStatusPopup';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { trackLogin } from '@/services/analytics/trackLogin';
 import { getSessionCookie } from '@/services/api/apiClient';
