@@ -33,14 +33,14 @@ export async function magicLinkLogin(
   const isCurrent = deps.sessionGuard();
   try {
     const { record, headers } = await putLoginToken(token);
-    await saveCookie(typeof record.email === 'string' ? record.email : '', headers);
+    await saveCookie(record.email, headers);
     // The link signs in without a password; an older one must not be tried at the next start.
     await deleteKeychainItem(AuthenticationKey.password);
     deps.setStatus(Status.RESOLVED);
     await deps.loadUser(isCurrent);
     deps.setLoginStatus(Status.RESOLVED);
     void trackCustomEvent(TrackingEvent.magic_login_success, {});
-    return record as MagicLinkLoginReply;
+    return record;
   } catch (error: unknown) {
     void trackCustomEvent(TrackingEvent.magic_login_error, { reason: withoutSecret(reasonOf(error), token) });
     deps.setLoginStatus(Status.REJECTED);
