@@ -24,6 +24,7 @@ import {
   storeSecure,
   userMigrate,
 } from '@/providers/auth/authTesting';
+import { Status } from '@/helpers/Status';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { useAuth } from '@/providers/AuthProvider';
 import { apiClient, getSessionCookie } from '@/services/api/apiClient';
@@ -198,6 +199,42 @@ describe('password sign-in', () => {
     );
     expect(http.history.get).toHaveLength(0);
     expect(result.current.user).toBeNull();
+  });
+});
+
+describe('Google sign-in', () => {
+  const google = jest.mocked(GoogleSignin);
+  beforeEach(() => {
+    setRemoteValues({ GOOGLE_LOGIN_ENABLED: true, APPLE_LOGIN_ENABLED: true });
+    google.signIn.mockResolvedValue({
+      type: 'success',
+      data: { idToken: 'google-id-token', user: { givenName: 'Ann', familyName: 'Hale' } },
+    } as never);
+  });
+
+  test('holds the user of the reply and marks the sign-in done', async () => {
+    http.onPost('/login-google').reply(200, USER_RECORD, SESSION_HEADERS);
+    const { result } = await renderAuth();
+
+    await act(() => result.current.googleLogin());
+
+    expect(result.current.user).toMatchObject({ id: USER_RECORD.id, email: EMAIL });
+    expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
+    expect(result.current.status).toBe(Status.RESOLVED);
+    expect(result.current.loginStatus).toBe(Status.RESOLVED);
+    expect(getSessionCookie()).toBe(COOKIE);
+  });
+
+  test('a refused exchange leaves nobody signed in and marks the failure', async () => {
+    http.onPost('/login-google').reply(401, { errors: [{ code: 'E401', message: 'refused' }] });
+    const { result } = await renderAuth();
+
+    await act(() => expect(result.current.googleLogin()).rejects.toThrow('Failed to log in'));
+
+    expect(result.current.user).toBeNull();
+    expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
+    expect(result.current.thirdPartyLoginError).toBe(true);
+    expect(result.current.loginStatus).toBe(Status.REJECTED);
   });
 });
 
