@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithSession } from '@/navigation/sessionTesting';
@@ -18,33 +17,11 @@ import {
 import { LoginScreen } from '@/screens/session/LoginScreen';
 import type { SessionScreenProps } from '@/screens/session/sessionRoutes';
 
-// The providers stand outside the navigation container here, as they do in the app.
-type Props = NativeStackScreenProps<ParamListBase>;
-const Stack = createNativeStackNavigator();
-const Shown = ({ route }: Props) => <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-const RealLogIn = (props: Props) => <LoginScreen {...(props as unknown as SessionScreenProps<'Log in'>)} />;
+import { LinkTestRoutes } from './linkTestApp';
 
-const JobsStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="My jobs" component={Shown} />
-    <Stack.Screen name="JobDetails" component={Shown} />
-  </Stack.Navigator>
-);
-const HomeStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="HomeScreen" component={Shown} />
-  </Stack.Navigator>
-);
-const Tabs = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="Home" component={HomeStack} />
-    <Stack.Screen name="Jobs" component={JobsStack} />
-  </Stack.Navigator>
-);
-const ModalStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="BottomTabNavigator" component={Tabs} />
-  </Stack.Navigator>
+// The providers stand outside the navigation container here, as they do in the app.
+const RealLogIn = (props: NativeStackScreenProps<ParamListBase>) => (
+  <LoginScreen {...(props as unknown as SessionScreenProps<'Log in'>)} />
 );
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -57,10 +34,7 @@ beforeEach(async () => {
 test('a push that needs the log-in opens its screen once the homeowner has signed in there', async () => {
   await renderWithSession(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Root" component={ModalStack} />
-        <Stack.Screen name="Log in" component={RealLogIn} />
-      </Stack.Navigator>
+      <LinkTestRoutes logIn={RealLogIn} />
     </NavigationContainer>,
   );
   expect(await screen.findByText('HomeScreen {}')).toBeOnTheScreen();
