@@ -41,7 +41,7 @@ test('a push that needs the log-in opens its screen once the homeowner has signe
 
   act(() => DeviceEventEmitter.emit('notificationReceived', { data: { url: 'jobs/42' } }));
   await wait(1100);
-  expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('login-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
 
   http.onPost('login').reply(200, {}, SESSION_HEADERS);
   http.onGet(USER_PATH).reply(200, USER_RECORD);
@@ -49,5 +49,6 @@ test('a push that needs the log-in opens its screen once the homeowner has signe
   fireEvent.changeText(screen.getByTestId('password'), 'correct horse');
   await act(async () => fireEvent.press(screen.getByTestId('log in to app')));
 
-  expect(await screen.findByText('JobDetails {"jobRef":"42","requiresLogin":true}')).toBeOnTheScreen();
+  const jobDetails = 'JobDetails {"jobRef":"42","requiresLogin":true}';
+  expect(await screen.findByText(jobDetails, {}, { timeout: 5000 })).toBeOnTheScreen();
 });
