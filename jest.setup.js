@@ -1,4 +1,6 @@
 /* global jest */
+// Tests run as a device build with marketing push set up; jest/mocks holds the SDK.
+process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_APP_ID ??= 'hx-test-push-app';
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

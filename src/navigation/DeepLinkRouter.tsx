@@ -37,7 +37,8 @@ function tagRequestsWithAnalyticsId(): void {
  * navigation. Links wait until the Home screen has first been shown.
  */
 export function DeepLinkRouter({ appIsLoaded }: { appIsLoaded: boolean }) {
-  const { loginWithMagicLinkToken, currentLoginStatus } = useAuth();
+  const { loginWithMagicLinkToken, currentLoginStatus, user } = useAuth();
+  const signedIn = user !== null;
   const routeLink = useLinkRouting(currentLoginStatus);
   const { deliveries, takeWaiting } = useLinkDeliveries();
 
@@ -54,6 +55,7 @@ export function DeepLinkRouter({ appIsLoaded }: { appIsLoaded: boolean }) {
     const params = takeWaiting();
     if (!params) return;
     void processLinkParams(params, {
+      isSignedIn: () => signedIn,
       loginWithMagicLinkToken,
       verifyPhone,
       routeLink,
@@ -61,7 +63,7 @@ export function DeepLinkRouter({ appIsLoaded }: { appIsLoaded: boolean }) {
       onVerificationFailed: tellVerificationFailed,
       reportCodeIssue,
     });
-  }, [appIsLoaded, deliveries, takeWaiting, loginWithMagicLinkToken, routeLink, storeCampaign]);
+  }, [appIsLoaded, deliveries, takeWaiting, signedIn, loginWithMagicLinkToken, routeLink, storeCampaign]);
 
   return null;
 }

@@ -24,11 +24,16 @@ import {
   storeSecure,
   userMigrate,
 } from '@/providers/auth/authTesting';
+import { Status } from '@/helpers/Status';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { useAuth } from '@/providers/AuthProvider';
 import { apiClient, getSessionCookie } from '@/services/api/apiClient';
 import { posthog } from '@/services/posthog';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+
+const marketingCloud = jest.requireMock<{ default: Record<'disablePush', jest.Mock> }>(
+  'react-native-marketingcloudsdk',
+).default;
 
 const SECURE_KEYS = ['username', 'cookie', 'password', 'hx.authentication_type'];
 
@@ -197,12 +202,55 @@ describe('password sign-in', () => {
   });
 });
 
+describe('Google sign-in', () => {
+  const google = jest.mocked(GoogleSignin);
+  beforeEach(() => {
+    setRemoteValues({ GOOGLE_LOGIN_ENABLED: true, APPLE_LOGIN_ENABLED: true });
+    google.signIn.mockResolvedValue({
+      type: 'success',
+      data: { idToken: 'google-id-token', user: { givenName: 'Ann', familyName: 'Hale' } },
+    } as never);
+  });
+
+  test('holds the user of the reply and marks the sign-in done', async () => {
+    http.onPost('/login-google').reply(200, USER_RECORD, SESSION_HEADERS);
+    const { result } = await renderAuth();
+
+    await act(() => result.current.googleLogin());
+
+    expect(result.current.user).toMatchObject({ id: USER_RECORD.id, email: EMAIL });
+    expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
+    expect(result.current.status).toBe(Status.RESOLVED);
+    expect(result.current.loginStatus).toBe(Status.RESOLVED);
+    expect(getSessionCookie()).toBe(COOKIE);
+  });
+
+  test('a refused exchange leaves nobody signed in and marks the failure', async () => {
+    http.onPost('/login-google').reply(401, { errors: [{ code: 'E401', message: 'refused' }] });
+    const { result } = await renderAuth();
+
+    await act(() => expect(result.current.googleLogin()).rejects.toThrow('Failed to log in'));
+
+    expect(result.current.user).toBeNull();
+    expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
+    expect(result.current.thirdPartyLoginError).toBe(true);
+    expect(result.current.loginStatus).toBe(Status.REJECTED);
+  });
+});
+
 test('outside the provider the session is an empty record', () => {
   const { result } = renderHook(() => useAuth());
   expect(result.current).toEqual({});
 });
 
 describe('logout', () => {
+  const secureDelete = jest.mocked(SecureStore.deleteItemAsync);
+  const workingDelete = secureDelete.getMockImplementation();
+  const keychainLocked = () => secureDelete.mockRejectedValue(new Error('keychain locked'));
+  afterEach(() => {
+    secureDelete.mockImplementation(workingDelete);
+  });
+
   async function signedIn() {
     await storeCookieSession();
     await storeSecure({ password: 'pw' });
@@ -216,6 +264,36 @@ describe('logout', () => {
     expect(view.result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
     return view;
   }
+
+  test('a logout whose secure deletes failed is finished at the next start, before any restore', async () => {
+    const first = await signedIn();
+    keychainLocked();
+    await act(() => first.result.current.logout());
+    expect(await secureRecord('cookie')).toBe(COOKIE);
+    first.unmount();
+    secureDelete.mockImplementation(workingDelete);
+    http.resetHistory();
+
+    const next = await renderAuth();
+
+    expect(next.result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
+    expect(http.history.get.filter((sent) => sent.url === USER_PATH)).toHaveLength(0);
+    expect(loginBodies()).toHaveLength(0);
+    for (const key of SECURE_KEYS) expect(await secureRecord(key)).toBeNull();
+  });
+
+  test('while the leftovers still cannot be deleted, nobody is signed back in', async () => {
+    const first = await signedIn();
+    keychainLocked();
+    await act(() => first.result.current.logout());
+    first.unmount();
+    http.resetHistory();
+
+    const next = await renderAuth();
+
+    expect(next.result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
+    expect(http.history.get.filter((sent) => sent.url === USER_PATH)).toHaveLength(0);
+  });
 
   test('ends logged out with nothing left of the session, even when steps fail', async () => {
     const { result } = await signedIn();
@@ -235,6 +313,7 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('utm_parameters')).toBeNull();
     expect(posthog.reset).toHaveBeenCalled();
     expect(userMigrate.clearUserCredentials).toHaveBeenCalled();
+    expect(marketingCloud.disablePush).toHaveBeenCalled();
     expect(GoogleSignin.signOut).toHaveBeenCalled();
   });
 

@@ -1,26 +1,31 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { PropsWithChildren } from 'react';
 
 import { Status } from '@/helpers/Status';
-import type { AccountDeps, HeldWebToken } from '@/providers/auth/accountOperations';
+import type { HeldWebToken } from '@/providers/auth/accountOperations';
+import { reasonOf } from '@/providers/auth/accountOperations';
 import { logoutSteps, runLogoutSteps } from '@/providers/auth/logoutSteps';
-import { magicLinkLogin } from '@/providers/auth/magicLinkLogin';
+import { exchangeMagicLinkToken, withoutSecret } from '@/providers/auth/magicLinkLogin';
 import { passwordSignIn } from '@/providers/auth/passwordSignIn';
 import { restoreSession } from '@/providers/auth/restoreSession';
+import type { SignInKind } from '@/providers/auth/sessionState';
 import { assertCurrent, fetchSessionUser, rememberUser } from '@/providers/auth/sessionUser';
 import type { IsCurrent } from '@/providers/auth/sessionUser';
 import {
+  listenForAppleRevocation,
+  loginWithThirdPartyIdToken,
   appleLogin as runAppleLogin,
   googleLogin as runGoogleLogin,
-  listenForAppleRevocation,
 } from '@/providers/auth/thirdPartyLogin';
-import type { ThirdPartyLoginDeps } from '@/providers/auth/thirdPartyLogin';
-import type { IAuthContextProps, LoginParams, User } from '@/providers/auth/types';
+import type { ThirdPartyExchange } from '@/providers/auth/thirdPartyLogin';
+import type { IAuthContextProps, LoginParams } from '@/providers/auth/types';
 import { useAccountOperations } from '@/providers/auth/useAccountOperations';
-import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
-import { useLoginStatusPopup } from '@/screens/session/useLoginStatusPopup';
+import { useLoginStatusPopup } from '@/providers/auth/useLoginStatusPopup';
+import { useSessionState } from '@/providers/auth/useSessionState';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackLogin } from '@/services/analytics/trackLogin';
 import { getSessionCookie } from '@/services/api/apiClient';
 import { setBranchIdentity } from '@/services/branch';
@@ -30,54 +35,34 @@ const NO_SESSION = {} as IAuthContextProps;
 const AuthContext = createContext<IAuthContextProps>(NO_SESSION);
 
 export function AuthProvider({ children }: PropsWithChildren) {
-  const [user, setUserState] = useState<User | null>(null);
-  const [currentLoginStatus, setCurrentLoginStatus] = useState(UserLoginStatus.UNKNOWN);
-  const [status, setStatus] = useState(Status.IDLE);
-  const [loginStatus, setLoginStatusState] = useState(Status.IDLE);
-  const [loginComplete, setLoginComplete] = useState(false);
-  const [thirdPartyLoginError, setThirdPartyLoginError] = useState(false);
-  const [unreadMessages, setUnreadMessages] = useState(0);
+  const { state, dispatch, now } = useSessionState();
   const [showError, showSuccess] = useLoginStatusPopup();
-
-  // Callbacks read these rather than state, which is a render behind.
-  const userRef = useRef<User | null>(null);
-  const loginStatusRef = useRef(Status.IDLE);
   const webTokenRef = useRef<HeldWebToken | null>(null);
   // Each logout starts a new session epoch; work begun in an older one must not sign anybody in.
   const epochRef = useRef(0);
   const logoutsRunning = useRef(0);
 
-  const setUser = useCallback((next: User | null) => {
-    userRef.current = next;
-    setUserState(next);
-  }, []);
-  const setLoginStatus = useCallback((next: Status) => {
-    loginStatusRef.current = next;
-    setLoginStatusState(next);
-  }, []);
   const sessionGuard = useCallback((): IsCurrent => {
     const epoch = epochRef.current;
     return () => epoch === epochRef.current;
   }, []);
 
   const loadUser = useCallback(
-    async (isCurrent: IsCurrent) => {
-      setStatus(Status.PENDING);
+    async (isCurrent: IsCurrent, kind: SignInKind = 'userLoad') => {
+      dispatch({ type: 'signingIn', kind: 'userLoad' });
       try {
-        const loaded = await fetchSessionUser(isCurrent);
-        await rememberUser(loaded);
+        const user = await fetchSessionUser(isCurrent);
+        await rememberUser(user);
         assertCurrent(isCurrent);
-        setUser(loaded);
-        setStatus(Status.RESOLVED);
-        setCurrentLoginStatus(UserLoginStatus.LOGGED_IN);
-        trackLogin(loaded);
+        dispatch({ type: 'signedIn', kind, user });
+        trackLogin(user);
       } catch (error: unknown) {
         reportCodeIssue(error);
-        setStatus(Status.REJECTED);
+        dispatch({ type: 'failed', kind: 'userLoad' });
         throw error;
       }
     },
-    [setUser],
+    [dispatch],
   );
 
   const login = useCallback(
@@ -99,29 +84,24 @@ export function AuthProvider({ children }: PropsWithChildren) {
 
   useEffect(() => {
     const isCurrent = sessionGuard();
-    restore()
-      .catch(() => {
-        // A restore on reconnection may have signed in meanwhile, and a logout sets its own status.
-        if (!isCurrent()) return;
-        setCurrentLoginStatus((now) =>
-          now === UserLoginStatus.LOGGED_IN ? now : UserLoginStatus.LOGGED_OUT,
-        );
-      })
-      .finally(() => setLoginComplete(true));
-  }, [restore, sessionGuard]);
+    restore().then(
+      () => dispatch({ type: 'restoreSettled', outcome: 'signedIn' }),
+      () => dispatch({ type: 'restoreSettled', outcome: isCurrent() ? 'failed' : 'overtaken' }),
+    );
+  }, [restore, sessionGuard, dispatch]);
 
   useEffect(() => {
     let wasConnected: boolean | null = null;
     return NetInfo.addEventListener(({ isConnected }) => {
       const cameOnline = isConnected === true && wasConnected !== true;
       wasConnected = isConnected;
-      if (!cameOnline || userRef.current || logoutsRunning.current > 0) return;
+      if (!cameOnline || now().user || logoutsRunning.current > 0) return;
       // A failed retry leaves everything as it was; the next reconnection tries again.
       restore().catch(() => undefined);
     });
-  }, [restore]);
+  }, [restore, now]);
 
-  const userId = user?.id;
+  const userId = state.user?.id;
   useEffect(() => {
     if (userId === undefined) return;
     try {
@@ -138,11 +118,10 @@ export function AuthProvider({ children }: PropsWithChildren) {
       await runLogoutSteps(
         logoutSteps({
           cookie: getSessionCookie(),
-          showLoggingOut: () => setCurrentLoginStatus(UserLoginStatus.UNKNOWN),
-          forgetUser: () => setUser(null),
+          showLoggingOut: () => dispatch({ type: 'logoutRunning' }),
+          forgetUser: () => dispatch({ type: 'userForgotten' }),
           showLoggedOut: () => {
-            setCurrentLoginStatus(UserLoginStatus.LOGGED_OUT);
-            setLoginStatus(Status.IDLE);
+            dispatch({ type: 'signedOut' });
             webTokenRef.current = null;
           },
         }),
@@ -150,59 +129,62 @@ export function AuthProvider({ children }: PropsWithChildren) {
     } finally {
       logoutsRunning.current -= 1;
     }
-  }, [setLoginStatus, setUser]);
+  }, [dispatch]);
 
   const loginWithMagicLinkToken = useCallback(
-    (token: string) =>
-      magicLinkLogin(token, {
-        loginStatus: () => loginStatusRef.current,
-        setLoginStatus,
-        setStatus,
-        sessionGuard,
-        loadUser,
-      }),
-    [loadUser, sessionGuard, setLoginStatus],
+    async (token: string) => {
+      // A link never switches a signed-in homeowner to another account.
+      if (now().loginStatus === Status.PENDING || now().user) return undefined;
+      dispatch({ type: 'signingIn', kind: 'magicLink' });
+      const isCurrent = sessionGuard();
+      try {
+        const reply = await exchangeMagicLinkToken(token);
+        dispatch({ type: 'tokenAccepted' });
+        await loadUser(isCurrent, 'magicLink');
+        void trackCustomEvent(TrackingEvent.magic_login_success, {});
+        return reply;
+      } catch (error: unknown) {
+        void trackCustomEvent(TrackingEvent.magic_login_error, {
+          reason: withoutSecret(reasonOf(error), token),
+        });
+        dispatch({ type: 'failed', kind: 'magicLink' });
+        throw error;
+      }
+    },
+    [dispatch, now, sessionGuard, loadUser],
   );
 
-  const thirdPartyDeps = useMemo<ThirdPartyLoginDeps>(
-    () => ({
-      setStatus,
-      setLoginStatus,
-      setCurrentLoginStatus,
-      setUser,
-      setThirdPartyLoginError,
-      showSuccess,
-      showError,
-      sessionGuard,
-    }),
-    [sessionGuard, setLoginStatus, setUser, showError, showSuccess],
+  const thirdPartyExchange = useCallback<ThirdPartyExchange>(
+    async (provider, credentials) => {
+      dispatch({ type: 'signingIn', kind: 'thirdParty' });
+      try {
+        const user = await loginWithThirdPartyIdToken(provider, credentials, sessionGuard());
+        dispatch({ type: 'signedIn', kind: 'thirdParty', user });
+        showSuccess(user.email);
+      } catch (error: unknown) {
+        showError();
+        dispatch({ type: 'failed', kind: 'thirdParty' });
+        throw error;
+      }
+    },
+    [dispatch, sessionGuard, showError, showSuccess],
   );
-  const googleLogin = useCallback(() => runGoogleLogin(thirdPartyDeps), [thirdPartyDeps]);
-  const appleLogin = useCallback(() => runAppleLogin(thirdPartyDeps), [thirdPartyDeps]);
+  const googleLogin = useCallback(() => runGoogleLogin(thirdPartyExchange), [thirdPartyExchange]);
+  const appleLogin = useCallback(() => runAppleLogin(thirdPartyExchange), [thirdPartyExchange]);
 
   useEffect(() => listenForAppleRevocation(logout), [logout]);
 
-  const resetloginStatus = useCallback(() => setLoginStatus(Status.IDLE), [setLoginStatus]);
-
-  const accountDeps = useMemo<AccountDeps>(
-    () => ({
-      currentUser: () => userRef.current,
-      replaceUser: setUser,
-      setStatus,
-      sessionGuard,
-      loadUser,
-      heldWebToken: () => webTokenRef.current,
-      holdWebToken: (held) => {
-        webTokenRef.current = held;
-      },
-    }),
-    [loadUser, sessionGuard, setUser],
+  const resetloginStatus = useCallback(() => dispatch({ type: 'loginStatusReset' }), [dispatch]);
+  const setUnreadMessages = useCallback(
+    (count: number) => dispatch({ type: 'unreadMessagesSet', count }),
+    [dispatch],
   );
-  const account = useAccountOperations(accountDeps);
+
+  const account = useAccountOperations({ dispatch, now, sessionGuard, loadUser, webTokenRef });
 
   const value = useMemo<IAuthContextProps>(
     () => ({
-      user,
+      user: state.user,
       login,
       logout,
       register: account.register,
@@ -214,33 +196,28 @@ export function AuthProvider({ children }: PropsWithChildren) {
       loginWithMagicLinkToken,
       resetPassword: account.resetPassword,
       requestPasswordReset: account.requestPasswordReset,
-      status,
-      currentLoginStatus,
-      loginStatus,
-      loginComplete,
+      status: state.status,
+      currentLoginStatus: state.currentLoginStatus,
+      loginStatus: state.loginStatus,
+      loginComplete: state.loginComplete,
       googleLogin,
       appleLogin,
-      thirdPartyLoginError,
+      thirdPartyLoginError: state.thirdPartyLoginError,
       resetloginStatus,
       getWebToken: account.getWebToken,
-      unreadMessages,
+      unreadMessages: state.unreadMessages,
       setUnreadMessages,
     }),
     [
-      user,
+      state,
       login,
       logout,
       account,
       loginWithMagicLinkToken,
-      status,
-      currentLoginStatus,
-      loginStatus,
-      loginComplete,
       googleLogin,
       appleLogin,
-      thirdPartyLoginError,
       resetloginStatus,
-      unreadMessages,
+      setUnreadMessages,
     ],
   );
 

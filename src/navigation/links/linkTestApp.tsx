@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { Button, Text, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -51,6 +51,17 @@ const ModalStack = () => (
   </Stack.Navigator>
 );
 
+/** The app's outer routes, with `logIn` as the log-in screen (a stand-in that only closes, by default). */
+export function LinkTestRoutes({ logIn = LogIn }: { logIn?: (props: Props) => ReactElement }) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Root" component={ModalStack} />
+      <Stack.Screen name="RateJob" component={RateStack} />
+      <Stack.Screen name="Log in" component={logIn} />
+    </Stack.Navigator>
+  );
+}
+
 function HookHost<T>({
   use,
   status,
@@ -71,11 +82,7 @@ export async function renderLinkTestApp<T>(use: (status: UserLoginStatus) => T, 
   const app = (next: UserLoginStatus) => (
     <NavigationContainer ref={navigationRef}>
       <HookHost use={use} status={next} handle={handle} />
-      <Stack.Navigator>
-        <Stack.Screen name="Root" component={ModalStack} />
-        <Stack.Screen name="RateJob" component={RateStack} />
-        <Stack.Screen name="Log in" component={LogIn} />
-      </Stack.Navigator>
+      <LinkTestRoutes />
     </NavigationContainer>
   );
   const view = render(app(status));

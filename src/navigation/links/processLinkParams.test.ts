@@ -9,6 +9,7 @@ const CODE = '654321';
 
 function handlers(overrides: Partial<Record<keyof LinkHandlers, jest.Mock>> = {}) {
   return {
+    isSignedIn: jest.fn(() => false),
     loginWithMagicLinkToken: jest.fn(async () => ({ id: 7 })),
     verifyPhone: jest.fn(async () => undefined),
     routeLink: jest.fn(),
@@ -22,6 +23,22 @@ function handlers(overrides: Partial<Record<keyof LinkHandlers, jest.Mock>> = {}
 const clicked = (fields: LinkParams): LinkParams => ({ '+clicked_branch_link': true, ...fields });
 
 describe('processLinkParams', () => {
+  test.each([
+    ['a magic link', clicked({ $deeplink_path: 'jobs/9', token: TOKEN, '~campaign': 'c' })],
+    [
+      'a magic link with a phone code',
+      clicked({ $deeplink_path: 'jobs/9', token: TOKEN, ho_verification_code: CODE, '~campaign': 'c' }),
+    ],
+  ])('signed in, %s opens its screen without using its token', async (_label, params) => {
+    const h = handlers({ isSignedIn: jest.fn(() => true) });
+
+    await processLinkParams(params, h);
+
+    expect(h.loginWithMagicLinkToken).not.toHaveBeenCalled();
+    expect(h.verifyPhone).not.toHaveBeenCalled();
+    expect(h.routeLink.mock.calls).toEqual([['hxho://jobs/9', { campaign: { campaign: 'c' } }]]);
+  });
+
   test.each([
     [
       'a plain app link, whatever Branch fields it carries',

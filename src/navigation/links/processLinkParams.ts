@@ -8,6 +8,8 @@ export type RouteLinkOptions = { campaign?: UTMParams; signedIn?: boolean };
 
 /** What following a link needs from the rest of the app. */
 export type LinkHandlers = {
+  /** Whether a homeowner is signed in now: a link's token never switches them to another account. */
+  isSignedIn: () => boolean;
   loginWithMagicLinkToken: (token: string) => Promise<{ id: number | string } | undefined>;
   /** Rejects when the code is refused or cannot be sent. */
   verifyPhone: (userId: number | string, code: string) => Promise<void>;
@@ -37,7 +39,8 @@ export async function processLinkParams(params: LinkParams, handlers: LinkHandle
   }
 
   const { link, campaign, token, verificationCode } = plan;
-  if (token === undefined) {
+  // Signed in, the token and the code (both for the link's account) are left aside; the link still opens.
+  if (token === undefined || handlers.isSignedIn()) {
     if (link) handlers.routeLink(link, { campaign });
     return;
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
@@ -28,10 +28,15 @@ export function useSignInGate(currentLoginStatus: UserLoginStatus): SignInGate {
     else if (next.action === 'openLogIn' && navigationRef.isReady()) navigationRef.navigate(LOG_IN_ROUTE);
   }, []);
 
-  useEffect(() => {
+  // The container reports its new state in a passive effect of its own. Where this hook runs
+  // outside it (the push handler), a sign-in and the log-in screen closing commit together, and a
+  // status read in a passive effect here would come after that report: the link would be given
+  // up. A layout effect runs before every passive effect of the commit.
+  useLayoutEffect(() => {
     status.current = currentLoginStatus;
-    step();
-  }, [currentLoginStatus, step]);
+  }, [currentLoginStatus]);
+  // Navigating waits for the passive effect: the container's reference is not usable in layout.
+  useEffect(step, [currentLoginStatus, step]);
 
   // The container may mount after this hook: the reference keeps the listener until it does.
   useEffect(() => navigationRef.addListener('state', step), [step]);

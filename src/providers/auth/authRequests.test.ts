@@ -2,10 +2,16 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api/apiClient';
 
+import { ApiError } from '@/services/api/ApiError';
+import { INVALID_REPLY_CODE } from '@/services/api/parseReply';
+
 import {
   fetchEmailExists,
+  fetchPersonalDetails,
   fetchUserRecord,
   postMagicLinkRequest,
+  postWebTokenRequest,
+  putLoginToken,
   putPasswordResetRequest,
   registrationForm,
 } from './authRequests';
@@ -16,7 +22,7 @@ const ADDRESS = 'ann+jobs@example.com';
 beforeEach(() => {
   http.reset();
   http.resetHistory();
-  http.onAny().reply(200, { result: true, id: 1 });
+  http.onAny().reply(200, { result: true, id: 1, email: ADDRESS });
 });
 
 describe('an e-mail address in the address of a request is percent-encoded', () => {
@@ -63,4 +69,38 @@ test('the registration form keeps its field order and encodes every value', () =
     "firstName=Ann+Marie&lastName=O'Hale&username=ann%2Bjobs%40example.com&password=pw%26%3D1" +
       '&postCode=SW1A+1AA&subscribeToNewsletter=true',
   );
+});
+
+describe('a reply that does not fit its record rejects with a clear ApiError', () => {
+  test.each([
+    ['a user without an id', () => fetchUserRecord(ADDRESS), { email: ADDRESS }],
+    ['a user whose id is text', () => fetchUserRecord(ADDRESS), { id: '7', email: ADDRESS }],
+    ['a magic-link reply without an e-mail address', () => putLoginToken('tok'), { id: 7 }],
+    ['an e-mail check without its answer', () => fetchEmailExists(ADDRESS), { exists: true }],
+    ['personal details without the newsletter choice', () => fetchPersonalDetails(7), { email: ADDRESS }],
+    ['a web token reply without the token', () => postWebTokenRequest(7), { token: '' }],
+  ])('%s', async (_case, send, reply) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.reset();
+    http.onAny().reply(200, reply);
+
+    const failure = await send().catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ code: INVALID_REPLY_CODE });
+  });
+
+  test('a user record keeps the fields it came with and reads missing names as empty', async () => {
+    http.reset();
+    http.onAny().reply(200, { id: 7, email: ADDRESS, firstName: null, sfContactId: 9001, extra: 'kept' });
+
+    expect(await fetchUserRecord(ADDRESS)).toEqual({
+      id: 7,
+      email: ADDRESS,
+      firstName: '',
+      lastName: '',
+      sfContactId: '9001',
+      extra: 'kept',
+    });
+  });
 });

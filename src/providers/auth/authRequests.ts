@@ -1,9 +1,16 @@
 import type { AxiosResponse } from 'axios';
+import * as z from 'zod/mini';
 
+import { isRecord } from '@/helpers/isRecord';
 import { apiClient } from '@/services/api/apiClient';
+import { parseReply } from '@/services/api/parseReply';
 import type { ReplyHeaders } from '@/services/credentials/saveCookie';
 
-import type { ContactPreferences, LoginParams, PersonalDetails, RegisterParams } from './types';
+import { PersonalDetailsSchema } from './PersonalDetails';
+import type { PersonalDetails } from './PersonalDetails';
+import type { ContactPreferences, LoginParams, RegisterParams } from './types';
+import { MagicLinkLoginReplySchema, UserSchema } from './User';
+import type { MagicLinkLoginReply, User } from './User';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 export const INVALID_USER_RESPONSE = 'Invalid response received from server';
@@ -22,28 +29,29 @@ function expectStatus<T>(reply: AxiosResponse<T>, expected: number, message: str
   return reply;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The reply's headers; the cookie is read from them. */
 export async function postPasswordLogin({ email, password, isPasswordHashed = false }: LoginParams) {
   const reply = await apiClient.post('login', { username: email, password, isPasswordHashed });
   return expectStatus(reply, 200, SOMETHING_WENT_WRONG).headers as ReplyHeaders;
 }
 
-export async function fetchUserRecord(email: string): Promise<Record<string, unknown>> {
+export async function fetchUserRecord(email: string): Promise<User> {
   const reply = await apiClient.get<unknown>(`/api/v3/user/${encoded(email)}`);
   expectStatus(reply, 200, INVALID_USER_RESPONSE);
-  if (!isRecord(reply.data)) throw new Error(INVALID_USER_RESPONSE);
-  return reply.data;
+  return parseReply(UserSchema, reply.data);
 }
 
-export async function putLoginToken(token: string) {
+export async function putLoginToken(
+  token: string,
+): Promise<{ record: MagicLinkLoginReply; headers: ReplyHeaders }> {
   // The session comes back in the reply's cookie line, not through the platform's cookie store.
   const reply = await apiClient.put<unknown>('/login-token', { token }, { withCredentials: false });
   expectStatus(reply, 200, TOKEN_LOGIN_FAILED);
-  if (!isRecord(reply.data)) throw new Error(NO_DATA_RECEIVED);
-  return { record: reply.data, headers: reply.headers as ReplyHeaders };
+  if (!isRecord(reply.data) || Object.keys(reply.data).length === 0) throw new Error(NO_DATA_RECEIVED);
+  return {
+    record: parseReply(MagicLinkLoginReplySchema, reply.data),
+    headers: reply.headers as ReplyHeaders,
+  };
 }
 
 /**
@@ -84,11 +92,13 @@ export async function postRegistration(params: RegisterParams, password: string)
 }
 
 /** Whether an account with that address exists. */
+const EmailCheckReplySchema = z.looseObject({ result: z.boolean() });
+
 export async function fetchEmailExists(email: string): Promise<boolean> {
-  const reply = await apiClient.get<{ result?: unknown }>(`/api/v3/user?username=${encoded(email)}`, {
+  const reply = await apiClient.get<unknown>(`/api/v3/user?username=${encoded(email)}`, {
     headers: { origin: HOMEOWNER_ORIGIN },
   });
-  return expectStatus(reply, 200, VERIFY_EMAIL_FAILED).data?.result === true;
+  return parseReply(EmailCheckReplySchema, expectStatus(reply, 200, VERIFY_EMAIL_FAILED).data).result;
 }
 
 export async function postMagicLinkRequest(email: string, deepLinkPath?: string): Promise<void> {
@@ -103,8 +113,8 @@ export async function postMagicLinkRequest(email: string, deepLinkPath?: string)
 const personalDetailsPath = (userId: number) => `/api/v1/homeowner/${encoded(userId)}/personal_details`;
 
 export async function fetchPersonalDetails(userId: number): Promise<PersonalDetails> {
-  const reply = await apiClient.get<PersonalDetails>(personalDetailsPath(userId));
-  return { ...expectStatus(reply, 200, SOMETHING_WENT_WRONG).data };
+  const reply = await apiClient.get<unknown>(personalDetailsPath(userId));
+  return parseReply(PersonalDetailsSchema, expectStatus(reply, 200, SOMETHING_WENT_WRONG).data);
 }
 
 export async function putPersonalDetails(userId: number, details: PersonalDetails): Promise<void> {
@@ -126,12 +136,12 @@ export async function putPasswordResetRequest(email: string): Promise<void> {
   expectStatus(await apiClient.put(path), 200, SOMETHING_WENT_WRONG);
 }
 
+const WebTokenReplySchema = z.looseObject({ token: z.string().check(z.minLength(1)) });
+
 export async function postWebTokenRequest(userId: number): Promise<string> {
-  const reply = await apiClient.post<{ token?: unknown }>(`/api/uaa/v1.0/user/${encoded(userId)}/token`, {
+  const reply = await apiClient.post<unknown>(`/api/uaa/v1.0/user/${encoded(userId)}/token`, {
     tokenType: 'ONE_TIME',
     tokenValidityInDays: '7',
   });
-  const token = reply.data?.token;
-  if (typeof token !== 'string' || token === '') throw new Error(SOMETHING_WENT_WRONG);
-  return token;
+  return parseReply(WebTokenReplySchema, reply.data).token;
 }

@@ -48,6 +48,7 @@ export async function resetSessionWorld(): Promise<void> {
   userMigrate.fetchUserCredentials.mockReset().mockResolvedValue(null);
   userMigrate.clearUserCredentials.mockReset();
   NativeModules.UserMigrate = userMigrate;
+  jest.requireMock<{ default: { __reset: () => void } }>('react-native-marketingcloudsdk').default.__reset();
 }
 
 export const secureRecord = (key: string) => SecureStore.getItemAsync(key);

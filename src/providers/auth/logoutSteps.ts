@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { allSettled } from '@/helpers/allSettled';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { USER_ID_KEY } from '@/services/analytics/storageKeys';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 import { setSessionCookie } from '@/services/api/apiClient';
 import { logoutOfBranch } from '@/services/branch';
-import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
-import { deleteKeychainItem } from '@/services/credentials/keychain';
 import { clearUserCredentials } from '@/services/credentials/legacyCredentials';
+import { deleteSessionRecords, markLogoutUnfinished } from '@/services/credentials/unfinishedLogout';
 import { signOutOfGoogle } from '@/services/googleSignIn';
 import { disableSFMCPush } from '@/services/marketingCloud';
 import { clearPlatformCookies } from '@/services/platformCookies';
@@ -30,13 +28,6 @@ export type LogoutSession = {
   showLoggedOut: () => void;
 };
 
-/** Every record goes, even when deleting another fails; the first failure is passed on. */
-export async function deleteSecureRecords(): Promise<void> {
-  const results = await allSettled(Object.values(AuthenticationKey).map((key) => deleteKeychainItem(key)));
-  const failure = results.find((result) => result.status === 'rejected');
-  if (failure) throw failure.reason;
-}
-
 function endServerSession(cookie: string | null): void {
   // Not waited for: the homeowner is logged out here whatever the server says. Once it has
   // answered, nothing of this session stays in the platform's cookie store either.
@@ -53,7 +44,8 @@ function endServerSession(cookie: string | null): void {
 export function logoutSteps(session: LogoutSession): LogoutStep[] {
   return [
     session.showLoggingOut,
-    deleteSecureRecords,
+    markLogoutUnfinished,
+    deleteSessionRecords,
     () => posthog.reset(),
     () => endServerSession(session.cookie),
     () => setSessionCookie(null),

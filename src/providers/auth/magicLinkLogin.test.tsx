@@ -15,6 +15,7 @@ import {
   renderAuth,
   resetSessionWorld,
   secureRecord,
+  storeCookieSession,
   storeSecure,
 } from './authTesting';
 import { UserLoginStatus } from './UserLoginStatus';
@@ -85,4 +86,16 @@ test('a failure is recorded with its reason, never with the token', async () => 
     .mock.calls.map(([, properties]) => JSON.stringify(properties));
   expect(sentProperties.join()).not.toContain(TOKEN);
   expect(result.current.loginStatus).toBe(Status.REJECTED);
+});
+
+test('a signed-in homeowner is never switched to the account of a link', async () => {
+  await storeCookieSession();
+  const { result } = await renderAuth();
+  expect(result.current.user).toMatchObject({ email: EMAIL });
+
+  await act(() => expect(result.current.loginWithMagicLinkToken(TOKEN)).resolves.toBeUndefined());
+
+  expect(http.history.put).toHaveLength(0);
+  expect(result.current.user).toMatchObject({ email: EMAIL });
+  expect(await secureRecord('cookie')).toBe(COOKIE);
 });

@@ -3,6 +3,7 @@ import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
 import { AuthenticationType } from '@/services/credentials/AuthenticationType';
 import { deleteKeychainItem, getKeychainItem } from '@/services/credentials/keychain';
 import { clearUserCredentials, getUserCredentials } from '@/services/credentials/legacyCredentials';
+import { finishUnfinishedLogout } from '@/services/credentials/unfinishedLogout';
 
 import type { LoginParams } from './types';
 
@@ -51,6 +52,7 @@ export async function migrateUserToOAuth2(signIn: RestoreSteps['signIn']): Promi
  * any other kind of session signs in again first.
  */
 export async function restoreSession({ signIn, loadUser }: RestoreSteps): Promise<void> {
+  await finishUnfinishedLogout();
   const kind = await getKeychainItem(AuthenticationKey.authenticationType);
   if (kind !== AuthenticationType.cookie) await migrateUserToOAuth2(signIn);
   await loadUser();

@@ -32,7 +32,7 @@ export async function fetchSessionUser(isCurrent: IsCurrent): Promise<User> {
 
   const record = await fetchUserRecord(email);
   assertCurrent(isCurrent);
-  return { ...record, mobilePhone: record.mobileNumber } as User;
+  return { ...record, mobilePhone: record.mobileNumber };
 }
 
 export async function rememberUser(user: User): Promise<void> {

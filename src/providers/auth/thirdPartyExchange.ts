@@ -1,8 +1,11 @@
+import { isRecord } from '@/helpers/isRecord';
 import { apiClient } from '@/services/api/apiClient';
+import { parseReply } from '@/services/api/parseReply';
 import type { ReplyHeaders } from '@/services/credentials/saveCookie';
 
 import { NO_DATA_RECEIVED, TOKEN_LOGIN_FAILED } from './authRequests';
-import type { User } from './types';
+import { UserSchema } from './User';
+import type { User } from './User';
 
 export type ThirdPartyProvider = 'GOOGLE' | 'APPLE';
 
@@ -20,9 +23,6 @@ export function thirdPartyExchangeRequest(provider: ThirdPartyProvider, credenti
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Trades the provider's token for a session: the user record and the reply's headers. */
 export async function postThirdPartyExchange(
   provider: ThirdPartyProvider,
@@ -31,7 +31,7 @@ export async function postThirdPartyExchange(
   const { path, body } = thirdPartyExchangeRequest(provider, credentials);
   const reply = await apiClient.post<unknown>(path, body);
   if (reply.status !== 200) throw new Error(TOKEN_LOGIN_FAILED);
-  if (!isRecord(reply.data)) throw new Error(NO_DATA_RECEIVED);
-  // Held as it came: this reply is the user record itself.
-  return { user: reply.data as User, headers: reply.headers as ReplyHeaders };
+  if (!isRecord(reply.data) || Object.keys(reply.data).length === 0) throw new Error(NO_DATA_RECEIVED);
+  // Held as it came (checked, not copied over): this reply is the user record itself.
+  return { user: parseReply(UserSchema, reply.data), headers: reply.headers as ReplyHeaders };
 }

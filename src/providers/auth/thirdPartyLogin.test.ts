@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
+import { waitFor } from '@testing-library/react-native';
 
-import { Status } from '@/helpers/Status';
 import * as tracking from '@/services/analytics/trackCustomEvent';
 import { apiClient, getSessionCookie, setSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
@@ -14,9 +14,10 @@ import {
   appleLogin,
   googleLogin,
   listenForAppleRevocation,
+  loginWithThirdPartyIdToken,
 } from './thirdPartyLogin';
-import type { ThirdPartyLoginDeps } from './thirdPartyLogin';
-import { UserLoginStatus } from './UserLoginStatus';
+import type { ThirdPartyCredentials, ThirdPartyProvider } from './thirdPartyExchange';
+import type { User } from './User';
 
 type Mocked = jest.Mock;
 const google = jest.requireMock<{ GoogleSignin: { signIn: Mocked; hasPlayServices: Mocked } }>(
@@ -45,17 +46,13 @@ const appleCredential = (
   authorizationCode: fields.code === undefined ? 'apple-auth-code' : fields.code,
 });
 
-function makeDeps(): jest.Mocked<ThirdPartyLoginDeps> {
-  return {
-    setStatus: jest.fn(),
-    setLoginStatus: jest.fn(),
-    setCurrentLoginStatus: jest.fn(),
-    setUser: jest.fn(),
-    setThirdPartyLoginError: jest.fn(),
-    showSuccess: jest.fn(),
-    showError: jest.fn(),
-    sessionGuard: jest.fn(() => () => true),
-  };
+// Stands in for the session provider's exchange: records whom each trade signed in.
+let stillCurrent = true;
+const signedInUsers: User[] = [];
+function makeExchange() {
+  return jest.fn(async (provider: ThirdPartyProvider, credentials: ThirdPartyCredentials) => {
+    signedInUsers.push(await loginWithThirdPartyIdToken(provider, credentials, () => stillCurrent));
+  });
 }
 
 async function switchOn(switches: { GOOGLE_LOGIN_ENABLED: boolean; APPLE_LOGIN_ENABLED: boolean }) {
@@ -68,6 +65,8 @@ let track: jest.SpyInstance;
 const eventNames = () => track.mock.calls.map(([name]) => name);
 
 beforeEach(async () => {
+  stillCurrent = true;
+  signedInUsers.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   track = jest.spyOn(tracking, 'trackCustomEvent').mockResolvedValue(undefined);
   resetRemoteConfig();
@@ -89,20 +88,14 @@ describe('googleLogin', () => {
   test('trades the id token for a session and reports it', async () => {
     google.signIn.mockResolvedValue(googleSuccess());
     http.onPost('/login-google').reply(200, USER, COOKIE_HEADERS);
-    const deps = makeDeps();
-
-    await googleLogin(deps);
+    await googleLogin(makeExchange());
 
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       firstName: 'Jo',
       lastName: 'Bloggs',
       GoogleToken: 'google-id-token',
     });
-    expect(deps.setUser).toHaveBeenCalledWith(USER);
-    expect(deps.setStatus.mock.calls).toEqual([[Status.PENDING], [Status.RESOLVED]]);
-    expect(deps.setLoginStatus.mock.calls).toEqual([[Status.PENDING], [Status.RESOLVED]]);
-    expect(deps.setCurrentLoginStatus).toHaveBeenCalledWith(UserLoginStatus.LOGGED_IN);
-    expect(deps.showSuccess).toHaveBeenCalledWith('jo@example.com');
+    expect(signedInUsers).toEqual([USER]);
     expect(getSessionCookie()).toBe('NODESESSID=s3ss10n');
     expect(await AsyncStorage.getItem('userId')).toBe('42');
     expect(eventNames()).toEqual(['THIRD_PARTY_LOGIN_GOOGLE_START', 'THIRD_PARTY_LOGIN_GOOGLE_SUCCESS']);
@@ -116,20 +109,20 @@ describe('googleLogin', () => {
     ],
   ])('%s rejects with CANCELLED and records no error', async (_case, arrange) => {
     arrange();
-    await expect(googleLogin(makeDeps())).rejects.toThrow('CANCELLED');
+    await expect(googleLogin(makeExchange())).rejects.toThrow('CANCELLED');
     expect(eventNames()).toEqual(['THIRD_PARTY_LOGIN_GOOGLE_START']);
     expect(http.history.post).toHaveLength(0);
   });
 
   test('a failing service is recorded with its reason and told as "Failed to log in"', async () => {
     google.hasPlayServices.mockRejectedValueOnce(new Error('Play services missing'));
-    await expect(googleLogin(makeDeps())).rejects.toThrow('Failed to log in');
+    await expect(googleLogin(makeExchange())).rejects.toThrow('Failed to log in');
     expect(track).toHaveBeenCalledWith('THIRD_PARTY_LOGIN_GOOGLE_ERROR', { reason: 'Play services missing' });
   });
 
   test('a result without an id token rejects without an error event', async () => {
     google.signIn.mockResolvedValue(googleSuccess(null));
-    await expect(googleLogin(makeDeps())).rejects.toThrow('Google id token not present');
+    await expect(googleLogin(makeExchange())).rejects.toThrow('Google id token not present');
     expect(eventNames()).toEqual(['THIRD_PARTY_LOGIN_GOOGLE_START']);
   });
 
@@ -139,15 +132,9 @@ describe('googleLogin', () => {
     http
       .onPost('/login-google')
       .reply(401, { errors: [{ code: 'E401', message: 'Token google-id-token rejected' }] });
-    const deps = makeDeps();
+    await expect(googleLogin(makeExchange())).rejects.toThrow('Failed to log in');
 
-    await expect(googleLogin(deps)).rejects.toThrow('Failed to log in');
-
-    expect(deps.showError).toHaveBeenCalledTimes(1);
-    expect(deps.setThirdPartyLoginError).toHaveBeenCalledWith(true);
-    expect(deps.setStatus).toHaveBeenLastCalledWith(Status.REJECTED);
-    expect(deps.setLoginStatus).toHaveBeenLastCalledWith(Status.REJECTED);
-    expect(deps.setUser).not.toHaveBeenCalled();
+    expect(signedInUsers).toEqual([]);
     expect(track).toHaveBeenCalledWith('THIRD_PARTY_LOGIN_GOOGLE_ERROR', {
       reason: 'Token [redacted] rejected',
     });
@@ -157,19 +144,18 @@ describe('googleLogin', () => {
   test('a logout during the exchange keeps the session from coming back', async () => {
     google.signIn.mockResolvedValue(googleSuccess());
     http.onPost('/login-google').reply(200, USER, COOKIE_HEADERS);
-    const deps = makeDeps();
-    deps.sessionGuard.mockReturnValue(() => false);
+    stillCurrent = false;
 
-    await expect(googleLogin(deps)).rejects.toThrow('Failed to log in');
+    await expect(googleLogin(makeExchange())).rejects.toThrow('Failed to log in');
 
-    expect(deps.setUser).not.toHaveBeenCalled();
+    expect(signedInUsers).toEqual([]);
     expect(getSessionCookie()).toBeNull();
   });
 
   test('an empty reply fails the exchange', async () => {
     google.signIn.mockResolvedValue(googleSuccess());
     http.onPost('/login-google').reply(200, '');
-    await expect(googleLogin(makeDeps())).rejects.toThrow('Failed to log in');
+    await expect(googleLogin(makeExchange())).rejects.toThrow('Failed to log in');
     expect(track).toHaveBeenCalledWith('THIRD_PARTY_LOGIN_GOOGLE_ERROR', {
       reason: 'No data received from server. Please try again',
     });
@@ -177,7 +163,7 @@ describe('googleLogin', () => {
 
   test('switched off, it rejects without asking Google', async () => {
     setRemoteValues({ GOOGLE_LOGIN_ENABLED: false });
-    await expect(googleLogin(makeDeps())).rejects.toThrow('Failed to log in');
+    await expect(googleLogin(makeExchange())).rejects.toThrow('Failed to log in');
     expect(google.signIn).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
   });
@@ -188,7 +174,7 @@ describe('appleLogin', () => {
     apple.signInAsync.mockResolvedValue(appleCredential({ givenName: 'Jo', familyName: 'Bloggs' }));
     http.onPost('/login-apple').reply(200, USER, COOKIE_HEADERS);
 
-    await appleLogin(makeDeps());
+    await appleLogin(makeExchange());
 
     expect(apple.getCredentialStateAsync).toHaveBeenCalledWith('apple-user');
     expect(JSON.parse(http.history.post[0].data)).toEqual({
@@ -211,7 +197,7 @@ describe('appleLogin', () => {
     apple.signInAsync.mockResolvedValue(appleCredential({ givenName: 'Joanna' }));
     http.onPost('/login-apple').reply(200, USER, COOKIE_HEADERS);
 
-    await appleLogin(makeDeps());
+    await appleLogin(makeExchange());
 
     expect(JSON.parse(http.history.post[0].data)).toMatchObject({ firstName: 'Joanna', lastName: 'Bloggs' });
     expect(await AsyncStorage.getItem(APPLE_USER_FIRST_NAME)).toBe('Jo');
@@ -220,12 +206,10 @@ describe('appleLogin', () => {
   test('a credential Apple does not authorise rejects, signs nobody in and records nothing', async () => {
     apple.signInAsync.mockResolvedValue(appleCredential());
     apple.getCredentialStateAsync.mockResolvedValue(REVOKED);
-    const deps = makeDeps();
-
-    await expect(appleLogin(deps)).rejects.toThrow('Failed to log in');
+    await expect(appleLogin(makeExchange())).rejects.toThrow('Failed to log in');
 
     expect(http.history.post).toHaveLength(0);
-    expect(deps.setUser).not.toHaveBeenCalled();
+    expect(signedInUsers).toEqual([]);
     expect(eventNames()).toEqual(['THIRD_PARTY_LOGIN_APPLE_START']);
   });
 
@@ -244,13 +228,13 @@ describe('appleLogin', () => {
     ],
   ])('%s rejects with the right message and events', async (_case, failure, message, errorEvents) => {
     apple.signInAsync.mockRejectedValue(failure);
-    await expect(appleLogin(makeDeps())).rejects.toThrow(message);
+    await expect(appleLogin(makeExchange())).rejects.toThrow(message);
     expect(track.mock.calls.slice(1)).toEqual(errorEvents);
   });
 
   test('a result without an authorization code rejects without an error event', async () => {
     apple.signInAsync.mockResolvedValue(appleCredential({ code: null }));
-    await expect(appleLogin(makeDeps())).rejects.toThrow('Apple auth code not present');
+    await expect(appleLogin(makeExchange())).rejects.toThrow('Apple auth code not present');
     expect(eventNames()).toEqual(['THIRD_PARTY_LOGIN_APPLE_START']);
   });
 });
@@ -266,6 +250,7 @@ describe('listenForAppleRevocation', () => {
     const logout = jest.fn(async () => undefined);
 
     const unsubscribe = listenForAppleRevocation(logout);
+    await waitFor(() => expect(apple.addRevokeListener).toHaveBeenCalled());
     notify();
     unsubscribe();
 
@@ -273,10 +258,11 @@ describe('listenForAppleRevocation', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  test('does not listen while Apple sign-in is off', () => {
+  test('does not listen while Apple sign-in is off', async () => {
     setRemoteValues({ APPLE_LOGIN_ENABLED: false });
     apple.addRevokeListener.mockClear();
     listenForAppleRevocation(jest.fn(async () => undefined));
+    await loadAppleSupport();
     expect(apple.addRevokeListener).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Status } from '@/helpers/Status';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { USER_ID_KEY } from '@/services/analytics/storageKeys';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
@@ -16,7 +15,12 @@ import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
 import { getKeychainItem } from '@/services/credentials/keychain';
 import { saveCookie } from '@/services/credentials/saveCookie';
 import { isGoogleSignInCancelled, signInWithGoogle } from '@/services/googleSignIn';
-import { isAppleLoginEnabled, isGoogleLoginEnabled } from '@/services/remoteConfig/loginSwitches';
+import {
+  appleSupportKnown,
+  isAppleLoginEnabled,
+  isGoogleLoginEnabled,
+  loginSwitchesNow,
+} from '@/services/remoteConfig/loginSwitches';
 
 import { reasonOf } from './accountOperations';
 import { withoutSecret } from './magicLinkLogin';
@@ -30,53 +34,31 @@ import {
   THIRD_PARTY_FAILED,
 } from './thirdPartyMessages';
 import type { ThirdPartyCredentials, ThirdPartyProvider } from './thirdPartyExchange';
-import type { User } from './types';
-import { UserLoginStatus } from './UserLoginStatus';
+import type { User } from './User';
 
 export const APPLE_USER_FIRST_NAME = 'APPLE_USER_FIRST_NAME';
 export const APPLE_USER_LAST_NAME = 'APPLE_USER_LAST_NAME';
 
-/** The session state that a Google or Apple sign-in moves, and the toasts that report it. */
-export type ThirdPartyLoginDeps = {
-  setStatus: (status: Status) => void;
-  setLoginStatus: (status: Status) => void;
-  setCurrentLoginStatus: (status: UserLoginStatus) => void;
-  setUser: (user: User) => void;
-  setThirdPartyLoginError: (failed: boolean) => void;
-  showSuccess: (email?: string | null) => void;
-  showError: () => void;
-  /** Tells later whether a logout came in between, as for the other sign-ins. */
-  sessionGuard: () => IsCurrent;
-};
-
-export async function loginWithThirdPartyIdToken(
-  deps: ThirdPartyLoginDeps,
+/** Trades the provider's token for a session; the session provider holds what it gives. */
+export type ThirdPartyExchange = (
   provider: ThirdPartyProvider,
   credentials: ThirdPartyCredentials,
-): Promise<void> {
-  deps.setStatus(Status.PENDING);
-  deps.setLoginStatus(Status.PENDING);
-  const isCurrent = deps.sessionGuard();
-  try {
-    const { user, headers } = await postThirdPartyExchange(provider, credentials);
-    assertCurrent(isCurrent);
-    await saveCookie(user.email, headers);
-    const cookie = await getKeychainItem(AuthenticationKey.cookie);
-    assertCurrent(isCurrent);
-    if (cookie) setSessionCookie(cookie);
-    deps.setUser(user);
-    await AsyncStorage.setItem(USER_ID_KEY, String(user.id));
-    deps.setStatus(Status.RESOLVED);
-    deps.setCurrentLoginStatus(UserLoginStatus.LOGGED_IN);
-    deps.setLoginStatus(Status.RESOLVED);
-    deps.showSuccess(user.email);
-  } catch (error: unknown) {
-    deps.showError();
-    deps.setThirdPartyLoginError(true);
-    deps.setStatus(Status.REJECTED);
-    deps.setLoginStatus(Status.REJECTED);
-    throw error;
-  }
+) => Promise<void>;
+
+/** Trades the provider's token for a session: stores the cookie and the user id, gives the user. */
+export async function loginWithThirdPartyIdToken(
+  provider: ThirdPartyProvider,
+  credentials: ThirdPartyCredentials,
+  isCurrent: IsCurrent,
+): Promise<User> {
+  const { user, headers } = await postThirdPartyExchange(provider, credentials);
+  assertCurrent(isCurrent);
+  await saveCookie(user.email, headers);
+  const cookie = await getKeychainItem(AuthenticationKey.cookie);
+  assertCurrent(isCurrent);
+  if (cookie) setSessionCookie(cookie);
+  await AsyncStorage.setItem(USER_ID_KEY, String(user.id));
+  return user;
 }
 
 type FailureReport = { cancelled: boolean; errorEvent: string; token?: string };
@@ -97,7 +79,7 @@ async function failingAs<T>(work: Promise<T>, fail: (error: unknown) => Error): 
 }
 
 /** Signs in with Google. Rejects when nobody was signed in, a switched-off sign-in included. */
-export async function googleLogin(deps: ThirdPartyLoginDeps): Promise<void> {
+export async function googleLogin(exchange: ThirdPartyExchange): Promise<void> {
   if (!isGoogleLoginEnabled()) throw new Error(THIRD_PARTY_FAILED);
   void trackCustomEvent(TrackingEvent.third_party_login_google_start);
   const fail = (token?: string) => (error: unknown) =>
@@ -114,7 +96,7 @@ export async function googleLogin(deps: ThirdPartyLoginDeps): Promise<void> {
     lastName: result.familyName ?? '',
     token: result.idToken,
   };
-  await failingAs(loginWithThirdPartyIdToken(deps, 'GOOGLE', credentials), fail(credentials.token));
+  await failingAs(exchange('GOOGLE', credentials), fail(credentials.token));
   void trackCustomEvent(TrackingEvent.third_party_login_google_success);
 }
 
@@ -136,7 +118,7 @@ async function requestAppleCredentials(): Promise<ThirdPartyCredentials | null> 
 }
 
 /** Signs in with Apple. Rejects when nobody was signed in: switched off, or a credential not authorised. */
-export async function appleLogin(deps: ThirdPartyLoginDeps): Promise<void> {
+export async function appleLogin(exchange: ThirdPartyExchange): Promise<void> {
   if (!isAppleLoginEnabled()) throw new Error(THIRD_PARTY_FAILED);
   void trackCustomEvent(TrackingEvent.third_party_login_apple_start);
   const fail = (token?: string) => (error: unknown) =>
@@ -151,14 +133,28 @@ export async function appleLogin(deps: ThirdPartyLoginDeps): Promise<void> {
   const credentials = await failingAs(requestAppleCredentials(), fail());
   // Not authorised: nobody is signed in, so the caller must not carry on as after a sign-in.
   if (!credentials) throw new Error(THIRD_PARTY_FAILED);
-  await failingAs(loginWithThirdPartyIdToken(deps, 'APPLE', credentials), fail(credentials.token));
+  await failingAs(exchange('APPLE', credentials), fail(credentials.token));
   void trackCustomEvent(TrackingEvent.third_party_login_apple_success);
 }
 
-/** Logs out when the Apple credential is revoked, if Apple sign-in is on now; returns the unsubscribe. */
+/**
+ * Logs out when the Apple credential is revoked, if Apple sign-in is on: the switch as it stands
+ * now, the device's support once it has answered (at start it has not yet). Returns the unsubscribe.
+ */
 export function listenForAppleRevocation(logout: () => Promise<void>): () => void {
-  if (!isAppleLoginEnabled()) return () => undefined;
-  return addAppleCredentialRevokedListener(() => {
-    logout().catch(reportCodeIssue);
-  });
+  const switches = loginSwitchesNow();
+  let ended = false;
+  let unsubscribe = () => undefined as void;
+  appleSupportKnown()
+    .then(() => {
+      if (ended || !isAppleLoginEnabled(switches)) return;
+      unsubscribe = addAppleCredentialRevokedListener(() => {
+        logout().catch(reportCodeIssue);
+      });
+    })
+    .catch(reportCodeIssue);
+  return () => {
+    ended = true;
+    unsubscribe();
+  };
 }

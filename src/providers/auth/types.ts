@@ -1,27 +1,12 @@
 import type { Status } from '@/helpers/Status';
 
+import type { PersonalDetails } from './PersonalDetails';
+import type { MagicLinkLoginReply, User } from './User';
 import type { UserLoginStatus } from './UserLoginStatus';
 
-/** The signed-in homeowner: the user lookup's record as it came, plus `mobilePhone`. */
-export type User = {
-  [field: string]: unknown;
-  id: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  mobileNumber?: string | null;
-  mobilePhone?: string | null;
-  /** The marketing contact key; some accounts have none. */
-  sfContactId?: string | null;
-};
-
-export type PersonalDetails = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  mobilePhone: string;
-  subscribedToNewsletter: boolean;
-};
+export type { User } from './User';
+export type { PersonalDetails } from './PersonalDetails';
+export type { MagicLinkLoginReply } from './User';
 
 export type LoginParams = { email: string; password: string; isPasswordHashed?: boolean };
 
@@ -35,9 +20,6 @@ export type RegisterParams = {
 
 /** The contact choices the notification settings send, as the back end takes them. */
 export type ContactPreferences = Readonly<Record<string, unknown>>;
-
-/** The magic-link sign-in reply; the link router reads its `id`. */
-export type MagicLinkLoginReply = { [field: string]: unknown; id: number; email: string };
 
 export type IAuthContextProps = {
   user: User | null;

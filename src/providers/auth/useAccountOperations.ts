@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
+import type { RefObject } from 'react';
 
 import * as accountOperations from './accountOperations';
-import type { AccountDeps } from './accountOperations';
+import type { HeldWebToken } from './accountOperations';
+import type { IsCurrent } from './sessionUser';
+import type { SessionStore } from './useSessionState';
 import type { ContactPreferences, IAuthContextProps, PersonalDetails, RegisterParams } from './types';
 
 export type AccountOperations = Pick<
@@ -17,23 +20,58 @@ export type AccountOperations = Pick<
   | 'getWebToken'
 >;
 
-/** The account operations of the session, stable while their dependencies are. */
-export function useAccountOperations(deps: AccountDeps): AccountOperations {
-  return useMemo(
-    () => ({
-      register: (params: RegisterParams) => accountOperations.register(deps, params),
-      verifyEmail: (email: string) => accountOperations.verifyEmail(deps, email),
-      requestMagicLink: (email: string, deepLinkPath?: string) =>
-        accountOperations.requestMagicLink(deps, email, deepLinkPath),
-      getPersonalDetails: () => accountOperations.getPersonalDetails(deps),
-      updatePersonalDetails: (details: PersonalDetails) =>
-        accountOperations.updatePersonalDetails(deps, details),
+export type AccountSession = Pick<SessionStore, 'dispatch' | 'now'> & {
+  /** A check that turns false once a logout has begun after this call. */
+  sessionGuard: () => IsCurrent;
+  loadUser: (isCurrent: IsCurrent) => Promise<void>;
+  /** Kept until logout, for the homeowner it was fetched for. */
+  webTokenRef: RefObject<HeldWebToken | null>;
+};
+
+/** The account operations of the session, stable while the session's own functions are. */
+export function useAccountOperations({
+  dispatch,
+  now,
+  sessionGuard,
+  loadUser,
+  webTokenRef,
+}: AccountSession): AccountOperations {
+  return useMemo(() => {
+    const failingAsCheck =
+      <Args extends unknown[], T>(operation: (...args: Args) => Promise<T>) =>
+      async (...args: Args): Promise<T> => {
+        try {
+          return await operation(...args);
+        } catch (error: unknown) {
+          dispatch({ type: 'failed', kind: 'check' });
+          throw error;
+        }
+      };
+    return {
+      register: async (params: RegisterParams) => {
+        const isCurrent = sessionGuard();
+        await accountOperations.register(params, isCurrent);
+        await loadUser(isCurrent);
+      },
+      verifyEmail: failingAsCheck(accountOperations.verifyEmail),
+      requestMagicLink: failingAsCheck(accountOperations.requestMagicLink),
+      getPersonalDetails: () => accountOperations.getPersonalDetails(now().user),
+      updatePersonalDetails: async (details: PersonalDetails) => {
+        const updated = await accountOperations.updatePersonalDetails(now().user, details);
+        const current = now().user;
+        // Only while the same homeowner is still signed in.
+        if (current?.id === updated.id) dispatch({ type: 'userUpdated', user: { ...current, ...details } });
+      },
       updateContactPreferences: (preferences: ContactPreferences) =>
-        accountOperations.updateContactPreferences(deps, preferences),
-      resetPassword: (password: string) => accountOperations.resetPassword(deps, password),
+        accountOperations.updateContactPreferences(now().user, preferences),
+      resetPassword: (password: string) => accountOperations.resetPassword(now().user, password),
       requestPasswordReset: accountOperations.requestPasswordReset,
-      getWebToken: () => accountOperations.getWebToken(deps),
-    }),
-    [deps],
-  );
+      getWebToken: async () => {
+        const held = await accountOperations.getWebToken(now().user, webTokenRef.current);
+        // Kept only while the same homeowner is still signed in.
+        if (now().user?.id === held.userId) webTokenRef.current = held;
+        return held.token;
+      },
+    };
+  }, [dispatch, now, sessionGuard, loadUser, webTokenRef]);
 }

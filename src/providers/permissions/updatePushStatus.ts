@@ -1,7 +1,7 @@
 import type { User } from '@/providers/auth/types';
+import { isSFMCPushEnabled } from '@/services/marketingCloud';
 import { checkNotificationPermissions } from '@/services/notifications';
 
-import { isMarketingPushEnabled } from './marketingPushEnabled';
 import { updateContactKey } from './updateContactKey';
 
 export type PushStatus = { isSfmcPushEnabled: boolean; devicePushEnabled: boolean };
@@ -9,16 +9,13 @@ export type PushStatus = { isSfmcPushEnabled: boolean; devicePushEnabled: boolea
 /** Reads whether the device allows notifications and whether marketing push is on. */
 export async function readPushStatus(user: User | null | undefined): Promise<PushStatus> {
   const devicePushEnabled = (await checkNotificationPermissions()) === 'granted';
-  const isSfmcPushEnabled = await isMarketingPushEnabled();
+  const isSfmcPushEnabled = await isSFMCPushEnabled();
   if (isSfmcPushEnabled) await updateContactKey(user);
   return { isSfmcPushEnabled, devicePushEnabled };
 }
 
 /** True when notifications are allowed and marketing push is on; reads both afresh. */
 export async function checkPushStatus(): Promise<boolean> {
-  const [permission, marketing] = await Promise.all([
-    checkNotificationPermissions(),
-    isMarketingPushEnabled(),
-  ]);
+  const [permission, marketing] = await Promise.all([checkNotificationPermissions(), isSFMCPushEnabled()]);
   return permission === 'granted' && marketing;
 }

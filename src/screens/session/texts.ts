@@ -18,12 +18,6 @@ export const EMAIL_FIELD_TEXTS = {
   missing: 'Please enter your email address',
 } as const;
 
-export const LOGIN_STATUS_TEXTS = {
-  loggedInAs: (email: string) => `You're logged in as: ${email}!`,
-  loggedIn: "You're logged in!",
-  unableToLogIn: 'Unable to log in.',
-} as const;
-
 export const PASSWORD_REQUEST_FAILED = {
   title: 'Something went wrong',
   text: 'Please check your email address and try again.',

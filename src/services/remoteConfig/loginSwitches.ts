@@ -21,9 +21,9 @@ export function appleLoginAllowed(os: string, switches: LoginSwitches, deviceSup
 // The device check is asynchronous while the switches are read synchronously at each render,
 // so the answer is asked once at start and kept.
 let deviceSupportsApple = false;
+let supportAnswer: Promise<void> | null = null;
 
-/** Asks the device whether it offers Sign in with Apple; call once at start. */
-export async function loadAppleSupport(): Promise<void> {
+async function askAppleSupport(): Promise<void> {
   try {
     deviceSupportsApple = await isAppleAuthAvailable();
   } catch (error: unknown) {
@@ -32,15 +32,29 @@ export async function loadAppleSupport(): Promise<void> {
   }
 }
 
+/** Asks the device whether it offers Sign in with Apple; call once at start. */
+export function loadAppleSupport(): Promise<void> {
+  supportAnswer = askAppleSupport();
+  return supportAnswer;
+}
+
+/** Settles once the device has answered, asking it first when nobody has yet. */
+export function appleSupportKnown(): Promise<void> {
+  return supportAnswer ?? loadAppleSupport();
+}
+
 const readSwitches = (): LoginSwitches => ({
   google: getBooleanValue('GOOGLE_LOGIN_ENABLED'),
   apple: getBooleanValue('APPLE_LOGIN_ENABLED'),
 });
 
+/** The switches as they stand now, to be weighed against the device's answer later. */
+export const loginSwitchesNow = readSwitches;
+
 export function isGoogleLoginEnabled(): boolean {
   return googleLoginAllowed(Platform.OS, readSwitches());
 }
 
-export function isAppleLoginEnabled(): boolean {
-  return appleLoginAllowed(Platform.OS, readSwitches(), deviceSupportsApple);
+export function isAppleLoginEnabled(switches: LoginSwitches = readSwitches()): boolean {
+  return appleLoginAllowed(Platform.OS, switches, deviceSupportsApple);
 }

@@ -1,6 +1,6 @@
 import type { ToastRequest } from '@/components/toasts/toastHost';
 
-import { LOGIN_STATUS_TEXTS } from './texts';
+import { LOGIN_STATUS_TEXTS } from './loginStatusTexts';
 
 export type LoginStatusPopupState = { error: boolean; success: boolean; email: string | null };
 

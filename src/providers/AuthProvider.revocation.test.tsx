@@ -1,0 +1,65 @@
+import { act, renderAsync, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { AuthProvider } from '@/providers/AuthProvider';
+import { COOKIE, resetSessionWorld, secureRecord, storeCookieSession } from '@/providers/auth/authTesting';
+import { getSessionCookie } from '@/services/api/apiClient';
+import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
+import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
+import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+
+const apple =
+  jest.requireMock<Record<'isAvailableAsync' | 'addRevokeListener', jest.Mock>>('expo-apple-authentication');
+
+// Lets the restore at mount and the device's answer settle.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
+async function start() {
+  await renderAsync(
+    <AuthProvider>
+      <AskAtStart />
+    </AuthProvider>,
+  );
+  await settle();
+}
+
+// As at start: the app configuration asks the device once the session provider has mounted.
+function AskAtStart() {
+  useEffect(() => {
+    void loadAppleSupport();
+  }, []);
+  return null;
+}
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await initRemoteConfig();
+  setRemoteValues({ APPLE_LOGIN_ENABLED: true });
+});
+
+test('on a real start the revocation listener is subscribed once the device says it offers Apple', async () => {
+  let revoke = () => undefined as void;
+  apple.addRevokeListener.mockImplementation((listener: () => void) => {
+    revoke = listener;
+    return { remove: jest.fn() };
+  });
+  apple.isAvailableAsync.mockResolvedValue(true);
+  await storeCookieSession();
+
+  await start();
+  await waitFor(() => expect(apple.addRevokeListener).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(getSessionCookie()).toBe(COOKIE));
+
+  await act(async () => revoke());
+  await settle();
+
+  await waitFor(() => expect(getSessionCookie()).toBeNull());
+  expect(await secureRecord('cookie')).toBeNull();
+});
+
+test('a device without Sign in with Apple gets no listener', async () => {
+  apple.isAvailableAsync.mockResolvedValue(false);
+  await start();
+  expect(apple.addRevokeListener).not.toHaveBeenCalled();
+});
