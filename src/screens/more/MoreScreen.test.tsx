@@ -101,7 +101,12 @@ describe('signed in', () => {
 describe('web pages', () => {
   test.each([
     ['How it works', `${SITE}/c/how-it-works`, 'SETTINGS_TAP_SERVICES', { type: 'HOW_HX_WORKS' }],
-    ['Homeowner checklist', `${SITE}/c/homeowner-checklist`, 'SETTINGS_TAP_SERVICES', { type: 'HO_CHECKLIST' }],
+    [
+      'Homeowner checklist',
+      `${SITE}/c/homeowner-checklist`,
+      'SETTINGS_TAP_SERVICES',
+      { type: 'HO_CHECKLIST' },
+    ],
     [
       'Testimonials',
       `${SITE}/c/how-it-works/homeowner-testimonials`,
@@ -116,7 +121,12 @@ describe('web pages', () => {
       'SETTINGS_TAP_SERVICES',
       { type: 'USER_AGREEMENT' },
     ],
-    ['Privacy policy', `${SITE}/c/legal-2/privacy-policy`, 'SETTINGS_TAP_SERVICES', { type: 'PRIVACY_POLICY' }],
+    [
+      'Privacy policy',
+      `${SITE}/c/legal-2/privacy-policy`,
+      'SETTINGS_TAP_SERVICES',
+      { type: 'PRIVACY_POLICY' },
+    ],
     ['Help', `${SITE}/c/help`, 'SETTINGS_TAP_SERVICES', { type: 'HELP' }],
     ['Support', 'https://support.hexlane.example', 'SETTINGS_SUPPORT', { state: 'CLICKED' }],
   ])('%s opens %s and sends %s', async (title, url, event, properties) => {

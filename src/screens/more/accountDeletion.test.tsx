@@ -21,7 +21,10 @@ beforeEach(async () => {
   mail.resetHistory();
   setRemoteValues({
     ACCOUNT_DELETION_ENABLED: true,
-    SALESFORCE_ACCOUNT_DELETION_REQUEST_RECIPIENT: JSON.stringify({ contactKey: 'k', to: 'd@hexlane.example' }),
+    SALESFORCE_ACCOUNT_DELETION_REQUEST_RECIPIENT: JSON.stringify({
+      contactKey: 'k',
+      to: 'd@hexlane.example',
+    }),
   });
   await storeCookieSession();
 });

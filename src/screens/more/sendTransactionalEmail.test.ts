@@ -53,15 +53,17 @@ test('asks the back end for the token, then sends the request mail with it', asy
   expect(request.headers?.Cookie).toBeUndefined();
 });
 
-test.each([['absent', ''], ['not JSON', 'nope'], ['not an object', '[1]'], ['of the wrong shape', '{"to":5}']])(
-  'a recipient setting that is %s rejects before any request',
-  async (_case, setting) => {
-    setRemoteValues({ SALESFORCE_ACCOUNT_DELETION_REQUEST_RECIPIENT: setting });
-    await expect(send()).rejects.toThrow(NO_RECIPIENT);
-    expect(http.history.get).toHaveLength(0);
-    expect(mail.history.post).toHaveLength(0);
-  },
-);
+test.each([
+  ['absent', ''],
+  ['not JSON', 'nope'],
+  ['not an object', '[1]'],
+  ['of the wrong shape', '{"to":5}'],
+])('a recipient setting that is %s rejects before any request', async (_case, setting) => {
+  setRemoteValues({ SALESFORCE_ACCOUNT_DELETION_REQUEST_RECIPIENT: setting });
+  await expect(send()).rejects.toThrow(NO_RECIPIENT);
+  expect(http.history.get).toHaveLength(0);
+  expect(mail.history.post).toHaveLength(0);
+});
 
 test.each([[{}], [{ access_token: '' }]])('a token reply %p rejects without sending', async (reply) => {
   http.onGet(MAIL_TOKEN_PATH).reply(200, reply);
