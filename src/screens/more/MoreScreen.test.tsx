@@ -148,7 +148,7 @@ describe('Share', () => {
   test.each([
     ['sharedAction', 'DONE'],
     ['dismissedAction', 'CANCELLED'],
-  ])('reports the click and, when the sheet answers %s, %s', async (action, state) => {
+  ] as const)('reports the click and, when the sheet answers %s, %s', async (action, state) => {
     jest.mocked(Share.share).mockResolvedValueOnce({ action });
     await renderMoreTab();
     await fireEvent.press(screen.getByTestId('Share'));
