@@ -43,7 +43,8 @@ export const buildSettingDefaults: BuildSettings = {
   TRUSTPILOT_BUID: '',
   REVIEW_PAGE_URL: 'https://reviews.hexlane.example/review/www.hexlane.example',
   SALESFORCE_MARKETINGCLOUD_ACCOUNT_ID: '',
-  SALESFORCE_MARKETINGCLOUD_TRIGGER_EMAIL_URL: 'https://rest.marketing.example/messaging/v1/messageDefinitionSends',
+  SALESFORCE_MARKETINGCLOUD_TRIGGER_EMAIL_URL:
+    'https://rest.marketing.example/messaging/v1/messageDefinitionSends',
   ACCOUNT_DELETION_DEFINITION_KEY_LIVE: 'hx-account-deletion-live',
   ACCOUNT_DELETION_DEFINITION_KEY_PREPROD: 'hx-account-deletion-preprod',
   ACCOUNT_DELETION_STAFF_SUBSCRIBER_KEY: 'hx-customer-service',
