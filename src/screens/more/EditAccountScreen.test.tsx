@@ -125,6 +125,19 @@ test('offline, a save shows no toast of its own', async () => {
   expect(http.history.put).toHaveLength(0);
 });
 
+test('a failed load shows the warning over an empty screen', async () => {
+  const toasts = recordToasts();
+  http.onGet(DETAILS_PATH).reply(500, { errors: [{ code: 'E', message: 'Details unavailable' }] });
+  await renderMoreTab();
+  await fireEvent.press(await screen.findByTestId('edit account'));
+  await waitFor(() =>
+    expect(toasts).toContainEqual(
+      expect.objectContaining({ props: expect.objectContaining({ message: 'Details unavailable' }) }),
+    ),
+  );
+  expect(screen.queryByTestId('firstName')).toBeNull();
+});
+
 test('Cancel goes back and reports the close', async () => {
   await openEditor();
   await fireEvent.press(screen.getByTestId('cancel editing job'));

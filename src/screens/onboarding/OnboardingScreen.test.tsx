@@ -11,7 +11,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithSession } from '@/navigation/sessionTesting';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { deferred, http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
 import { OnboardingScreen } from './OnboardingScreen';
 import { ONBOARDING_TEXTS as TEXTS } from './texts';
@@ -136,12 +136,17 @@ test('with notifications blocked, the picture does nothing and Next moves on wit
 
 test('the picture asks for notifications and stays; the status goes out after the answer', async () => {
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission('denied', true));
-  jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce(permission('denied', true));
+  const answer = deferred<NotificationPermissionsStatus>();
+  jest.mocked(Notifications.requestPermissionsAsync).mockReturnValueOnce(answer.promise);
   await renderOnboarding();
   await pressNext();
   await pressNext();
   await fireEvent.press(screen.getByTestId('notifications picture'));
 
+  // While the system question is open, nothing is reported.
+  await act(async () => undefined);
+  expect(events('ONBOARDING_PUSH_ENABLED')).toHaveLength(0);
+  await act(async () => answer.resolve(permission('denied', true)));
   await waitFor(() => expect(events('ONBOARDING_PUSH_ENABLED')).toHaveLength(1));
   expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   expect(events('ONBOARDING_PUSH_ENABLED')[0]).toEqual(expect.objectContaining({ status: false }));
