@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Share, StyleSheet } from 'react-native';
 
 import { currentSession } from '@/navigation/sessionTesting';
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/useMyJobs';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 import { colors } from '@/theme/theme';
 
@@ -168,11 +173,26 @@ describe('Share', () => {
   });
 });
 
-test('Logout ends the session and sends its event', async () => {
+const probe: { cache: QueryClient | null } = { cache: null };
+
+// Seeds the job list and another entry, to see which the log-out forgets.
+function WithCache({ children }: { children: ReactNode }) {
+  const cache = useQueryClient();
+  useEffect(() => {
+    cache.setQueryData(MY_JOBS_QUERY_KEY, [{ jobRef: 1 }]);
+    cache.setQueryData(['getTimings'], ['soon']);
+    probe.cache = cache;
+  }, [cache]);
+  return children;
+}
+
+test('Logout ends the session, forgets the job list only and sends its event', async () => {
   await storeCookieSession();
-  await renderMoreTab();
+  await renderMoreTab((ui) => <WithCache>{ui}</WithCache>);
   await fireEvent.press(await screen.findByTestId('Logout'));
   await waitFor(() => expect(currentSession().currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT));
   expect(await screen.findByText('LOGIN / REGISTER')).toBeOnTheScreen();
   expect(eventsNamed('SETTINGS_LOGOUT')).toHaveLength(1);
+  expect(probe.cache?.getQueryData(MY_JOBS_QUERY_KEY)).toBeUndefined();
+  expect(probe.cache?.getQueryData(['getTimings'])).toEqual(['soon']);
 });

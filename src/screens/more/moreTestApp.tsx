@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getAnalytics } from '@react-native-firebase/analytics';
 import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ToastShowParams } from 'react-native-toast-message';
@@ -19,18 +20,20 @@ const Stack = createNativeStackNavigator();
 const Shown = ({ route }: NativeStackScreenProps<ParamListBase>) => <Text>{`at ${route.name}`}</Text>;
 
 /** Renders the More stack; "Log in", "UpdatePassword" and "People" show their names. */
-export async function renderMoreTab() {
+export async function renderMoreTab(wrap: (ui: ReactElement) => ReactElement = (ui) => ui) {
   http.onGet(/\/jobs\?/).reply(200, { basicJobDetailsList: [] });
   http.onGet('logout').reply(200, {});
   const view = await renderWithSession(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="More" component={MoreStackScreen} />
-        <Stack.Screen name="Log in" component={Shown} />
-        <Stack.Screen name="UpdatePassword" component={Shown} />
-        <Stack.Screen name="People" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    wrap(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="More" component={MoreStackScreen} />
+          <Stack.Screen name="Log in" component={Shown} />
+          <Stack.Screen name="UpdatePassword" component={Shown} />
+          <Stack.Screen name="People" component={Shown} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
   await screen.findByTestId('more-screen');
   return view;
