@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
-import { eventsNamed, recordToasts, renderMoreTab } from './moreTestApp';
+import { eventsNamed, recordToasts, renderMoreTab } from './moreTesting';
 
 const DETAILS_PATH = '/api/v1/homeowner/7/personal_details';
 const DETAILS = {

@@ -14,7 +14,7 @@ import { MY_JOBS_QUERY_KEY } from '@/services/queries/useMyJobs';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 import { colors } from '@/theme/theme';
 
-import { eventsNamed, loggedEvents, renderMoreTab } from './moreTestApp';
+import { eventsNamed, loggedEvents, renderMoreTab } from './moreTesting';
 
 const SITE = 'https://www.hexlane.example';
 const FORM = 'https://feedback.hexlane.example/to/app';

@@ -6,7 +6,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
-import { eventsNamed, renderMoreTab } from './moreTestApp';
+import { eventsNamed, renderMoreTab } from './moreTesting';
 import { NOTIFICATIONS_TEXTS as TEXTS } from './texts';
 
 const DETAILS_PATH = '/api/v1/homeowner/7/personal_details';

@@ -9,7 +9,7 @@ import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 
-import { eventsNamed, recordToasts, renderMoreTab } from './moreTestApp';
+import { eventsNamed, recordToasts, renderMoreTab } from './moreTesting';
 import { MAIL_TOKEN_PATH } from './sendTransactionalEmail';
 import { MORE_TEXTS } from './texts';
 

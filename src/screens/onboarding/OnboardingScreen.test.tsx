@@ -16,7 +16,7 @@ import { deferred, http, resetSessionWorld, storeCookieSession } from '@/provide
 import { OnboardingScreen } from './OnboardingScreen';
 import { ONBOARDING_TEXTS as TEXTS } from './texts';
 
-jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./steppingCarousel'));
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselTesting'));
 
 const Stack = createNativeStackNavigator();
 const Shown = ({ route }: NativeStackScreenProps<ParamListBase>) => (
