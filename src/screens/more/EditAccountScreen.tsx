@@ -1,5 +1,145 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { GenericLoader } from '@/components/form/GenericLoader';
+import { Input } from '@/components/form/Input';
+import { NavigationButton, NavigationButtonType } from '@/components/form/NavigationButton';
+import { showToast } from '@/components/toasts/toastHost';
+import { ToastType } from '@/components/toasts/ToastType';
+import { InlineTextButton, Text } from '@/design-kit';
+import { isIOS } from '@/helpers/platform';
+import { Status } from '@/helpers/Status';
+import { TrackingEvent } from '@/services/analytics/TrackingEvent';
+import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import { noConnectionError } from '@/services/api/noConnectionError';
+import { openHXLink } from '@/services/webLinks';
+import { blurOpacity, colors, dimensions } from '@/theme/theme';
+
+import { EDIT_ACCOUNT_TEXTS as TEXTS } from './texts';
+import { useEditAccount } from './useEditAccount';
+
+const NAME_RULES = { required: true, minLength: 1, maxLength: 40 } as const;
+
+/** Edits the homeowner's name and mobile number; the e-mail address shows but stays. */
 export function EditAccountScreen() {
-  return <PlaceholderScreen route="Edit account" title="Edit account" />;
+  const navigation = useNavigation();
+  const { data, onInputChange, dataIsInvalid, updateUser, formKey } = useEditAccount();
+  const pending = data.status === Status.PENDING;
+
+  useEffect(() => {
+    void trackCustomEvent(TrackingEvent.settings_my_account, { state: 'STARTED' });
+  }, []);
+
+  useEffect(() => {
+    if (data.completed) navigation.goBack();
+  }, [data.completed, navigation]);
+
+  const { error } = data;
+  useEffect(() => {
+    if (!error || error.message === noConnectionError) return;
+    showToast({
+      type: 'default',
+      autoHide: true,
+      props: { message: error.message, type: ToastType.warning },
+    });
+  }, [error]);
+
+  if (data.userInvalid && pending) return <GenericLoader />;
+  if (data.userInvalid && data.status === Status.REJECTED) return <View style={styles.screen} />;
+
+  const cancel = () => {
+    navigation.goBack();
+    void trackCustomEvent(TrackingEvent.settings_my_account, { state: 'CLOSED' });
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="edit-account-screen"
+      >
+        <View style={pending && styles.pending} pointerEvents={pending ? 'none' : 'auto'}>
+          <View key={formKey}>
+            <Input
+              id="firstName"
+              testID="firstName"
+              placeholder={TEXTS.firstName}
+              value={data.firstName.initialValue}
+              onChange={onInputChange}
+              {...NAME_RULES}
+            />
+            <Input
+              id="lastName"
+              testID="lastName"
+              placeholder={TEXTS.lastName}
+              value={data.lastName.initialValue}
+              onChange={onInputChange}
+              {...NAME_RULES}
+            />
+            <Input
+              id="email"
+              testID="email"
+              type="email"
+              placeholder={TEXTS.email}
+              value={data.email.initialValue}
+              onChange={onInputChange}
+              editable={false}
+              selectTextOnFocus={false}
+              containerStyle={styles.locked}
+            />
+            <Text style={styles.hint}>
+              {`${TEXTS.changeEmail} `}
+              <InlineTextButton
+                style={styles.link}
+                onPress={() => openHXLink('/contact-us', 'EditAccountScreen')}
+              >
+                {TEXTS.customerService}
+              </InlineTextButton>
+            </Text>
+            <Input
+              id="mobilePhone"
+              testID="mobilePhone"
+              type="phone"
+              placeholder={TEXTS.mobilePhone}
+              value={data.mobilePhone.initialValue}
+              onChange={onInputChange}
+              required
+              minLength={11}
+              maxLength={11}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <NavigationButton
+              title={TEXTS.cancel}
+              type={NavigationButtonType.BACK}
+              testID="cancel editing job"
+              onPress={cancel}
+            />
+            <NavigationButton
+              title={TEXTS.save}
+              testID="save job"
+              containerStyle={styles.save}
+              disabled={dataIsInvalid}
+              loading={pending}
+              onPress={() => void updateUser()}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.hxWhite },
+  content: { padding: dimensions.horizontalMargin },
+  pending: { opacity: blurOpacity },
+  locked: { opacity: blurOpacity },
+  hint: { marginBottom: dimensions.verticalMargin, color: colors.hxDarkGray },
+  link: { textDecorationLine: 'underline', color: colors.hxPrimary },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: dimensions.verticalMargin },
+  save: { flex: 1 },
+});

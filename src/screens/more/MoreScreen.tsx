@@ -1,32 +1,66 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Pressable, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/design-kit/Text';
+import { GenericLoader } from '@/components/form/GenericLoader';
+import { Text } from '@/design-kit';
 import { useAuth } from '@/providers/AuthProvider';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { appVersion } from '@/services/deviceInfo';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
-import { colors, fontWeights, fonts } from '@/theme/theme';
+import { colors, dimensions, fonts } from '@/theme/theme';
 
+import { buildMoreMenu } from './moreMenu';
 import { moreLogout } from './moreLogout';
+import { MoreMenuRow } from './MoreMenuRow';
+import { MORE_TEXTS } from './texts';
+import { useAccountDeletion } from './useAccountDeletion';
+import { useMoreActions } from './useMoreActions';
 
-/** The More tab's menu; for now only its log-out entry. */
+/** The More tab's menu: the account, the app's own functions, the web site's pages, logout and deletion. */
 export function MoreScreen() {
   const { user, logout } = useAuth();
   const cache = useQueryClient();
-  const deletionEnabled = getBooleanValue('ACCOUNT_DELETION_ENABLED');
+  const endSession = useCallback(() => moreLogout(logout, cache), [logout, cache]);
+  const { deleting, requestDeletion } = useAccountDeletion(user, endSession);
+  const actions = useMoreActions({ userId: user?.id, logout: endSession, deleteAccount: requestDeletion });
+
+  if (deleting) return <GenericLoader />;
+
+  // Read at every drawing, so a newly activated value shows at once.
+  const blocks = buildMoreMenu(user, getBooleanValue('ACCOUNT_DELETION_ENABLED'), actions);
   return (
-    <PlaceholderScreen route="MoreScreen" title="More">
-      {user ? (
-        <Pressable accessibilityRole="button" testID="Logout" onPress={() => moreLogout(logout, cache)}>
-          <Text style={[styles.logout, deletionEnabled ? styles.darkBlue : styles.error]}>Logout</Text>
-        </Pressable>
-      ) : null}
-    </PlaceholderScreen>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="more-screen">
+      {blocks.map((block) => (
+        <View key={block.key} style={styles.block}>
+          {block.label ? (
+            <Text variant="label" style={styles.label}>
+              {block.label}
+            </Text>
+          ) : null}
+          {block.entries.map((entry) => (
+            <MoreMenuRow key={entry.testID ?? entry.title} {...entry} />
+          ))}
+        </View>
+      ))}
+      <Text style={styles.version}>{`${MORE_TEXTS.versionPrefix}${appVersion}`}</Text>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  logout: { fontFamily: fonts.bold, fontWeight: fontWeights.bold, paddingVertical: 16 },
-  darkBlue: { color: colors.hxDarkBlue },
-  error: { color: colors.hxError },
+  screen: { flex: 1, backgroundColor: colors.hxLighterGray },
+  content: { paddingBottom: dimensions.verticalMargin },
+  block: { marginTop: dimensions.verticalMargin },
+  label: {
+    color: colors.hxDarkGray,
+    paddingHorizontal: dimensions.horizontalMargin,
+    paddingBottom: 8,
+  },
+  version: {
+    fontFamily: fonts.light,
+    textAlign: 'right',
+    color: colors.hxDarkGray,
+    paddingHorizontal: dimensions.horizontalMargin,
+    paddingTop: dimensions.verticalMargin,
+  },
 });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MoreStackParamList } from '@/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
 
-import { AboutUsScreen } from './AboutUsScreen';
+import { AboutScreen } from './AboutScreen';
 import { EditAccountScreen } from './EditAccountScreen';
 import { MoreScreen } from './MoreScreen';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -14,7 +14,7 @@ export function MoreStackScreen() {
   return (
     <Stack.Navigator screenOptions={{ headerBackTitle: 'Back', ...hxDarkHeaderOptions }}>
       <Stack.Screen name="MoreScreen" component={MoreScreen} options={{ title: 'More' }} />
-      <Stack.Screen name="About us" component={AboutUsScreen} />
+      <Stack.Screen name="About us" component={AboutScreen} />
       <Stack.Screen name="Edit account" component={EditAccountScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
     </Stack.Navigator>

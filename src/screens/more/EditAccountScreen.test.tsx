@@ -1,0 +1,146 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+
+import { eventsNamed, recordToasts, renderMoreTab } from './moreTesting';
+
+const DETAILS_PATH = '/api/v1/homeowner/7/personal_details';
+const DETAILS = {
+  firstName: 'Ann',
+  lastName: 'Hale',
+  email: 'ann@example.com',
+  mobilePhone: '01632960123',
+  subscribedToNewsletter: true,
+};
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  await storeCookieSession();
+  http.onGet(DETAILS_PATH).reply(200, DETAILS);
+});
+
+async function openEditor() {
+  await renderMoreTab();
+  await fireEvent.press(await screen.findByTestId('edit account'));
+  await screen.findByTestId('firstName');
+}
+
+const save = () => screen.getByTestId('save job');
+
+async function type(id: string, text: string) {
+  await fireEvent.changeText(screen.getByTestId(id), text);
+  await fireEvent(screen.getByTestId(id), 'endEditing', { nativeEvent: { text } });
+}
+
+test('opens with the loaded details and "Save" off; typing a name back turns it off again', async () => {
+  await openEditor();
+  expect(screen.getByTestId('firstName').props.value).toBe('Ann');
+  expect(screen.getByTestId('email').props.editable).toBe(false);
+  expect(save()).toBeDisabled();
+
+  await type('firstName', 'Annie');
+  expect(save()).toBeEnabled();
+  await type('firstName', 'Ann');
+  expect(save()).toBeDisabled();
+
+  expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ state: 'STARTED' }),
+      expect.objectContaining({ changed: 'FIRST_NAME' }),
+    ]),
+  );
+});
+
+test('names take 1 to 40 characters', async () => {
+  await openEditor();
+  expect(screen.getByTestId('firstName').props.maxLength).toBe(40);
+  await type('lastName', '');
+  expect(save()).toBeDisabled();
+  await type('lastName', 'H');
+  expect(save()).toBeEnabled();
+});
+
+test.each([
+  ['10 digits', '0770090012', false],
+  ['11 digits starting 08', '08700900123', false],
+  ['11 digits starting 07', '07700900124', true],
+])('a changed mobile number of %s can be saved: %p', async (_case, number, allowed) => {
+  await openEditor();
+  await type('mobilePhone', number);
+  if (allowed) expect(save()).toBeEnabled();
+  else expect(save()).toBeDisabled();
+  expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ changed: 'NUMBER' }));
+});
+
+test('a save sends the details, goes back and shows the new name in the menu', async () => {
+  http.onPut(DETAILS_PATH).reply(200, {});
+  await openEditor();
+  await type('firstName', 'Annabel');
+  await type('mobilePhone', '07700900999');
+  await fireEvent.press(save());
+
+  const row = await screen.findByTestId('edit account');
+  expect(within(row).getByText('Annabel Hale')).toBeOnTheScreen();
+  expect(JSON.parse(http.history.put[0].data)).toMatchObject({
+    firstName: 'Annabel',
+    lastName: 'Hale',
+    email: 'ann@example.com',
+    mobilePhone: '07700900999',
+  });
+  expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ state: 'SUCCESS' }));
+});
+
+test('a failed save shows the warning and keeps the form filled', async () => {
+  const toasts = recordToasts();
+  http.onPut(DETAILS_PATH).reply(500, { errors: [{ code: 'E', message: 'Try later' }] });
+  await openEditor();
+  await type('firstName', 'Annabel');
+  await fireEvent.press(save());
+
+  await waitFor(() =>
+    expect(toasts).toContainEqual(
+      expect.objectContaining({ type: 'default', props: expect.objectContaining({ message: 'Try later' }) }),
+    ),
+  );
+  expect(screen.getByTestId('firstName').props.value).toBe('Annabel');
+  expect(save()).toBeEnabled();
+  expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(
+    expect.objectContaining({ state: 'FAIL', error: 'Try later' }),
+  );
+});
+
+test('offline, a save shows no toast of its own', async () => {
+  const toasts = recordToasts();
+  await openEditor();
+  await type('firstName', 'Annabel');
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+  await fireEvent.press(save());
+
+  await waitFor(() =>
+    expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ state: 'FAIL' })),
+  );
+  expect(toasts).toEqual([]);
+  expect(http.history.put).toHaveLength(0);
+});
+
+test('a failed load shows the warning over an empty screen', async () => {
+  const toasts = recordToasts();
+  http.onGet(DETAILS_PATH).reply(500, { errors: [{ code: 'E', message: 'Details unavailable' }] });
+  await renderMoreTab();
+  await fireEvent.press(await screen.findByTestId('edit account'));
+  await waitFor(() =>
+    expect(toasts).toContainEqual(
+      expect.objectContaining({ props: expect.objectContaining({ message: 'Details unavailable' }) }),
+    ),
+  );
+  expect(screen.queryByTestId('firstName')).toBeNull();
+});
+
+test('Cancel goes back and reports the close', async () => {
+  await openEditor();
+  await fireEvent.press(screen.getByTestId('cancel editing job'));
+  expect(await screen.findByTestId('more-screen')).toBeOnTheScreen();
+  expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ state: 'CLOSED' }));
+});

@@ -1,0 +1,26 @@
+import { Text } from '@/design-kit';
+
+import { onboardingPictures } from './onboardingPictures';
+import { OnboardingSlide } from './OnboardingSlide';
+import type { SlideProps } from './OnboardingSlide';
+import { onboardingStyles as styles } from './onboardingStyles';
+import { ONBOARDING_TEXTS as TEXTS } from './texts';
+
+export function PeopleScreen({ onPressNext }: SlideProps) {
+  return (
+    <OnboardingSlide
+      testID="onboarding people"
+      picture={onboardingPictures.people_preview}
+      pictureStyle={styles.tall}
+      title={TEXTS.peopleTitle}
+      titleVariant="h3"
+      body={
+        <Text variant="h4Thin" style={styles.body}>
+          {TEXTS.peopleBody}
+        </Text>
+      }
+      buttonText={TEXTS.next}
+      onButtonPress={() => onPressNext()}
+    />
+  );
+}
