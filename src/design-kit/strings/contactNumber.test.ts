@@ -7,10 +7,11 @@ describe('the customer-service number', () => {
     else process.env.EXPO_PUBLIC_CONTACT_NUMBER = saved;
   });
 
+  // The settings are read once, when the catalogue first loads: load a fresh copy for each case.
   function loadStrings(): typeof Strings {
     let loaded: typeof Strings | undefined;
     jest.isolateModules(() => {
-      loaded = (require('@/design-kit/strings') as { strings: typeof Strings }).strings;
+      loaded = jest.requireActual<{ strings: typeof Strings }>('@/design-kit/strings').strings;
     });
     if (!loaded) throw new Error('strings did not load');
     return loaded;
