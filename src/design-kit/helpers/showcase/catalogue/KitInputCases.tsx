@@ -17,6 +17,7 @@ import type { PulldownMenuOptionId } from '@/design-kit/PulldownMenu';
 import { voidFn } from '@/design-kit/helpers/callbacks';
 
 import { CatalogueCase } from './CatalogueCase';
+import { PulldownMenuListExample } from './PulldownMenuListExample';
 import { sampleCloseReasons, sampleFrequencies, sampleRooms } from './sampleData';
 
 const SORT_OPTIONS = [
@@ -140,8 +141,14 @@ export function KitInputCases() {
       <CatalogueCase title="NumberStepper">
         <NumberStepperExample />
       </CatalogueCase>
-      <CatalogueCase title="PulldownMenu" usage="Opens a menu of PulldownMenu.Option rows.">
-        <PulldownMenuExample />
+      <CatalogueCase
+        title="PulldownMenu"
+        usage="Opens a menu of PulldownMenu.Option rows, or of rows drawn from data."
+      >
+        <View style={styles.column}>
+          <PulldownMenuExample />
+          <PulldownMenuListExample />
+        </View>
       </CatalogueCase>
     </>
   );
