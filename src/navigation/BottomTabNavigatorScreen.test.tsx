@@ -43,13 +43,26 @@ function iconBoxHeight(glyph: ReactTestInstance): number | undefined {
   return undefined;
 }
 
-const renderTabs = (options?: { awaitRestore: boolean }) =>
-  renderWithSession(
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Waits inside act, unlike waitFor: the tab view clears its transition on a 32 ms timer once the bar
+// has settled, and that update must not land between two polls.
+async function settleTabs() {
+  await act(async () => {
+    for (let tries = 0; tries < 100 && !currentSession().loginComplete; tries += 1) await sleep(10);
+    await sleep(50);
+  });
+}
+
+async function renderTabs({ awaitRestore = true } = {}) {
+  await renderWithSession(
     <NavigationContainer>
       <BottomTabNavigatorScreen />
     </NavigationContainer>,
-    options,
+    { awaitRestore: false },
   );
+  if (awaitRestore) await settleTabs();
+}
 
 beforeEach(async () => {
   await resetSessionWorld();
@@ -66,7 +79,8 @@ describe('BottomTabNavigatorScreen', () => {
     expect(screen.queryByTestId('Home Tab')).toBeNull();
 
     await act(async () => userReply.resolve([200, USER_RECORD]));
-    expect(await screen.findByTestId('Home Tab')).toBeOnTheScreen();
+    await settleTabs();
+    expect(screen.getByTestId('Home Tab')).toBeOnTheScreen();
     expect(screen.queryByTestId('logo-screen')).toBeNull();
     // No tab waits to be opened: every stack's first screen is there at once.
     for (const id of [
@@ -80,10 +94,9 @@ describe('BottomTabNavigatorScreen', () => {
     }
   });
 
-  test.each(TABS)(
-    'the tab "%s" carries its test id, label, name and vector glyph',
-    async (name, fontGlyph) => {
-      await renderTabs();
+  test('each tab carries its test id, label, name and vector glyph, and a label with a whole line', async () => {
+    await renderTabs();
+    for (const [name, fontGlyph] of TABS) {
       const tab = screen.getByTestId(`${name} Tab`);
       expect(tab).toHaveProp('accessibilityLabel', `${name} Tab`);
       expect(tab).toHaveTextContent(name, { exact: false });
@@ -92,22 +105,15 @@ describe('BottomTabNavigatorScreen', () => {
         .map((path) => path.props.d);
       expect(outlines).toEqual(expect.arrayContaining(tabGlyphOutlines[name].paths.map((path) => path.d)));
       expect(tab).not.toHaveTextContent(getIconUnicode(fontGlyph), { exact: false });
-    },
-  );
 
-  test.each(TABS)(
-    'the label of "%s" has a whole line beside its icon, so nothing is cut off',
-    async (name) => {
-      await renderTabs();
-      const tab = screen.getByTestId(`${name} Tab`);
+      // Room for the descenders of a bold face ("Emergency" read "Emergencv" on a 10 px line).
       const label = StyleSheet.flatten(within(tab).getByText(name).props.style);
-      // Room for the descenders of a bold face: a line at least 1.3 times the size.
       expect(label.lineHeight).toBeGreaterThanOrEqual(label.fontSize * 1.3);
       const iconBox = iconBoxHeight(within(tab).UNSAFE_getAllByType(Svg)[0]);
       expect(iconBox).toBeDefined();
       expect((iconBox ?? 0) + label.lineHeight).toBeLessThanOrEqual(TAB_ROW_HEIGHT);
-    },
-  );
+    }
+  });
 
   test('the Chat tab shows the unread count, and no badge at zero', async () => {
     await renderTabs();
