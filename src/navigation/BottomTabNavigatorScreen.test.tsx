@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { getIconUnicode } from '@/design-kit/Icon';
 import type { IconName } from '@/design-kit/Icon';
@@ -16,22 +19,50 @@ import {
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
 import { currentSession, renderWithSession } from './sessionTesting';
+import { tabGlyphOutlines } from './tabGlyphs';
+import type { TabRouteName } from './TabNavRouteName';
 
-const TABS: [string, IconName][] = [
-  ['Home Tab', 'home'],
-  ['Jobs Tab', 'tools'],
-  ['Emergency Tab', 'bell-ring'],
-  ['Chat Tab', 'forum'],
-  ['More Tab', 'cog'],
+// Each tab with the icon-font glyph it must no longer draw.
+const TABS: [TabRouteName, IconName][] = [
+  ['Home', 'home'],
+  ['Jobs', 'tools'],
+  ['Emergency', 'bell-ring'],
+  ['Chat', 'forum'],
+  ['More', 'cog'],
 ];
 
-const renderTabs = (options?: { awaitRestore: boolean }) =>
-  renderWithSession(
+// The icon and the label share the bar's row: 48 high inside its top border, less 5 above and 5 below.
+const TAB_ROW_HEIGHT = 38;
+
+/** The height of the nearest box round the glyph that sets one in points. */
+function iconBoxHeight(glyph: ReactTestInstance): number | undefined {
+  for (let at = glyph.parent; at; at = at.parent) {
+    const height = StyleSheet.flatten(at.props.style)?.height;
+    if (typeof height === 'number') return height;
+  }
+  return undefined;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Waits inside act, unlike waitFor: the tab view clears its transition on a 32 ms timer once the bar
+// has settled, and that update must not land between two polls.
+async function settleTabs() {
+  await act(async () => {
+    for (let tries = 0; tries < 100 && !currentSession().loginComplete; tries += 1) await sleep(10);
+    await sleep(50);
+  });
+}
+
+async function renderTabs({ awaitRestore = true } = {}) {
+  await renderWithSession(
     <NavigationContainer>
       <BottomTabNavigatorScreen />
     </NavigationContainer>,
-    options,
+    { awaitRestore: false },
   );
+  if (awaitRestore) await settleTabs();
+}
 
 beforeEach(async () => {
   await resetSessionWorld();
@@ -48,7 +79,8 @@ describe('BottomTabNavigatorScreen', () => {
     expect(screen.queryByTestId('Home Tab')).toBeNull();
 
     await act(async () => userReply.resolve([200, USER_RECORD]));
-    expect(await screen.findByTestId('Home Tab')).toBeOnTheScreen();
+    await settleTabs();
+    expect(screen.getByTestId('Home Tab')).toBeOnTheScreen();
     expect(screen.queryByTestId('logo-screen')).toBeNull();
     // No tab waits to be opened: every stack's first screen is there at once.
     for (const id of [
@@ -62,12 +94,25 @@ describe('BottomTabNavigatorScreen', () => {
     }
   });
 
-  test.each(TABS)('the tab "%s" carries its test id, label, name and glyph', async (id, glyph) => {
+  test('each tab carries its test id, label, name and vector glyph, and a label with a whole line', async () => {
     await renderTabs();
-    const tab = screen.getByTestId(id);
-    expect(tab).toHaveProp('accessibilityLabel', id);
-    expect(tab).toHaveTextContent(id.replace(' Tab', ''), { exact: false });
-    expect(tab).toHaveTextContent(getIconUnicode(glyph), { exact: false });
+    for (const [name, fontGlyph] of TABS) {
+      const tab = screen.getByTestId(`${name} Tab`);
+      expect(tab).toHaveProp('accessibilityLabel', `${name} Tab`);
+      expect(tab).toHaveTextContent(name, { exact: false });
+      const outlines = within(tab)
+        .UNSAFE_getAllByType(Path)
+        .map((path) => path.props.d);
+      expect(outlines).toEqual(expect.arrayContaining(tabGlyphOutlines[name].paths.map((path) => path.d)));
+      expect(tab).not.toHaveTextContent(getIconUnicode(fontGlyph), { exact: false });
+
+      // Room for the descenders of a bold face ("Emergency" read "Emergencv" on a 10 px line).
+      const label = StyleSheet.flatten(within(tab).getByText(name).props.style);
+      expect(label.lineHeight).toBeGreaterThanOrEqual(label.fontSize * 1.3);
+      const iconBox = iconBoxHeight(within(tab).UNSAFE_getAllByType(Svg)[0]);
+      expect(iconBox).toBeDefined();
+      expect((iconBox ?? 0) + label.lineHeight).toBeLessThanOrEqual(TAB_ROW_HEIGHT);
+    }
   });
 
   test('the Chat tab shows the unread count, and no badge at zero', async () => {

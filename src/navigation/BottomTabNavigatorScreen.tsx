@@ -9,12 +9,17 @@ import { ChatStackScreen } from '@/screens/chat/ChatStackScreen';
 import { EmergencyStackScreen } from '@/screens/emergency/EmergencyStackScreen';
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
 import { MoreStackScreen } from '@/screens/more/MoreStackScreen';
-import { fonts } from '@/theme/theme';
 
 import { ChatMessageBadge } from './ChatMessageBadge';
 import { HomeStackScreen } from './HomeStackScreen';
 import type { TabParamList } from './routes';
-import { focusedTabColor, getAccessibilityOptions, unfocusedTabColor } from './tabBarOptions';
+import {
+  focusedTabColor,
+  getAccessibilityOptions,
+  tabIconStyle,
+  tabLabelStyle,
+  unfocusedTabColor,
+} from './tabBarOptions';
 import { TabNavIcon } from './TabNavIcon';
 import { TabNavRouteName } from './TabNavRouteName';
 
@@ -29,7 +34,8 @@ function tabOptions({ route }: { route: { name: string } }): BottomTabNavigation
     tabBarHideOnKeyboard: isAndroid,
     tabBarActiveTintColor: active,
     tabBarInactiveTintColor: unfocusedTabColor,
-    tabBarLabelStyle: { fontFamily: fonts.bold },
+    tabBarLabelStyle: tabLabelStyle,
+    tabBarIconStyle: tabIconStyle,
     tabBarIcon: ({ color }) => (
       <>
         <TabNavIcon routeName={route.name} fill={color} />

@@ -1,21 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { Icon } from '@/design-kit/Icon';
-
-import { tabGlyphFor } from './tabGlyphs';
+import { TAB_GLYPH_SIZE } from './tabBarOptions';
+import { tabGlyphOutlineFor } from './tabGlyphs';
 
 type TabNavIconProps = { routeName: string; fill: string };
 
-const ICON_SIZE = 24;
+const ICON_SIZE = TAB_GLYPH_SIZE;
 
-/** The tab's glyph on a 24 by 24 canvas; a name without a glyph gives an empty canvas. */
+/** The tab's outline on a 24 by 24 canvas; a name without a glyph gives an empty canvas. */
 export function TabNavIcon({ routeName, fill }: TabNavIconProps) {
-  const glyph = tabGlyphFor(routeName);
+  const glyph = tabGlyphOutlineFor(routeName);
   return (
-    <View style={styles.canvas}>{glyph ? <Icon name={glyph} color={fill} size={ICON_SIZE} /> : null}</View>
+    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox={glyph?.viewBox} fill={fill}>
+      {glyph?.paths.map((path) => (
+        <Path key={path.d} d={path.d} fill={fill} fillRule={path.evenOdd ? 'evenodd' : 'nonzero'} />
+      ))}
+    </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  canvas: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
-});

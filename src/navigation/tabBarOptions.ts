@@ -1,4 +1,6 @@
-import { colors } from '@/theme/theme';
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/theme/theme';
 
 import { TabNavRouteName } from './TabNavRouteName';
 
@@ -13,3 +15,17 @@ export function getAccessibilityOptions(routeName: string) {
   const label = `${routeName} Tab`;
   return { tabBarButtonTestID: label, tabBarAccessibilityLabel: label };
 }
+
+const TAB_LABEL_SIZE = 10;
+export const TAB_GLYPH_SIZE = 24;
+
+// The bar keeps a 38 px row for icon and label. Its default icon box is 28 high, which squeezed the
+// label's line to 10 px and cut off the descenders ("Emergency" read "Emergencv"); the box is trimmed
+// to the glyph so the label gets a full line.
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.bold, fontSize: TAB_LABEL_SIZE, lineHeight: 13 },
+  icon: { height: TAB_GLYPH_SIZE },
+});
+
+export const tabLabelStyle = styles.label;
+export const tabIconStyle = styles.icon;

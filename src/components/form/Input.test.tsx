@@ -6,7 +6,7 @@ import { tickIconXml } from './tickIconXml';
 const messages = { required: '', pattern: '', minLength: 'Too short' };
 
 describe('Input', () => {
-  test('reports on mount, on every change with the typed text, and the compact value when editing ends', async () => {
+  test('reports on mount, on every change the text as shown, and the compact value when editing ends', async () => {
     const onChange = jest.fn();
     await render(
       <Input
@@ -28,8 +28,9 @@ describe('Input', () => {
     const field = screen.getByTestId('mobile');
     expect(field.props.maxLength).toBe(12);
 
+    // Pasted whole: reported with the blank the field shows, and judged by its ten digits.
     await fireEvent.changeText(field, '0712345678');
-    expect(onChange).toHaveBeenLastCalledWith('mobile', '0712345678', tooShort);
+    expect(onChange).toHaveBeenLastCalledWith('mobile', '07123 45678', tooShort);
     expect(field.props.value).toBe('07123 45678');
     expect(screen.getByText('At least 11 numerals')).toBeOnTheScreen();
 
@@ -64,6 +65,18 @@ describe('Input', () => {
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['the sixth digit typed', '077009', '07700 9'],
+    ['a number pasted with its own spacing', '07700 900 123', '07700 900123'],
+    ['a number pasted with a dash', '07700-900123', '07700 900123'],
+  ])('%s is reported as the field shows it', async (_case, typed, shown) => {
+    const onChange = jest.fn();
+    await render(<Input id="mobile" type="phone" onChange={onChange} testID="mobile" />);
+    await fireEvent.changeText(screen.getByTestId('mobile'), typed);
+    expect(screen.getByTestId('mobile').props.value).toBe(shown);
+    expect(onChange).toHaveBeenLastCalledWith('mobile', shown, { isValid: true, reason: null });
+  });
+
   test('a stored phone number is accepted until the homeowner changes it to another that is not a mobile', async () => {
     const onChange = jest.fn();
     await render(
@@ -74,7 +87,7 @@ describe('Input', () => {
       reason: 'Valid text',
     });
     await fireEvent.changeText(screen.getByTestId('mobile'), '01234567899');
-    expect(onChange).toHaveBeenLastCalledWith('mobile', '01234567899', {
+    expect(onChange).toHaveBeenLastCalledWith('mobile', '01234 567899', {
       isValid: false,
       reason: 'Invalid mobile number format',
     });

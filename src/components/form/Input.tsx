@@ -91,11 +91,20 @@ export function Input({
   // Native fields signal the end of editing twice (end-of-editing, then blur); the browser only blurs.
   const editingEnded = useRef(false);
 
-  const handleChange = (text: string) => {
+  // Returns the text as the field now holds it: a phone number gains its blank after the fifth digit
+  // (pasted or on the sixth digit), and the report must say what the homeowner sees.
+  const showText = (text: string) => {
     editingEnded.current = false;
-    setShownText(formatDisplayText(text, type));
+    const shown = formatDisplayText(text, type);
+    setShownText(shown);
     setInlineError(componentErrorValidationFor(type, text, value, minLength, regexP));
-    onChange(id, text, validate(text));
+    return type === 'phone' ? shown : text;
+  };
+
+  const handleChange = (text: string) => {
+    const held = showText(text);
+    // Judged by its digits: the blank must not make a ten-digit number long enough.
+    onChange(id, held, validate(getInputValue(held, type)));
   };
 
   const reportEnd = () => {
@@ -109,9 +118,11 @@ export function Input({
     reportEnd();
   };
 
+  // The initial value is reported as given, twice: a stored number is not rewritten before it is edited.
   useCallOnce(() => {
     onChange(id, value, validate(value));
-    handleChange(value);
+    showText(value);
+    onChange(id, value, validate(value));
   });
 
   const hasText = shownText !== '';

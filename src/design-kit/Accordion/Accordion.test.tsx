@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ACCORDION_CONTENT_TEST_ID, Accordion } from './Accordion';
@@ -29,5 +29,20 @@ describe('Accordion', () => {
     await pressAndSettle();
     expect(contentHeight()).toBe(0);
     expect(button).toBeCollapsed();
+  });
+
+  test.each([
+    ['ios', [false, true]],
+    ['android', [false, true]],
+    ['web', [false, false]],
+  ])('on %s the animations ask for the native driver only where there is one', async (os, expected) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const timing = jest.spyOn(Animated, 'timing');
+    await render(<Accordion buttonText="Opening hours">Mon to Fri, 9 to 5</Accordion>);
+    await pressAndSettle();
+    // Height first (a layout property, never native), then the chevron.
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual(expected);
+    timing.mockRestore();
+    platform.restore();
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView } from 'react-native';
 import type { PropsWithChildren } from 'react';
 
 import { Icon } from '@/design-kit/Icon';
@@ -29,7 +29,8 @@ export function Accordion({ buttonText, children }: AccordionProps) {
     setState(motion.next);
     // Height is a layout property, which the native driver cannot animate.
     Animated.timing(height, { ...motion.height, useNativeDriver: false }).start();
-    Animated.timing(rotation, { ...motion.rotation, useNativeDriver: true }).start();
+    // The browser has no native driver: asking for it there only logs a warning.
+    Animated.timing(rotation, { ...motion.rotation, useNativeDriver: Platform.OS !== 'web' }).start();
   };
 
   return (

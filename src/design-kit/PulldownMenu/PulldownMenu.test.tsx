@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { getIconUnicode } from '@/design-kit/Icon';
 
@@ -100,5 +100,39 @@ describe('PulldownMenu', () => {
     jest.useRealTimers();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  describe('drawing a list of data', () => {
+    const openList = async (onSelect = jest.fn(), onClose = jest.fn()) => {
+      jest.useFakeTimers();
+      await render(<Harness onSelect={onSelect} onClose={onClose} withOptions={false} />);
+      await fireEvent.press(screen.getByText('Sort'));
+      await act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    };
+
+    test('selects the tapped row and stays open, where the tap used to close the menu', async () => {
+      const onSelect = jest.fn();
+      const onClose = jest.fn();
+      await openList(onSelect, onClose);
+
+      await fireEvent.press(screen.getByText('House'));
+      expect(onSelect).toHaveBeenCalledWith('House');
+      expect(onClose).not.toHaveBeenCalled();
+      expect(menuBoxes()).toHaveLength(1);
+      expect(screen.getByRole('menuitem', { name: 'House' })).toBeSelected();
+    });
+
+    test('is wide enough to read, and as tall as its rows once they are measured', async () => {
+      await openList();
+      const { height: windowHeight } = Dimensions.get('window');
+      // Rows bring no width of their own. Hung from the right of an anchor 10 from the screen's left
+      // edge, the menu takes all 110 to the left of the anchor's right edge.
+      expect(menuBoxes()[0]).toHaveStyle({ width: 110, height: windowHeight - 94 - 3 });
+
+      const list = screen.UNSAFE_getByType(ScrollView);
+      await fireEvent(list, 'contentSizeChange', 200, 64);
+      expect(menuBoxes()[0]).toHaveStyle({ width: 110, height: 64 + 2 * 6 });
+    });
   });
 });

@@ -5,6 +5,7 @@ import { colors } from '@/design-kit/tokens/colors';
 export const SELECTED_TICK_COLOR = colors.primary.orange;
 export const UNSELECTED_TICK_COLOR = 'transparent';
 export const DEFAULT_MENU_GAP = 3;
+export const MENU_VERTICAL_PADDING = 6;
 
 export const pulldownMenuStyles = StyleSheet.create({
   overlay: {
@@ -16,7 +17,7 @@ export const pulldownMenuStyles = StyleSheet.create({
     backgroundColor: colors.monochromes.fullWhite,
     borderRadius: 8,
     justifyContent: 'center',
-    paddingVertical: 6,
+    paddingVertical: MENU_VERTICAL_PADDING,
     shadowColor: colors.monochromes.trueBlack,
     ...Platform.select({
       android: { elevation: 20 },

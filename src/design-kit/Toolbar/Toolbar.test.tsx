@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Toolbar } from './Toolbar';
 
@@ -18,6 +18,8 @@ function renderToolbar(props: Partial<Parameters<typeof Toolbar>[0]> = {}, onPre
 
 const chip = (text: string) => screen.getByRole('button', { name: text });
 
+const rowStyle = () => StyleSheet.flatten(screen.getByTestId('toolbar').props.contentContainerStyle);
+
 describe('Toolbar', () => {
   test('a press on a chip reaches that chip', async () => {
     const onPress = jest.fn();
@@ -26,8 +28,10 @@ describe('Toolbar', () => {
     expect(onPress).toHaveBeenCalledWith('Roofing');
   });
 
-  test('expanded chips share the row equally, 5 apart', async () => {
+  test('expanded chips share the whole width of the bar equally, 5 apart', async () => {
     await renderToolbar();
+    // The row fills the bar, else the chips' shares have no room to spread into.
+    expect(rowStyle()).toMatchObject({ flexGrow: 1 });
     expect(chip('Plumbing')).toHaveStyle({ flex: 1, width: 90 });
     expect(chip('Plumbing')).not.toHaveStyle({ marginLeft: 5 });
     expect(chip('Roofing')).toHaveStyle({ flex: 1, marginLeft: 5 });
@@ -36,6 +40,7 @@ describe('Toolbar', () => {
 
   test('without expanded the chips keep their own widths', async () => {
     await renderToolbar({ expanded: false });
+    expect(rowStyle().flexGrow).toBeUndefined();
     expect(chip('Plumbing')).not.toHaveStyle({ flex: 1 });
     expect(chip('Roofing')).toHaveStyle({ width: 90, marginLeft: 5 });
   });

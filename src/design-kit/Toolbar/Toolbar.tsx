@@ -33,7 +33,11 @@ export function Toolbar({
       scrollEnabled={scrolling}
       {...scrollProps}
       horizontal
-      contentContainerStyle={enhanceStyle<ViewStyle>(toolbarStyles.container, style)}
+      contentContainerStyle={enhanceStyle<ViewStyle>(
+        toolbarStyles.container,
+        expanded && toolbarStyles.expandedContainer,
+        style,
+      )}
     >
       {Children.map(children, (child, index) =>
         isChip(child)

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Tooltip, TOOLTIP_PICTURE_TEST_ID } from './Tooltip';
+import { Tooltip, TOOLTIP_PICTURE_TEST_ID, TOOLTIP_TEXT_COLUMN_TEST_ID } from './Tooltip';
 
 describe('Tooltip', () => {
   test('shows the text and then every paragraph, unclamped', async () => {
@@ -12,6 +13,18 @@ describe('Tooltip', () => {
     expect(drawn).toHaveLength(order.length);
     drawn.forEach((node, index) => expect(node).toHaveTextContent(order[index]));
     expect(screen.getByText('Third').props.numberOfLines).toBeUndefined();
+  });
+
+  test('stacks the text and its paragraphs in one column beside the picture', async () => {
+    await render(
+      <Tooltip text="Heads up" paragraphs={[{ text: 'First' }, { text: 'Second', bullet: true }]} />,
+    );
+    const column = screen.getByTestId(TOOLTIP_TEXT_COLUMN_TEST_ID);
+    expect(StyleSheet.flatten(column.props.style).flexDirection ?? 'column').toBe('column');
+    ['Heads up', 'First', 'Second'].forEach((text) =>
+      expect(within(column).getByText(text)).toBeOnTheScreen(),
+    );
+    expect(within(column).queryByTestId(TOOLTIP_PICTURE_TEST_ID)).toBeNull();
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import type { LinearGradientProps } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -13,6 +13,7 @@ import { tooltipStyles as styles } from './tooltipStyles';
 const infoPicture = require('./infoPicture.png');
 
 export const TOOLTIP_PICTURE_TEST_ID = 'tooltip-info-picture';
+export const TOOLTIP_TEXT_COLUMN_TEST_ID = 'tooltip-text';
 
 type GradientSettings = Partial<LinearGradientProps>;
 
@@ -54,10 +55,13 @@ export function Tooltip({
         colors={innerGradient?.colors ?? INNER_COLORS}
       >
         {showIcon && <Image testID={TOOLTIP_PICTURE_TEST_ID} source={infoPicture} style={styles.picture} />}
-        {text ? <TooltipParagraphRow text={text} /> : null}
-        {paragraphs?.map((paragraph, index) => (
-          <TooltipParagraphRow key={index} text={paragraph.text} bullet={paragraph.bullet} />
-        ))}
+        {/* The inner box is a row for the picture; the paragraphs stack beside it. */}
+        <View testID={TOOLTIP_TEXT_COLUMN_TEST_ID} style={styles.content}>
+          {text ? <TooltipParagraphRow text={text} /> : null}
+          {paragraphs?.map((paragraph, index) => (
+            <TooltipParagraphRow key={index} text={paragraph.text} bullet={paragraph.bullet} />
+          ))}
+        </View>
       </LinearGradient>
     </LinearGradient>
   );

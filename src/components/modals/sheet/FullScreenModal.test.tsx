@@ -62,6 +62,46 @@ describe('sheet FullScreenModal', () => {
   });
 });
 
+describe('a long sheet', () => {
+  // A finger that starts on the sheet and moves 60 down, as the touch responder system records it.
+  const dragDown = {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 2,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 100,
+          startTimeStamp: 0,
+          previousPageX: 100,
+          previousPageY: 100,
+          previousTimeStamp: 1,
+          currentPageX: 100,
+          currentPageY: 160,
+          currentTimeStamp: 2,
+        },
+      ],
+    },
+  };
+
+  test('leaves a drag on its content to the content, so it scrolls', async () => {
+    await renderSheet(
+      <FullScreenModal.Content>
+        <Text>Long text</Text>
+      </FullScreenModal.Content>,
+    );
+
+    const swipeArea = screen.UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && node.props.onMoveShouldSetResponder !== undefined,
+    );
+    // The responder system asks the capture phase first (which records the move), then the bubble phase.
+    swipeArea.props.onMoveShouldSetResponderCapture(dragDown);
+    expect(swipeArea.props.onMoveShouldSetResponder(dragDown)).toBe(false);
+  });
+});
+
 describe('Header back control', () => {
   test('closes the sheet when no back handler is given', async () => {
     await renderSheet(<FullScreenModal.Header>Title</FullScreenModal.Header>);

@@ -49,6 +49,8 @@ function FullScreenModalSheet({ isOpen, onSubmit, onClose, children, style }: Fu
         isVisible={isOpen}
         backdropOpacity={0}
         swipeDirection="down"
+        // Without it the swipe handler takes every vertical drag and a long sheet cannot scroll.
+        propagateSwipe
         onSwipeComplete={onClose}
         style={hostStyle}
       >

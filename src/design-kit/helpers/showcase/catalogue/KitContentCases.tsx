@@ -42,7 +42,10 @@ export function KitContentCases() {
         </Accordion>
       </CatalogueCase>
       <CatalogueCase title="Tooltip">
-        <Tooltip text="Add photos: tradespeople quote more accurately when they can see the job." />
+        <Tooltip
+          text="Add photos: tradespeople quote more accurately when they can see the job."
+          paragraphs={sampleTooltipParagraphs}
+        />
       </CatalogueCase>
       <CatalogueCase title="ExpandingTooltip">
         <ExpandingTooltip paragraphs={sampleTooltipParagraphs} />

@@ -2,28 +2,20 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  Button,
   Checkbox,
   ExpandingInput,
   NumberStepper,
-  PulldownMenu,
   RadioButton,
   RadioButtonGroup,
   SearchBar,
   TextInput,
 } from '@/design-kit';
 import type { NumberStepperOption } from '@/design-kit';
-import type { PulldownMenuOptionId } from '@/design-kit/PulldownMenu';
 import { voidFn } from '@/design-kit/helpers/callbacks';
 
 import { CatalogueCase } from './CatalogueCase';
+import { PulldownMenuExample, PulldownMenuListExample } from './PulldownMenuExamples';
 import { sampleCloseReasons, sampleFrequencies, sampleRooms } from './sampleData';
-
-const SORT_OPTIONS = [
-  { id: 'newest', label: 'Newest first' },
-  { id: 'oldest', label: 'Oldest first' },
-  { id: 'rating', label: 'Best rated' },
-];
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
@@ -60,35 +52,6 @@ function NumberStepperExample() {
   const change = (id: string, value: number) =>
     setOptions((current) => current.map((option) => (option.id === id ? { ...option, value } : option)));
   return <NumberStepper options={options} handleValueChange={change} />;
-}
-
-function PulldownMenuExample() {
-  const [visible, setVisible] = useState(false);
-  const [selected, setSelected] = useState<PulldownMenuOptionId>('newest');
-  const label = SORT_OPTIONS.find((option) => option.id === selected)?.label ?? '';
-  return (
-    <PulldownMenu
-      visible={visible}
-      selected={selected}
-      onSelect={(id) => {
-        setSelected(id);
-        setVisible(false);
-      }}
-      onClose={() => setVisible(false)}
-      renderAnchorElement={() => (
-        <Button
-          variant="ghost"
-          text={`Sort: ${label}`}
-          testID="catalogue-open-pulldown-menu"
-          onPress={() => setVisible(true)}
-        />
-      )}
-    >
-      {SORT_OPTIONS.map((option) => (
-        <PulldownMenu.Option key={option.id} id={option.id} label={option.label} />
-      ))}
-    </PulldownMenu>
-  );
 }
 
 export function KitInputCases() {
@@ -140,8 +103,14 @@ export function KitInputCases() {
       <CatalogueCase title="NumberStepper">
         <NumberStepperExample />
       </CatalogueCase>
-      <CatalogueCase title="PulldownMenu" usage="Opens a menu of PulldownMenu.Option rows.">
-        <PulldownMenuExample />
+      <CatalogueCase
+        title="PulldownMenu"
+        usage="Opens a menu of PulldownMenu.Option rows, or of rows drawn from data."
+      >
+        <View style={styles.column}>
+          <PulldownMenuExample />
+          <PulldownMenuListExample />
+        </View>
       </CatalogueCase>
     </>
   );
