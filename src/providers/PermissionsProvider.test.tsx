@@ -11,7 +11,7 @@ import { Status } from '@/helpers/Status';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { LAST_VIEWED_ONBOARDING_KEY } from '@/providers/auth/storageKeys';
-import { PERMISSION_TEXTS } from '@/providers/PermissionsProvider/texts';
+import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';

@@ -7,7 +7,7 @@ import { useNotificationPrompt } from '@/providers/permissions/useNotificationPr
 import { usePushDelivery } from '@/providers/permissions/usePushDelivery';
 import { usePushNavigation } from '@/providers/permissions/usePushNavigation';
 import { usePushState } from '@/providers/permissions/usePushState';
-import { PermissionsSheet } from '@/providers/PermissionsProvider/PermissionsSheet';
+import { PermissionsSheet } from '@/screens/permissions/PermissionsSheet';
 import { useMyJobs } from '@/services/queries/useMyJobs';
 
 export type PermissionsContext = {

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '@/components/marks/Logo';
+import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { colors, fonts } from '@/theme/theme';
 
 import { OpenJobContent } from './OpenJobContent';
 import { PermissionPicture } from './PermissionPicture';
-import { PERMISSION_TEXTS } from './texts';
 
 export type LandingScreenProps = { latestOpenJob?: BasicJobDetails };
 

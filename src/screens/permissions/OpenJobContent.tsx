@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { JobCard } from '@/components/jobs/JobCard';
 import { useAuth } from '@/providers/AuthProvider';
+import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { colors, fonts } from '@/theme/theme';
 
 import { PermissionPicture } from './PermissionPicture';
-import { PERMISSION_TEXTS } from './texts';
 
 const styles = StyleSheet.create({
   greetingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FullScreenModal } from '@/components/modals/sheet/FullScreenModal';
+import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { colors } from '@/theme/theme';
 
 import { LandingScreen } from './LandingScreen';
 import { PermissionView } from './PermissionView';
-import { PERMISSION_TEXTS } from './texts';
 
 export type PermissionsSheetProps = {
   isOpen: boolean;
