@@ -12,7 +12,7 @@ import { initialisePostHog } from '@/services/analytics/deviceId';
 import { tieQueryFocusToAppState } from '@/services/appFocus';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
-import { AppUpgradeScreen } from '@/services/remoteConfig/AppUpgradeScreen';
+import { AppUpgradeScreen } from '@/screens/upgrade/AppUpgradeScreen';
 import { fontFaces } from '@/theme/fontFaces';
 
 const appFonts = { ...fontFaces, ...iconFontFace };

@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { getIconUnicode } from '@/design-kit/Icon';
 import type { IconName } from '@/design-kit/Icon';
+import { currentSession, renderWithSession } from '@/providers/sessionTesting';
 import {
   COOKIE,
   EMAIL,
@@ -15,7 +16,6 @@ import {
 } from '@/providers/auth/authTesting';
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
-import { currentSession, renderWithSession } from './sessionTesting';
 
 const TABS: [string, IconName][] = [
   ['Home Tab', 'home'],

@@ -9,14 +9,14 @@ import { ChatStackScreen } from '@/screens/chat/ChatStackScreen';
 import { EmergencyStackScreen } from '@/screens/emergency/EmergencyStackScreen';
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
 import { MoreStackScreen } from '@/screens/more/MoreStackScreen';
+import type { TabParamList } from '@/services/navigation/routes';
+import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';
 import { fonts } from '@/theme/theme';
 
 import { ChatMessageBadge } from './ChatMessageBadge';
 import { HomeStackScreen } from './HomeStackScreen';
-import type { TabParamList } from './routes';
 import { focusedTabColor, getAccessibilityOptions, unfocusedTabColor } from './tabBarOptions';
 import { TabNavIcon } from './TabNavIcon';
-import { TabNavRouteName } from './TabNavRouteName';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CloseJobScreen } from '@/screens/jobs/CloseJobScreen';
+import type { CloseJobStackParamList } from '@/services/navigation/routes';
 import { hxLightHeaderOptions } from '@/theme/theme';
-
-import type { CloseJobStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<CloseJobStackParamList>();
 

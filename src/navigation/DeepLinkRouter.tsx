@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { showToast } from '@/components/toasts/toastHost';
+import { showToast } from '@/helpers/toastHost';
 import { ToastType } from '@/components/toasts/ToastType';
 import { useCallOnce } from '@/design-kit/helpers/useCallOnce';
 import { useAuth } from '@/providers/AuthProvider';

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
-
-import type { HomeStackParamList } from './routes';
+import type { HomeStackParamList } from '@/services/navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

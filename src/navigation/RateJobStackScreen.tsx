@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RateJobScreen } from '@/screens/jobs/RateJobScreen';
+import type { RateJobStackParamList } from '@/services/navigation/routes';
 import { hxLightHeaderOptions } from '@/theme/theme';
-
-import type { RateJobStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RateJobStackParamList>();
 

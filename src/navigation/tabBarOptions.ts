@@ -1,6 +1,5 @@
+import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';
 import { colors } from '@/theme/theme';
-
-import { TabNavRouteName } from './TabNavRouteName';
 
 /** The colour of a focused tab: the Emergency tab is red, the others the primary green. */
 export const focusedTabColor = (routeName: string) =>

@@ -1,6 +1,5 @@
 import type { IconName } from '@/design-kit/Icon';
-
-import type { TabRouteName } from './TabNavRouteName';
+import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
 
 /** The kit glyph of each tab; the logged-out view reuses the Jobs and Chat ones. */
 export const tabGlyphs: Record<TabRouteName, IconName> = {

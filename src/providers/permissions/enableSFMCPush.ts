@@ -1,4 +1,4 @@
-import { showToast } from '@/components/toasts/toastHost';
+import { showToast } from '@/helpers/toastHost';
 import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import { enableSFMCPush as enableMarketingPush } from '@/services/marketingCloud';
 import {

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
-import { currentSession, renderWithSession } from '@/navigation/sessionTesting';
+import { currentSession, renderWithSession } from '@/providers/sessionTesting';
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { MY_JOBS_QUERY_KEY } from '@/services/queries/useMyJobs';

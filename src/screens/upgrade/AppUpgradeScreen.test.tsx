@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { init } from '@/services/remoteConfig/remoteConfig';
+import { resetRemoteConfig, setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+
 import { AppUpgradeScreen, UPGRADE_TEXTS, isBelowMinimumVersion } from './AppUpgradeScreen';
-import { init } from './remoteConfig';
-import { resetRemoteConfig, setRemoteValues } from './remoteConfigTesting';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '10.2.0' }));
 

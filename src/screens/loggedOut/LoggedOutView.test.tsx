@@ -7,7 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { getIconUnicode } from '@/design-kit/Icon';
-import { renderWithSession } from '@/navigation/sessionTesting';
+import { renderWithSession } from '@/providers/sessionTesting';
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
 import { LoggedOutView } from './LoggedOutView';

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFontFace } from '@/design-kit/Icon';
-import { KitCatalogue } from '@/design-kit/helpers/showcase/KitCatalogue';
+import { KitCatalogue } from '@/catalogue/KitCatalogue';
 import { fontFaces } from '@/theme/fontFaces';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithSession } from '@/navigation/sessionTesting';
+import { renderWithSession } from '@/providers/sessionTesting';
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
 import { AuthScreenWrapper } from './AuthScreenWrapper';

@@ -11,14 +11,15 @@ import { Status } from '@/helpers/Status';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { LAST_VIEWED_ONBOARDING_KEY } from '@/providers/auth/storageKeys';
+import { PermissionsProvider, usePermissions } from '@/providers/PermissionsProvider';
+import type { PermissionsContext } from '@/providers/PermissionsProvider';
 import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { myJobsPath, useMyJobs } from '@/services/queries/useMyJobs';
 
-import { PermissionsProvider, usePermissions } from './PermissionsProvider';
-import type { PermissionsContext } from './PermissionsProvider';
+import { PermissionsPrompt } from './PermissionsPrompt';
 
 const openJob: BasicJobDetails = {
   jobRef: 42,
@@ -54,6 +55,7 @@ async function renderSignedIn(jobs: BasicJobDetails[]) {
       <AuthProvider>
         <PermissionsProvider>
           <Probe />
+          <PermissionsPrompt />
         </PermissionsProvider>
       </AuthProvider>
     </QueryClientProvider>,

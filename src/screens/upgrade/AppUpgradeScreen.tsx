@@ -4,10 +4,9 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { Button } from '@/design-kit/Button';
 import { Text } from '@/design-kit/Text';
 import { colors } from '@/design-kit/tokens/colors';
-
-import { isNewerVersion } from './isNewerVersion';
-import { getStringValue } from './remoteConfig';
-import { openStorePage } from './storePage';
+import { isNewerVersion } from '@/services/remoteConfig/isNewerVersion';
+import { getStringValue } from '@/services/remoteConfig/remoteConfig';
+import { openStorePage } from '@/services/remoteConfig/storePage';
 
 const hxIcon = require('@/assets/images/hx_icon.png');
 

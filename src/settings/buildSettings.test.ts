@@ -1,4 +1,4 @@
-import { buildSettingDefaults, resolveBuildSettings } from '@/services/buildSettings';
+import { buildSettingDefaults, resolveBuildSettings } from '@/settings/buildSettings';
 
 describe('resolveBuildSettings', () => {
   test('takes given values and falls back for missing or empty ones', () => {

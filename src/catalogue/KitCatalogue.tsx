@@ -5,13 +5,13 @@ import { colors } from '@/design-kit/tokens/colors';
 import { Story } from '@/design-kit/helpers/showcase/Story';
 import { StoryScreen } from '@/design-kit/helpers/showcase/StoryScreen';
 
-import { AppCardCases } from './catalogue/AppCardCases';
-import { AppFormCases } from './catalogue/AppFormCases';
-import { AppModalCases } from './catalogue/AppModalCases';
-import { KitBasicsCases } from './catalogue/KitBasicsCases';
-import { KitContentCases } from './catalogue/KitContentCases';
-import { KitInputCases } from './catalogue/KitInputCases';
-import { KitScreenCases } from './catalogue/KitScreenCases';
+import { AppCardCases } from './AppCardCases';
+import { AppFormCases } from './AppFormCases';
+import { AppModalCases } from './AppModalCases';
+import { KitBasicsCases } from './KitBasicsCases';
+import { KitContentCases } from './KitContentCases';
+import { KitInputCases } from './KitInputCases';
+import { KitScreenCases } from './KitScreenCases';
 
 export const KIT_CATALOGUE_TEST_ID = 'kit-catalogue';
 export const KIT_CATALOGUE_END_TEST_ID = 'kit-catalogue-end';

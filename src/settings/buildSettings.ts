@@ -1,0 +1,69 @@
+// Expo inlines EXPO_PUBLIC_* variables only where they are read by a static property access,
+// so every setting is spelled out here once; the rest of the app reads `buildSettings`.
+const raw = {
+  REST_API_HOSTNAME: process.env.EXPO_PUBLIC_REST_API_HOSTNAME,
+  HX_WEBSITE_HOSTNAME: process.env.EXPO_PUBLIC_HX_WEBSITE_HOSTNAME,
+  PROFILE_AVATAR_HOSTNAME: process.env.EXPO_PUBLIC_PROFILE_AVATAR_HOSTNAME,
+  SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL,
+  ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
+  GOOGLE_SIGN_IN_WEB_CLIENT: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN_WEB_CLIENT,
+  USE_MOCK_SERVER: process.env.EXPO_PUBLIC_USE_MOCK_SERVER,
+  TRUSTPILOT_KEY: process.env.EXPO_PUBLIC_TRUSTPILOT_KEY,
+  TRUSTPILOT_BUID: process.env.EXPO_PUBLIC_TRUSTPILOT_BUID,
+  REVIEW_PAGE_URL: process.env.EXPO_PUBLIC_REVIEW_PAGE_URL,
+  SALESFORCE_MARKETINGCLOUD_ACCOUNT_ID: process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_ACCOUNT_ID,
+  SALESFORCE_MARKETINGCLOUD_CLIENT_ID: process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_CLIENT_ID,
+  SALESFORCE_MARKETINGCLOUD_CLIENT_SECRET: process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_CLIENT_SECRET,
+  SALESFORCE_MARKETINGCLOUD_GET_TOKEN_URL: process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_GET_TOKEN_URL,
+  SALESFORCE_MARKETINGCLOUD_TRIGGER_EMAIL_URL:
+    process.env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_TRIGGER_EMAIL_URL,
+  DATADOG_CLIENT_TOKEN: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN,
+  DATADOG_APPLICATION_ID: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID,
+  POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
+  POSTHOG_HOST: process.env.EXPO_PUBLIC_POSTHOG_HOST,
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+};
+
+export type BuildSettingName = keyof typeof raw;
+export type BuildSettings = Readonly<Record<BuildSettingName, string>>;
+
+// Harmless placeholders, so a build without settings still starts.
+export const buildSettingDefaults: BuildSettings = {
+  REST_API_HOSTNAME: 'https://api.hexlane.example',
+  HX_WEBSITE_HOSTNAME: 'https://www.hexlane.example',
+  PROFILE_AVATAR_HOSTNAME: 'https://avatars.hexlane.example',
+  SUPPORT_URL: 'https://support.hexlane.example',
+  ENVIRONMENT: 'preprod',
+  GOOGLE_SIGN_IN_WEB_CLIENT: '',
+  USE_MOCK_SERVER: 'FALSE',
+  TRUSTPILOT_KEY: '',
+  TRUSTPILOT_BUID: '',
+  REVIEW_PAGE_URL: 'https://reviews.hexlane.example/review/www.hexlane.example',
+  SALESFORCE_MARKETINGCLOUD_ACCOUNT_ID: '',
+  SALESFORCE_MARKETINGCLOUD_CLIENT_ID: '',
+  SALESFORCE_MARKETINGCLOUD_CLIENT_SECRET: '',
+  SALESFORCE_MARKETINGCLOUD_GET_TOKEN_URL: '',
+  SALESFORCE_MARKETINGCLOUD_TRIGGER_EMAIL_URL: '',
+  DATADOG_CLIENT_TOKEN: '',
+  DATADOG_APPLICATION_ID: '',
+  // Without a key the analytics client stays disabled.
+  POSTHOG_API_KEY: '',
+  POSTHOG_HOST: 'https://eu.i.posthog.com',
+  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.hexlane.homeowner',
+  APP_STORE_URL: 'https://apps.apple.com/gb/app/hexlane-for-homeowners/id0000000000',
+};
+
+/** Each value as given, or its default when the variable is missing or empty. */
+export function resolveBuildSettings(
+  values: Partial<Record<BuildSettingName, string | undefined>>,
+): BuildSettings {
+  const resolved: Record<BuildSettingName, string> = { ...buildSettingDefaults };
+  for (const name of Object.keys(buildSettingDefaults) as BuildSettingName[]) {
+    const value = values[name];
+    if (value !== undefined && value !== '') resolved[name] = value;
+  }
+  return Object.freeze(resolved);
+}
+
+export const buildSettings: BuildSettings = resolveBuildSettings(raw);
