@@ -77,7 +77,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-catalogue/*', 'e2e/output/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-catalogue/*', 'e2e/output/*', 'coverage/*', 'tsconfig.web.json'],
   },
   {
     files: ['*.js', 'e2e/**/*.js', 'jest/**/*.js'],
