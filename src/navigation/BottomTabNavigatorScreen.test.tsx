@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { getIconUnicode } from '@/design-kit/Icon';
-import type { IconName } from '@/design-kit/Icon';
-import { currentSession, renderWithSession } from '@/providers/sessionTesting';
+import { getIconUnicode } from '@/design-kit';
+import type { IconName } from '@/design-kit';
+import { currentSession, renderWithSession, settleTransitions } from '@/providers/sessionTesting';
 import {
   COOKIE,
   EMAIL,
@@ -49,6 +49,7 @@ describe('BottomTabNavigatorScreen', () => {
 
     await act(async () => userReply.resolve([200, USER_RECORD]));
     expect(await screen.findByTestId('Home Tab')).toBeOnTheScreen();
+    await settleTransitions();
     expect(screen.queryByTestId('logo-screen')).toBeNull();
     // No tab waits to be opened: every stack's first screen is there at once.
     for (const id of [
