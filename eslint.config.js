@@ -39,6 +39,14 @@ const knownBreaches = [
 
 const modulePatterns = (name) => [`@/${name}`, `@/${name}/**`];
 
+// Above the kit, its members come from its index (or its helpers' index), never from its files.
+const kitStyle = {
+  group: ['@/design-kit/*', '!@/design-kit/helpers'],
+  message: "Import the design kit from '@/design-kit' (its helpers from '@/design-kit/helpers').",
+};
+const aboveKit = (layer) =>
+  layers.findIndex((l) => l.name === layer.name) > layers.findIndex((l) => l.name === 'design-kit');
+
 function layerRule(layer, allowed) {
   const barred = layers.filter((other) => !allowed.includes(other.name)).map((other) => other.name);
   return {
@@ -54,6 +62,7 @@ function layerRule(layer, allowed) {
               allowTypeImports: true,
               message: `${layer.name} imports only its own layer and those below it (see the layout table in README.md).`,
             },
+            ...(aboveKit(layer) ? [kitStyle] : []),
           ],
         },
       ],

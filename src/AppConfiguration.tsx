@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LogoScreen } from '@/components/startup/LogoScreen';
-import { useCallOnce } from '@/design-kit/helpers/useCallOnce';
-import { iconFontFace } from '@/design-kit/Icon/iconFont';
+import { iconFontFace } from '@/design-kit';
+import { useCallOnce } from '@/design-kit/helpers';
 import { Navigation } from '@/navigation/Navigation';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { initialisePostHog } from '@/services/analytics/deviceId';

@@ -13,7 +13,7 @@ import { TPAvatar } from '@/components/tradespeople/TPAvatar';
 import { TPCard } from '@/components/tradespeople/TPCard';
 import { TPProfileCard } from '@/components/tradespeople/TPProfileCard';
 import { Button, Gap, colors } from '@/design-kit';
-import { voidFn } from '@/design-kit/helpers/callbacks';
+import { voidFn } from '@/design-kit/helpers';
 
 import { CatalogueCase } from './CatalogueCase';
 import { sampleNewTradesperson, sampleTradesperson } from './sampleData';

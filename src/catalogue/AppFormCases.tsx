@@ -12,7 +12,7 @@ import { LoopingAnimation } from '@/components/form/LoopingAnimation';
 import { NavigationButton, NavigationButtonType } from '@/components/form/NavigationButton';
 import { TextArea } from '@/components/form/TextArea';
 import { Text } from '@/design-kit';
-import { voidFn } from '@/design-kit/helpers/callbacks';
+import { voidFn } from '@/design-kit/helpers';
 
 import { CatalogueCase } from './CatalogueCase';
 import { sampleJobTypes } from './sampleData';

@@ -15,7 +15,7 @@ import type { FullScreenModalValue } from '@/components/modals/sheet/FullScreenM
 import { FullScreenModalHeader } from '@/components/modals/sheet/FullScreenModalHeader';
 import { FullScreenModalSubmitButton } from '@/components/modals/sheet/FullScreenModalSubmitButton';
 import { Button, Text, colors } from '@/design-kit';
-import { voidFn } from '@/design-kit/helpers/callbacks';
+import { voidFn } from '@/design-kit/helpers';
 
 import { CatalogueCase } from './CatalogueCase';
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/design-kit/tokens/colors';
+import { colors } from '@/design-kit';
 
 type CaseBoundaryProps = { title: string; children?: ReactNode };
 type CaseBoundaryState = { failure: Error | null };

@@ -1,5 +1,5 @@
-import { UseCase } from '@/design-kit/helpers/showcase/UseCase';
-import type { UseCaseProps } from '@/design-kit/helpers/showcase/UseCase';
+import { UseCase } from '@/design-kit/helpers';
+import type { UseCaseProps } from '@/design-kit/helpers';
 
 import { CaseBoundary } from './CaseBoundary';
 

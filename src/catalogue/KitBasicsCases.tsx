@@ -21,7 +21,7 @@ import {
   Toolbar,
   typographyVariants,
 } from '@/design-kit';
-import { voidFn } from '@/design-kit/helpers/callbacks';
+import { voidFn } from '@/design-kit/helpers';
 
 import { CatalogueCase } from './CatalogueCase';
 

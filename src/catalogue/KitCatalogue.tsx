@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/design-kit/tokens/colors';
-import { Story } from '@/design-kit/helpers/showcase/Story';
-import { StoryScreen } from '@/design-kit/helpers/showcase/StoryScreen';
+import { colors } from '@/design-kit';
+import { Story, StoryScreen } from '@/design-kit/helpers';
 
 import { AppCardCases } from './AppCardCases';
 import { AppFormCases } from './AppFormCases';

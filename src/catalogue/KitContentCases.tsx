@@ -19,7 +19,7 @@ import {
   ZoomPanImage,
   colors,
 } from '@/design-kit';
-import { voidFn } from '@/design-kit/helpers/callbacks';
+import { voidFn } from '@/design-kit/helpers';
 
 import { CatalogueCase } from './CatalogueCase';
 import { sampleTooltipParagraphs } from './sampleData';

@@ -12,9 +12,8 @@ import {
   SearchBar,
   TextInput,
 } from '@/design-kit';
-import type { NumberStepperOption } from '@/design-kit';
-import type { PulldownMenuOptionId } from '@/design-kit/PulldownMenu';
-import { voidFn } from '@/design-kit/helpers/callbacks';
+import type { NumberStepperOption, PulldownMenuOptionId } from '@/design-kit';
+import { voidFn } from '@/design-kit/helpers';
 
 import { CatalogueCase } from './CatalogueCase';
 import { sampleCloseReasons, sampleFrequencies, sampleRooms } from './sampleData';

@@ -1,10 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox, FilterScreen, Map, MediaGallery, PopupToast, WorkArea, colors } from '@/design-kit';
-import type { Coordinate } from '@/design-kit/Map';
-import { MapView } from '@/design-kit/Map/MapView';
-import { voidFn } from '@/design-kit/helpers/callbacks';
+import {
+  Checkbox,
+  FilterScreen,
+  Map,
+  MapView,
+  MediaGallery,
+  PopupToast,
+  WorkArea,
+  colors,
+} from '@/design-kit';
+import type { Coordinate } from '@/design-kit';
+import { voidFn } from '@/design-kit/helpers';
 
 import { CatalogueCase } from './CatalogueCase';
 import { sampleMarkers, sampleMedia, sampleWorkArea } from './sampleData';

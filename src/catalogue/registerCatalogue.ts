@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { iconFontFace } from '@/design-kit/Icon';
+import { iconFontFace } from '@/design-kit';
 import { KitCatalogue } from '@/catalogue/KitCatalogue';
 import { fontFaces } from '@/theme/fontFaces';
 import { ThemeProvider } from '@/theme/ThemeProvider';

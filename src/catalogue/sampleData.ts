@@ -1,8 +1,13 @@
 import type { DropdownOption } from '@/components/form/formTypes';
 import type { Tradesperson } from '@/components/tradespeople/Tradesperson';
-import type { MediaGalleryItem, NumberStepperOption, RadioButtonGroupOption } from '@/design-kit';
-import type { Coordinate, JobMarker } from '@/design-kit/Map';
-import type { TooltipParagraph } from '@/design-kit/Tooltip';
+import type {
+  Coordinate,
+  JobMarker,
+  MediaGalleryItem,
+  NumberStepperOption,
+  RadioButtonGroupOption,
+  TooltipParagraph,
+} from '@/design-kit';
 
 import { samplePictures } from './samplePictures';
 

@@ -7,6 +7,7 @@ import { useAuth } from '@/providers/AuthProvider';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { ChatStackScreen } from '@/screens/chat/ChatStackScreen';
 import { EmergencyStackScreen } from '@/screens/emergency/EmergencyStackScreen';
+import { HomeStackScreen } from '@/screens/home/HomeStackScreen';
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
 import { MoreStackScreen } from '@/screens/more/MoreStackScreen';
 import type { TabParamList } from '@/services/navigation/routes';
@@ -14,7 +15,6 @@ import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';
 import { fonts } from '@/theme/theme';
 
 import { ChatMessageBadge } from './ChatMessageBadge';
-import { HomeStackScreen } from './HomeStackScreen';
 import { focusedTabColor, getAccessibilityOptions, unfocusedTabColor } from './tabBarOptions';
 import { TabNavIcon } from './TabNavIcon';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/design-kit/Icon';
+import { Icon } from '@/design-kit';
 
 import { tabGlyphFor } from './tabGlyphs';
 

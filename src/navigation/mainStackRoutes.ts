@@ -6,16 +6,15 @@ import type { ComponentType } from 'react';
 import { ChatConversationScreen } from '@/screens/chat/ChatConversationScreen';
 import { ChatDeeplinkScreen } from '@/screens/chat/ChatDeeplinkScreen';
 import { ContactPrefsScreen } from '@/screens/chat/ContactPrefsScreen';
+import { CloseJobStackScreen } from '@/screens/jobs/CloseJobStackScreen';
 import { EditJobScreen } from '@/screens/jobs/EditJobScreen';
+import { RateJobStackScreen } from '@/screens/jobs/RateJobStackScreen';
 import { ForgottenPassword } from '@/screens/session/ForgottenPassword';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 import { UpdatePassword } from '@/screens/session/UpdatePassword';
 import type { MainStackParamList } from '@/services/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
-
-import { CloseJobStackScreen } from './CloseJobStackScreen';
 import { ModalStackScreen } from './ModalStackScreen';
-import { RateJobStackScreen } from './RateJobStackScreen';
 
 /** Options both kinds of stack understand. */
 export type SharedStackOptions = NativeStackNavigationOptions & StackNavigationOptions;

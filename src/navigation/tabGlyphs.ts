@@ -1,4 +1,4 @@
-import type { IconName } from '@/design-kit/Icon';
+import type { IconName } from '@/design-kit';
 import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
 
 /** The kit glyph of each tab; the logged-out view reuses the Jobs and Chat ones. */

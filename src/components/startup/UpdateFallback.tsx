@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/design-kit/Text';
+import { Text } from '@/design-kit';
 import type { UpdateStatus } from '@/services/UpdateStatus';
 import { colors } from '@/theme/theme';
 

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { currentToastId, showToast } from '@/helpers/toastHost';
 import * as codeIssues from '@/services/analytics/reportCodeIssue';
+
 import { ToastType } from './ToastType';
 import { useNoNetworkToast } from './useNoNetworkToast';
 

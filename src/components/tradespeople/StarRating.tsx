@@ -3,7 +3,7 @@ import type { ComponentType, PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs as SvgDefs, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/design-kit/tokens/colors';
+import { colors } from '@/design-kit';
 
 import { starFills } from './starFills';
 

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { Button } from '@/design-kit/Button';
+import { Button } from '@/design-kit';
 import type { AppNavigation, HomeStackParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/providers/AuthProvider';
 import { useJobs } from '@/providers/JobsProvider';

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { getIconUnicode } from '@/design-kit/Icon';
+import { getIconUnicode } from '@/design-kit';
 import { renderWithSession } from '@/providers/sessionTesting';
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 

@@ -2,10 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/design-kit/Button';
-import { Icon } from '@/design-kit/Icon';
-import { Text } from '@/design-kit/Text';
-import { colors } from '@/design-kit/tokens/colors';
+import { Button, colors, Icon, Text } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
 import type { AppNavigation } from '@/services/navigation/routes';
 import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';

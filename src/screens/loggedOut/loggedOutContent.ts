@@ -1,4 +1,4 @@
-import type { IconName } from '@/design-kit/Icon';
+import type { IconName } from '@/design-kit';
 import { tabGlyphs } from '@/navigation/tabGlyphs';
 
 export type LoggedOutScreen = 'Jobs' | 'Tradespeople' | 'Chat';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/design-kit/Text';
+import { Text } from '@/design-kit';
 import { useAuth } from '@/providers/AuthProvider';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';

@@ -1,9 +1,7 @@
 import { nativeApplicationVersion } from 'expo-application';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/design-kit/Button';
-import { Text } from '@/design-kit/Text';
-import { colors } from '@/design-kit/tokens/colors';
+import { Button, colors, Text } from '@/design-kit';
 import { isNewerVersion } from '@/services/remoteConfig/isNewerVersion';
 import { getStringValue } from '@/services/remoteConfig/remoteConfig';
 import { openStorePage } from '@/services/remoteConfig/storePage';
