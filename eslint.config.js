@@ -41,7 +41,7 @@ const modulePatterns = (name) => [`@/${name}`, `@/${name}/**`];
 
 // Above the kit, its members come from its index (or its helpers' index), never from its files.
 const kitStyle = {
-  group: ['@/design-kit/*', '!@/design-kit/helpers'],
+  group: ['@/design-kit/**', '!@/design-kit/helpers'],
   message: "Import the design kit from '@/design-kit' (its helpers from '@/design-kit/helpers').",
 };
 const aboveKit = (layer) =>
