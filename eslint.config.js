@@ -3,11 +3,90 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The layers of src/, from the bottom. A file imports only its own layer and those below it;
+// type-only imports are free, since they leave nothing behind in the bundle.
+const layers = [
+  { name: 'settings', files: ['src/settings/**'] },
+  { name: 'helpers', files: ['src/helpers/**'] },
+  { name: 'theme', files: ['src/theme/**'] },
+  { name: 'design-kit', files: ['src/design-kit/**'] },
+  { name: 'services', files: ['src/services/**'] },
+  { name: 'components', files: ['src/components/**'] },
+  { name: 'providers', files: ['src/providers/**'] },
+  { name: 'screens', files: ['src/screens/**'] },
+  { name: 'navigation', files: ['src/navigation/**'] },
+  { name: 'catalogue', files: ['src/catalogue/**'] },
+  { name: 'mock', files: ['src/mock/**'] },
+];
+// The mock back end sits beside the app, reading only what the client itself is built from.
+const mockReach = ['settings', 'helpers', 'services'];
+
+// Import points that pass on names of other layers, on purpose.
+const layerExempt = ['src/helpers/index.ts'];
+
+// Files that still reach up a layer, each waiting for its move; remove a line once its file obeys.
+const knownBreaches = [
+  'src/providers/AuthProvider.tsx', // useLoginStatusPopup, from screens/session
+  'src/providers/JobsProvider.tsx', // the saved job, from screens/job-posting
+  'src/providers/permissions/handleNotificationData.ts', // link routing, from navigation/links
+  'src/providers/permissions/readPushLink.ts', // link values, from navigation/links
+  'src/providers/permissions/usePushNavigation.ts', // the sign-in gate, from navigation/links
+  'src/providers/permissions/usePushNavigation.test.tsx',
+  'src/screens/loggedOut/loggedOutContent.ts', // the tab glyphs, from navigation
+  'src/services/queries/useMyJobs.ts', // the session, from providers
+  'src/services/queries/useMyJobs.test.tsx',
+];
+
+const modulePatterns = (name) => [`@/${name}`, `@/${name}/**`];
+
+// Above the kit, its members come from its index (or its helpers' index), never from its files.
+const kitStyle = {
+  group: ['@/design-kit/**', '!@/design-kit/helpers'],
+  message: "Import the design kit from '@/design-kit' (its helpers from '@/design-kit/helpers').",
+};
+const aboveKit = (layer) =>
+  layers.findIndex((l) => l.name === layer.name) > layers.findIndex((l) => l.name === 'design-kit');
+
+function layerRule(layer, allowed) {
+  const barred = layers.filter((other) => !allowed.includes(other.name)).map((other) => other.name);
+  return {
+    files: layer.files.flatMap((glob) => [`${glob}/*.ts`, `${glob}/*.tsx`]),
+    ignores: [...layerExempt, ...knownBreaches],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: barred.flatMap(modulePatterns),
+              allowTypeImports: true,
+              message: `${layer.name} imports only its own layer and those below it (see the layout table in README.md).`,
+            },
+            ...(aboveKit(layer) ? [kitStyle] : []),
+          ],
+        },
+      ],
+    },
+  };
+}
+
+const layerRules = layers.map((layer, index) => {
+  if (layer.name === 'mock') return layerRule(layer, [...mockReach, 'mock']);
+  const below = layers.slice(0, index + 1).map((l) => l.name);
+  // The catalogue shows the app's components, not its screens or navigators.
+  if (layer.name === 'catalogue')
+    return layerRule(
+      layer,
+      below.filter((n) => !['screens', 'navigation', 'providers'].includes(n)),
+    );
+  return layerRule(layer, below);
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-catalogue/*', 'e2e/output/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-catalogue/*', 'e2e/output/*', 'coverage/*', 'tsconfig.web.json'],
   },
   {
     files: ['*.js', 'e2e/**/*.js', 'jest/**/*.js'],
@@ -22,4 +101,5 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: ['../*'] }],
     },
   },
+  ...layerRules,
 ]);

@@ -9,6 +9,7 @@ import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { JobsProvider } from '@/providers/JobsProvider';
 import { PermissionsProvider } from '@/providers/PermissionsProvider';
+import { PermissionsPrompt } from '@/screens/permissions/PermissionsPrompt';
 import { KeyboardProvider } from '@/services/keyboard';
 import { MonitoringProvider } from '@/services/monitoring';
 import { PostHogProvider, posthog } from '@/services/posthog';
@@ -33,6 +34,7 @@ export function App() {
                     <JobsProvider>
                       <PermissionsProvider>
                         <AppConfiguration />
+                        <PermissionsPrompt />
                       </PermissionsProvider>
                     </JobsProvider>
                   </AuthProvider>

@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LogoScreen } from '@/components/startup/LogoScreen';
-import { useCallOnce } from '@/design-kit/helpers/useCallOnce';
-import { iconFontFace } from '@/design-kit/Icon/iconFont';
+import { iconFontFace } from '@/design-kit';
+import { useCallOnce } from '@/design-kit/helpers';
 import { Navigation } from '@/navigation/Navigation';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { initialisePostHog } from '@/services/analytics/deviceId';
 import { tieQueryFocusToAppState } from '@/services/appFocus';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
-import { AppUpgradeScreen } from '@/services/remoteConfig/AppUpgradeScreen';
+import { AppUpgradeScreen } from '@/screens/upgrade/AppUpgradeScreen';
 import { fontFaces } from '@/theme/fontFaces';
 
 const appFonts = { ...fontFaces, ...iconFontFace };

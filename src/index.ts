@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
+import { UpdateFallback } from '@/components/startup/UpdateFallback';
 import { buildSettings } from '@/services/buildSettings';
 import { configureGoogleSignIn } from '@/services/googleSignIn';
 import { withOverTheAirUpdates } from '@/services/overTheAirUpdates';
@@ -15,7 +16,7 @@ const showKitCatalogue = process.env.EXPO_PUBLIC_KIT_CATALOGUE === 'TRUE';
 
 if (showKitCatalogue) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./catalogue');
+  require('./catalogue/registerCatalogue');
 } else {
   LogBox.ignoreAllLogs();
   SplashScreen.preventAutoHideAsync().catch(() => undefined); // no splash to hold on the web
@@ -24,5 +25,5 @@ if (showKitCatalogue) {
   if (buildSettings.USE_MOCK_SERVER === 'TRUE') startMockServer();
   configureGoogleSignIn();
 
-  registerRootComponent(withOverTheAirUpdates(App));
+  registerRootComponent(withOverTheAirUpdates(App, UpdateFallback));
 }

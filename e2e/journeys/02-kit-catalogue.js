@@ -3,7 +3,7 @@ const path = require('node:path');
 
 const OUTPUT = path.resolve(__dirname, '..', 'output');
 
-// One use case per component; keep in step with src/design-kit/helpers/showcase/catalogue/.
+// One use case per component; keep in step with src/catalogue/.
 const TITLES = [
   // kit
   'Text',

@@ -63,7 +63,7 @@ export type { PlayButtonProps } from './PlayButton';
 export { ProgressBar, progressBarStyles } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { PulldownMenu, PulldownMenuContext, usePulldownCtx } from './PulldownMenu';
-export type { PulldownMenuProps } from './PulldownMenu';
+export type { PulldownMenuOptionId, PulldownMenuProps } from './PulldownMenu';
 export { RadioButton } from './RadioButton';
 export type { RadioButtonProps } from './RadioButton';
 export { RadioButtonGroup } from './RadioButtonGroup';
@@ -79,20 +79,23 @@ export type { TextInputProps } from './TextInput';
 export { Toolbar } from './Toolbar';
 export type { ToolbarProps } from './Toolbar';
 export { Tooltip } from './Tooltip';
-export type { TooltipProps } from './Tooltip';
+export type { TooltipParagraph, TooltipProps } from './Tooltip';
 export { ZoomPanImage } from './ZoomPanImage';
 export type { ZoomPanImageProps } from './ZoomPanImage';
 export { FilterScreen } from './FilterScreen';
 export type { FilterScreenProps } from './FilterScreen';
 export {
   Map,
+  MapMarker,
+  MapPolygon,
+  MapView,
   calculateBounds,
   calculateMapParameters,
   greatBritainAreaCoordinates,
   isCoordinateWithinArea,
   mapIntegerToRange,
 } from './Map';
-export type { MapProps } from './Map';
+export type { Coordinate, JobMarker, MapBoundaries, MapProps, MapRegion } from './Map';
 export { PaymentCard } from './PaymentCard';
 export type { PaymentCardProps } from './PaymentCard';
 export { PopupToast } from './PopupToast';

@@ -4,8 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getIconUnicode } from '@/design-kit/Icon';
-import type { IconName } from '@/design-kit/Icon';
+import { getIconUnicode } from '@/design-kit';
+import type { IconName } from '@/design-kit';
+import { currentSession, renderWithSession } from '@/providers/sessionTesting';
+import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
 import {
   COOKIE,
   EMAIL,
@@ -18,9 +20,7 @@ import {
 } from '@/providers/auth/authTesting';
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
-import { currentSession, renderWithSession } from './sessionTesting';
 import { tabGlyphOutlines } from './tabGlyphs';
-import type { TabRouteName } from './TabNavRouteName';
 
 // Each tab with the icon-font glyph it must no longer draw.
 const TABS: [TabRouteName, IconName][] = [

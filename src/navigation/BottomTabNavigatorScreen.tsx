@@ -7,12 +7,13 @@ import { useAuth } from '@/providers/AuthProvider';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { ChatStackScreen } from '@/screens/chat/ChatStackScreen';
 import { EmergencyStackScreen } from '@/screens/emergency/EmergencyStackScreen';
+import { HomeStackScreen } from '@/screens/home/HomeStackScreen';
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
 import { MoreStackScreen } from '@/screens/more/MoreStackScreen';
+import type { TabParamList } from '@/services/navigation/routes';
+import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';
 
 import { ChatMessageBadge } from './ChatMessageBadge';
-import { HomeStackScreen } from './HomeStackScreen';
-import type { TabParamList } from './routes';
 import {
   focusedTabColor,
   getAccessibilityOptions,
@@ -21,7 +22,6 @@ import {
   unfocusedTabColor,
 } from './tabBarOptions';
 import { TabNavIcon } from './TabNavIcon';
-import { TabNavRouteName } from './TabNavRouteName';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { showToast } from '@/components/toasts/toastHost';
+import { showToast } from '@/helpers/toastHost';
 import { ToastType } from '@/components/toasts/ToastType';
-import { useCallOnce } from '@/design-kit/helpers/useCallOnce';
+import { useCallOnce } from '@/design-kit/helpers';
 import { useAuth } from '@/providers/AuthProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';

@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { renderWithSession } from '@/providers/sessionTesting';
+import type { MainStackParamList } from '@/services/navigation/routes';
 
 import { MainStackScreen } from './MainStackScreen';
-import type { MainStackParamList } from './routes';
-import { renderWithSession } from './sessionTesting';
 
 const ref = createNavigationContainerRef<MainStackParamList>();
 

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ChatCreateScreen } from '@/screens/chat/ChatCreateScreen';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { TradespeopleStackScreen } from '@/screens/tradespeople/TradespeopleStackScreen';
+import type { ModalStackParamList } from '@/services/navigation/routes';
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
 import { JobFlowNew } from './JobFlowNew';
-import type { ModalStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 

@@ -7,10 +7,10 @@ import { enableScreens, screensEnabled } from 'react-native-screens';
 import { MainStackScreen } from '@/navigation/MainStackScreen';
 import { trackCurrentRoute } from '@/services/analytics/trackCurrentRoute';
 import { startViewTracking } from '@/services/monitoring';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { colors } from '@/theme/theme';
 
 import { DeepLinkRouter } from './DeepLinkRouter';
-import { navigationRef } from './navigationRef';
 
 // Native screen containers are the library's default; switched on here should that ever change.
 if (!screensEnabled()) enableScreens();

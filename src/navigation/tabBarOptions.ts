@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';
 import { colors, fonts } from '@/theme/theme';
-
-import { TabNavRouteName } from './TabNavRouteName';
 
 /** The colour of a focused tab: the Emergency tab is red, the others the primary green. */
 export const focusedTabColor = (routeName: string) =>

@@ -1,6 +1,5 @@
-import type { IconName } from '@/design-kit/Icon';
-
-import type { TabRouteName } from './TabNavRouteName';
+import type { IconName } from '@/design-kit';
+import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
 
 /** One filled outline of a glyph; `evenOdd` cuts the inner shapes out as holes. */
 export type GlyphPath = { d: string; evenOdd?: boolean };

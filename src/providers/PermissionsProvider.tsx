@@ -7,7 +7,6 @@ import { useNotificationPrompt } from '@/providers/permissions/useNotificationPr
 import { usePushDelivery } from '@/providers/permissions/usePushDelivery';
 import { usePushNavigation } from '@/providers/permissions/usePushNavigation';
 import { usePushState } from '@/providers/permissions/usePushState';
-import { PermissionsSheet } from '@/providers/PermissionsProvider/PermissionsSheet';
 import { useMyJobs } from '@/services/queries/useMyJobs';
 
 export type PermissionsContext = {
@@ -31,6 +30,7 @@ export type PermissionsContext = {
   updatePushStatus: () => Promise<PushStatus>;
   /** Shows the notification prompt when it is due. */
   openPermissionsModal: () => Promise<void>;
+  closePermissionsModal: () => void;
 };
 
 // Outside the provider the value is an empty record: every member is missing.
@@ -43,7 +43,7 @@ PermissionsReactContext.displayName = 'PermissionsContext';
 export function PermissionsProvider({ children }: PropsWithChildren) {
   const [configIsSetup, setConfigIsSetup] = useState(false);
   const { user, currentLoginStatus } = useAuth();
-  const { latestOpenJob, isFetching } = useMyJobs();
+  const { isFetching } = useMyJobs();
   const push = usePushState(user);
   usePushDelivery(push.initialised, usePushNavigation(currentLoginStatus));
   const prompt = useNotificationPrompt({
@@ -66,12 +66,14 @@ export function PermissionsProvider({ children }: PropsWithChildren) {
       sfmcPushEnabled: push.sfmcPushEnabled,
       updatePushStatus: push.updatePushStatus,
       openPermissionsModal: prompt.openPermissionsModal,
+      closePermissionsModal: prompt.closePermissionsModal,
     }),
     [
       configIsSetup,
       prompt.showPermissionsModal,
       prompt.permissionsIsSetUp,
       prompt.openPermissionsModal,
+      prompt.closePermissionsModal,
       push.checkPushStatus,
       push.disableSFMCPush,
       push.enableSFMCPush,
@@ -82,17 +84,7 @@ export function PermissionsProvider({ children }: PropsWithChildren) {
     ],
   );
 
-  return (
-    <PermissionsReactContext.Provider value={value}>
-      {children}
-      <PermissionsSheet
-        isOpen={prompt.showPermissionsModal}
-        onClose={prompt.closePermissionsModal}
-        onTurnOn={push.enableSFMCPush}
-        latestOpenJob={latestOpenJob}
-      />
-    </PermissionsReactContext.Provider>
-  );
+  return <PermissionsReactContext.Provider value={value}>{children}</PermissionsReactContext.Provider>;
 }
 
 /** The nearest provider's value; outside one, an empty record. */

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '@/design-kit/Button';
+import { Button } from '@/design-kit';
 
 /** Leaves a headerless placeholder route. */
 export function PlaceholderCloseButton() {

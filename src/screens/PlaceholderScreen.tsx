@@ -1,8 +1,7 @@
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/design-kit/Text';
-import { colors } from '@/design-kit/tokens/colors';
+import { colors, Text } from '@/design-kit';
 
 import { PlaceholderCloseButton } from './PlaceholderCloseButton';
 import { screenTestID } from './screenTestID';

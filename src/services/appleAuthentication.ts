@@ -7,18 +7,13 @@ import {
   signInAsync,
 } from 'expo-apple-authentication';
 
+import type { AppleSignInResult } from './appleAuthentication.types';
+export type { AppleSignInResult } from './appleAuthentication.types';
+
 /** Whether this device offers Sign in with Apple. */
 export function isAppleAuthAvailable(): Promise<boolean> {
   return isAvailableAsync();
 }
-
-/** What Sign in with Apple gives; Apple sends the names only at the first sign-in. */
-export type AppleSignInResult = {
-  user: string;
-  givenName: string | null;
-  familyName: string | null;
-  authorizationCode: string | null;
-};
 
 export async function signInWithApple(): Promise<AppleSignInResult> {
   const credential = await signInAsync({

@@ -1,14 +1,10 @@
+import type { AppleSignInResult } from './appleAuthentication.types';
+export type { AppleSignInResult } from './appleAuthentication.types';
+
 // Sign in with Apple is a device feature; the browser build never offers it.
 export async function isAppleAuthAvailable(): Promise<boolean> {
   return false;
 }
-
-export type AppleSignInResult = {
-  user: string;
-  givenName: string | null;
-  familyName: string | null;
-  authorizationCode: string | null;
-};
 
 export async function signInWithApple(): Promise<AppleSignInResult> {
   throw new Error('Sign in with Apple is not available in the browser');

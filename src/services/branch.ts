@@ -1,5 +1,8 @@
 import branch from 'react-native-branch';
 
+import type { BranchLinkEvent } from './branch.types';
+export type { BranchLinkEvent } from './branch.types';
+
 /** Ties attribution to the signed-in homeowner. */
 export function setBranchIdentity(id: string): void {
   branch.setIdentity(id);
@@ -9,13 +12,6 @@ export function setBranchIdentity(id: string): void {
 export function logoutOfBranch(): void {
   branch.logout();
 }
-
-/** One delivery of the link subscription: the link's parameters, or an error without them. */
-export type BranchLinkEvent = {
-  params?: Readonly<Record<string, unknown>>;
-  error?: string;
-  uri?: string;
-};
 
 /** Listens for links that open or reach the app; returns the unsubscribe. */
 export function subscribeToBranchLinks(listener: (event: BranchLinkEvent) => void): () => void {

@@ -1,13 +1,10 @@
+import type { BranchLinkEvent } from './branch.types';
+export type { BranchLinkEvent } from './branch.types';
+
 // Attribution needs the native SDK; the browser build has none.
 export function setBranchIdentity(_id: string): void {}
 
 export function logoutOfBranch(): void {}
-
-export type BranchLinkEvent = {
-  params?: Readonly<Record<string, unknown>>;
-  error?: string;
-  uri?: string;
-};
 
 export function subscribeToBranchLinks(_listener: (event: BranchLinkEvent) => void): () => void {
   return () => {};

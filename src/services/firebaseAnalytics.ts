@@ -1,6 +1,7 @@
 import { getAnalytics, setDefaultEventParameters as setDefaults } from '@react-native-firebase/analytics';
 
-export type AnalyticsParams = Record<string, unknown>;
+import type { AnalyticsParams } from './firebaseAnalytics.types';
+export type { AnalyticsParams } from './firebaseAnalytics.types';
 
 // The instance method returns the native promise; the modular helper drops it.
 export function logEvent(name: string, params: AnalyticsParams): Promise<void> {

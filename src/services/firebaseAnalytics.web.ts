@@ -1,5 +1,5 @@
-// The browser build sends no events to the app analytics service.
-export type AnalyticsParams = Record<string, unknown>;
+import type { AnalyticsParams } from './firebaseAnalytics.types';
+export type { AnalyticsParams } from './firebaseAnalytics.types';
 
 export async function logEvent(_name: string, _params: AnalyticsParams): Promise<void> {}
 

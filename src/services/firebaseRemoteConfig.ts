@@ -4,13 +4,8 @@ import {
   getValue as getConfigValue,
 } from '@react-native-firebase/remote-config';
 
-export type RemoteConfigDefault = string | number | boolean;
-
-export type RemoteConfigValue = {
-  asBoolean(): boolean;
-  asNumber(): number;
-  asString(): string;
-};
+import type { RemoteConfigDefault, RemoteConfigValue } from './firebaseRemoteConfig.types';
+export type { RemoteConfigDefault, RemoteConfigValue } from './firebaseRemoteConfig.types';
 
 // The SDK takes settings and defaults through instance setters and queues them ahead of the
 // next fetch, so these resolve at once; a bad value still throws here.

@@ -1,11 +1,5 @@
-// The browser build has no remote configuration: every key answers its built-in default.
-export type RemoteConfigDefault = string | number | boolean;
-
-export type RemoteConfigValue = {
-  asBoolean(): boolean;
-  asNumber(): number;
-  asString(): string;
-};
+import type { RemoteConfigDefault, RemoteConfigValue } from './firebaseRemoteConfig.types';
+export type { RemoteConfigDefault, RemoteConfigValue } from './firebaseRemoteConfig.types';
 
 const defaults = new Map<string, RemoteConfigDefault>();
 

@@ -3,6 +3,9 @@ import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google
 import { isAndroid } from '@/helpers/platform';
 import { buildSettings } from '@/services/buildSettings';
 
+import type { GoogleSignInResult } from './googleSignIn.types';
+export type { GoogleSignInResult } from './googleSignIn.types';
+
 /** Set up once at start, whether or not Google sign-in is switched on. */
 export function configureGoogleSignIn(android = isAndroid) {
   GoogleSignin.configure({
@@ -10,13 +13,6 @@ export function configureGoogleSignIn(android = isAndroid) {
     ...(android ? { webClientId: buildSettings.GOOGLE_SIGN_IN_WEB_CLIENT } : {}),
   });
 }
-
-/** What a Google sign-in gives: the id token for the back end and the names for a new account. */
-export type GoogleSignInResult = {
-  idToken: string | null;
-  givenName: string | null;
-  familyName: string | null;
-};
 
 class GoogleSignInCancelled extends Error {
   code = statusCodes.SIGN_IN_CANCELLED;

@@ -1,11 +1,8 @@
+import type { GoogleSignInResult } from './googleSignIn.types';
+export type { GoogleSignInResult } from './googleSignIn.types';
+
 // Google sign-in needs the native SDK; the browser build has none.
 export function configureGoogleSignIn(_android?: boolean) {}
-
-export type GoogleSignInResult = {
-  idToken: string | null;
-  givenName: string | null;
-  familyName: string | null;
-};
 
 export async function signInWithGoogle(): Promise<GoogleSignInResult> {
   throw new Error('Google sign-in is not available in the browser');

@@ -2,12 +2,12 @@ import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-nat
 import type { NativeModule } from 'react-native';
 
 import type { PushPayload } from './PushPayload';
+import type { Unsubscribe } from './hxPushModule.types';
+export type { Unsubscribe } from './hxPushModule.types';
 
 type HXPushNativeModule = NativeModule & {
   getInitialPushPayload?: () => Promise<PushPayload | null | undefined>;
 };
-
-export type Unsubscribe = () => void;
 
 const nativeModule: HXPushNativeModule | undefined = NativeModules.HXPushModule;
 

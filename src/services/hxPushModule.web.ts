@@ -1,7 +1,6 @@
 import type { PushPayload } from './PushPayload';
-
-// The browser build has no push: nothing launches it and nothing arrives.
-export type Unsubscribe = () => void;
+import type { Unsubscribe } from './hxPushModule.types';
+export type { Unsubscribe } from './hxPushModule.types';
 
 const noop: Unsubscribe = () => undefined;
 

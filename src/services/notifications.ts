@@ -2,8 +2,8 @@ import * as Notifications from 'expo-notifications';
 import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { Linking } from 'react-native';
 
-/** Blocked: refused for good, so only the system settings can change it. */
-export type NotificationPermission = 'granted' | 'blocked' | 'denied' | 'undetermined';
+import type { NotificationPermission } from './notifications.types';
+export type { NotificationPermission } from './notifications.types';
 
 function toPermission(status: NotificationPermissionsStatus): NotificationPermission {
   if (status.granted) return 'granted';

@@ -1,5 +1,5 @@
-// The browser build shows no notifications: permission reads as refused and nothing is asked.
-export type NotificationPermission = 'granted' | 'blocked' | 'denied' | 'undetermined';
+import type { NotificationPermission } from './notifications.types';
+export type { NotificationPermission } from './notifications.types';
 
 export async function checkNotificationPermissions(): Promise<NotificationPermission> {
   return 'denied';

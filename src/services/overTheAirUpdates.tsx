@@ -2,15 +2,14 @@ import * as Updates from 'expo-updates';
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { UpdateFallback } from '@/components/startup/UpdateFallback';
-import type { UpdateStatus } from '@/components/startup/updateStatusText';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import type { UpdateFallbackComponent, UpdateStatus } from '@/services/UpdateStatus';
 
 /**
  * Wraps the root in the update check: the app's version picks the bundle on the update server,
  * and only bundles signed with our key are accepted (see app.config.ts).
  */
-export function withOverTheAirUpdates(Root: ComponentType) {
+export function withOverTheAirUpdates(Root: ComponentType, UpdateFallback: UpdateFallbackComponent) {
   function UpdatingRoot() {
     const [status, setStatus] = useState<UpdateStatus>(Updates.isEnabled ? 'CHECKING' : 'DONE');
     useEffect(() => {

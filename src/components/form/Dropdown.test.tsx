@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Icon } from '@/design-kit/Icon';
+import { Icon } from '@/design-kit';
 import { colors } from '@/theme/theme';
 
 import { Dropdown } from './Dropdown';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon } from '@/design-kit/Icon';
+import { Icon } from '@/design-kit';
 import { isIOS } from '@/helpers/platform';
 import { colors } from '@/theme/theme';
 

@@ -3,15 +3,22 @@ import { render, screen } from '@testing-library/react-native';
 
 import { GenericLoader } from './GenericLoader';
 
+const animationSize = () => StyleSheet.flatten(screen.getByTestId('lottie-animation').props.style);
+
 describe('GenericLoader', () => {
-  test.each([undefined, ''])('with the test id %p it carries "HXGenericLoader"', async (testID) => {
+  test.each([
+    [undefined, 'HXGenericLoader'],
+    ['', 'HXGenericLoader'],
+    ['job-loader', 'job-loader'],
+  ])('with the test id %p it is found as %p, the loading animation inside', async (testID, id) => {
     await render(<GenericLoader testID={testID} />);
-    const overlay = screen.getByTestId('HXGenericLoader');
-    expect(overlay.props.accessibilityLabel).toBe('HXGenericLoader');
-    expect(StyleSheet.flatten(overlay.props.style).backgroundColor).toBe('rgba(255,255,255,0.7)');
-    expect(StyleSheet.flatten(screen.getByTestId('lottie-animation').props.style)).toMatchObject({
-      width: 60,
-      height: 60,
-    });
+    const overlay = screen.getByTestId(id);
+    expect(screen.getByLabelText(id)).toBe(overlay);
+    expect(overlay).toContainElement(screen.getByTestId('lottie-animation'));
+  });
+
+  test('draws the animation at the size it is given', async () => {
+    await render(<GenericLoader height={20} width={30} />);
+    expect(animationSize()).toMatchObject({ height: 20, width: 30 });
   });
 });

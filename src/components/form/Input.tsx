@@ -3,7 +3,7 @@ import { Keyboard, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useCallOnce } from '@/design-kit/helpers/useCallOnce';
+import { useCallOnce } from '@/design-kit/helpers';
 import { createTestID } from '@/helpers/createTestID';
 
 import { NO_ERROR_MESSAGES } from './formTypes';

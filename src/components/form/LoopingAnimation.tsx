@@ -1,14 +1,8 @@
 import { useRef } from 'react';
 import LottieView from 'lottie-react-native';
-import type { AnimationObject } from 'lottie-react-native';
 
-export type LoopingAnimationProps = {
-  source: AnimationObject;
-  height: number;
-  width: number;
-  /** The spinner colour where no animation player exists (the browser). */
-  color?: string;
-};
+import type { LoopingAnimationProps } from './LoopingAnimation.types';
+export type { LoopingAnimationProps } from './LoopingAnimation.types';
 
 /** A vector animation that plays in a loop from the start. */
 export function LoopingAnimation({ source, height, width }: LoopingAnimationProps) {

@@ -2,7 +2,8 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '@/theme/theme';
 
-import type { LoopingAnimationProps } from './LoopingAnimation';
+import type { LoopingAnimationProps } from './LoopingAnimation.types';
+export type { LoopingAnimationProps } from './LoopingAnimation.types';
 
 // The browser build carries no vector animation player: a spinner stands in.
 export function LoopingAnimation({ height, width, color = colors.hxDarkGreen }: LoopingAnimationProps) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { formatDateToDDMMYYYY } from '@/design-kit/helpers/dates';
-import { Text } from '@/design-kit/Text';
+import { Text } from '@/design-kit';
+import { formatDateToDDMMYYYY } from '@/design-kit/helpers';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { colors, fonts } from '@/theme/theme';
 

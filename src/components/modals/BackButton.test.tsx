@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getIconUnicode } from '@/design-kit/Icon';
+import { getIconUnicode } from '@/design-kit';
 
 import { BackButton } from './BackButton';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { Icon } from '@/design-kit/Icon';
+import { Icon } from '@/design-kit';
 import { isIOS } from '@/helpers/platform';
 import { colors, fonts } from '@/theme/theme';
 

@@ -1,5 +1,8 @@
+import type { ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+
+// The browser declarations of the library leave out its props type.
+type SvgProps = ComponentProps<typeof Svg>;
 
 // Two bars of width 2 crossing corner to corner, each end rounded.
 const CROSS =

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '@/design-kit/tokens/colors';
+import { colors } from '@/design-kit';
 
 export type ReviewBadgeName = 'trustpilot_dark' | 'trustpilot_rating';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { colors } from '@/design-kit/tokens/colors';
+import { colors } from '@/design-kit';
 
 import { ReviewCard } from './ReviewCard';
 

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { StarRating } from '@/components/tradespeople/StarRating';
-import { Text } from '@/design-kit/Text';
-import { colors } from '@/design-kit/tokens/colors';
+import { colors, Text } from '@/design-kit';
 
 import { QuoteSvg } from './QuoteSvg';
 import { reviewCardStyles as styles } from './reviewCardStyles';

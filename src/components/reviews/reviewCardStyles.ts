@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/design-kit/tokens/colors';
+import { colors } from '@/design-kit';
 
 export const reviewCardStyles = StyleSheet.create({
   card: {

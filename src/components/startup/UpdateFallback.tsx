@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/design-kit/Text';
+import { Text } from '@/design-kit';
+import type { UpdateStatus } from '@/services/UpdateStatus';
 import { colors } from '@/theme/theme';
 
 import { updateStatusText } from './updateStatusText';
-import type { UpdateStatus } from './updateStatusText';
 
 const hxLogo = require('@/assets/images/hx-logo.png');
 

@@ -1,4 +1,4 @@
-export type UpdateStatus = 'CHECKING' | 'UPDATING' | 'DONE';
+import type { UpdateStatus } from '@/services/UpdateStatus';
 
 export const updateStatusText = (status: UpdateStatus | string) =>
   status === 'UPDATING' ? 'Updating...' : 'Checking for Update...';

@@ -2,9 +2,10 @@ import { FontAwesome } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
+import type { DefaultToastProps } from '@/helpers/toastHost';
+
 import { defaultToastContent } from './DefaultToast';
 import { hXToastConfig } from './hXToastConfig';
-import type { DefaultToastProps } from './toastHost';
 import { ToastType } from './ToastType';
 
 const onYes = jest.fn();

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { colors } from '@/design-kit/tokens/colors';
+import { colors } from '@/design-kit';
+import type { DefaultToastProps } from '@/helpers/toastHost';
 import { fonts } from '@/theme/theme';
 
-import type { DefaultToastProps } from './toastHost';
 import { toastRowStyles } from './toastRowStyles';
 import { ToastType } from './ToastType';
 import { warningIconXml } from './warningIconXml';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { tickCircleIconXml } from '@/components/marks/tickCircleIconXml';
-import { colors } from '@/design-kit/tokens/colors';
+import { colors } from '@/design-kit';
 import { fonts } from '@/theme/theme';
 
 import { toastRowStyles } from './toastRowStyles';

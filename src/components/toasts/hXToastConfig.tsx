@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 import { BaseToast } from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import type { DefaultToastProps, LoggedInToastProps } from '@/helpers/toastHost';
+
 import { DefaultToast } from './DefaultToast';
 import { LoggedInToast } from './LoggedInToast';
-import type { DefaultToastProps, LoggedInToastProps } from './toastHost';
 
 const styles = StyleSheet.create({
   extended: { borderLeftColor: 'green' },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/design-kit/tokens/colors';
+import { colors } from '@/design-kit';
 import { dimensions, fonts } from '@/theme/theme';
 
 export const toastRowStyles = StyleSheet.create({

@@ -3,9 +3,9 @@ import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { currentToastId, showToast } from '@/helpers/toastHost';
 import * as codeIssues from '@/services/analytics/reportCodeIssue';
 
-import { currentToastId, showToast } from './toastHost';
 import { ToastType } from './ToastType';
 import { useNoNetworkToast } from './useNoNetworkToast';
 

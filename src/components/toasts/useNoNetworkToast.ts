@@ -3,10 +3,10 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noConnectionError } from '@/services/api/noConnectionError';
+import { currentToastId, hideToast, showToast } from '@/helpers/toastHost';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { noConnectionError } from '@/services/api/noConnectionError';
 
-import { currentToastId, hideToast, showToast } from './toastHost';
 import { ToastType } from './ToastType';
 
 /** Keeps the no-connection toast up while the device is offline. */

@@ -1,10 +1,14 @@
 import { useId } from 'react';
+import type { ComponentType, PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs as SvgDefs, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/design-kit/tokens/colors';
+import { colors } from '@/design-kit';
 
 import { starFills } from './starFills';
+
+// The library's browser declarations give its Defs no children, though it draws them.
+const Defs = SvgDefs as ComponentType<PropsWithChildren>;
 
 export type StarRatingProps = {
   /** Stars filled, 0 to 5; fractions fill a star from its left edge. */

@@ -2,8 +2,7 @@ import { Avatar } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Text } from '@/design-kit/Text';
-import { colors } from '@/design-kit/tokens/colors';
+import { colors, Text } from '@/design-kit';
 import { getInitials, randomBackgroundColor } from '@/helpers';
 
 import { avatarSource } from './avatarSource';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors } from '@/design-kit/tokens/colors';
+import { colors } from '@/design-kit';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { TPAvatar } from './TPAvatar';

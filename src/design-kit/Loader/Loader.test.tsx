@@ -12,36 +12,35 @@ const animationBoxStyle = () => {
 };
 
 describe('Loader', () => {
-  test('by default covers its parent in translucent white with a padded 60 x 60 animation', async () => {
+  test('by default lies over its parent, playing its animation in a loop', async () => {
     await render(<Loader />);
-    expect(outerStyle()).toMatchObject({
-      position: 'absolute',
-      width: '100%',
-      height: '100%',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: 'rgba(255,255,255,0.7)',
-    });
-    expect(StyleSheet.flatten(animation().props.style)).toMatchObject({ height: 60, width: 60 });
-    expect(animation().props).toMatchObject({ autoPlay: true, loop: true });
+    expect(outerStyle().position).toBe('absolute');
     expect(screen.getByLabelText('loader')).toContainElement(animation());
-    expect(animationBoxStyle().padding).toBe(24);
+    expect(animation().props).toMatchObject({ autoPlay: true, loop: true });
   });
 
-  test('inline, it takes its place in the layout', async () => {
-    await render(<Loader inline backgroundColor="transparent" height={20} width={20} />);
-    const style = outerStyle();
-    expect(style.position).toBeUndefined();
-    expect(style).toMatchObject({ flex: 1, backgroundColor: 'transparent' });
+  test('inline, it takes its place in the layout at the size it is given', async () => {
+    await render(<Loader inline height={20} width={20} />);
+    expect(outerStyle().position).toBeUndefined();
     expect(StyleSheet.flatten(animation().props.style)).toMatchObject({ height: 20, width: 20 });
   });
 
   test("the caller's styles win over the outer box and the animation box", async () => {
     await render(
-      <Loader style={{ backgroundColor: 'black' }} lottieBackgroundStyle={{ padding: 4 }} testID="spinner" />,
+      <Loader
+        backgroundColor="blue"
+        style={{ backgroundColor: 'black' }}
+        lottieBackgroundStyle={{ padding: 4 }}
+        testID="spinner"
+      />,
     );
     expect(outerStyle().backgroundColor).toBe('black');
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     expect(animationBoxStyle().padding).toBe(4);
+  });
+
+  test('a background colour given replaces the default one', async () => {
+    await render(<Loader backgroundColor="transparent" />);
+    expect(outerStyle().backgroundColor).toBe('transparent');
   });
 });

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import LottieView from 'lottie-react-native';
 
 import loaderAnimation from './loaderAnimation.json';
-
-export type LoaderAnimationProps = { height: number; width: number };
+import type { LoaderAnimationProps } from './LoaderAnimation.types';
+export type { LoaderAnimationProps } from './LoaderAnimation.types';
 
 export function LoaderAnimation({ height, width }: LoaderAnimationProps) {
   const player = useRef<LottieView>(null);

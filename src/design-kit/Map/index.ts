@@ -1,5 +1,6 @@
 export { Map } from './Map';
 export type { MapProps } from './Map';
+export { MapMarker, MapPolygon, MapView } from './MapView';
 export {
   calculateBounds,
   calculateMapParameters,

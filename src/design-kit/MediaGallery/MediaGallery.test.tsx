@@ -18,6 +18,10 @@ const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown)
 
 const carousel = () => screen.getByTestId('media gallery');
 
+// The carousel's list renders its cells in timed batches; held timers keep those out of the tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function scrollToPages(pages: number) {
   await fireEvent.scroll(carousel(), {
     nativeEvent: {
@@ -102,9 +106,6 @@ describe('thumbnail taps', () => {
 });
 
 describe('page callbacks', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   async function renderPages(props: Partial<Parameters<typeof MediaGallery>[0]>) {
     await render(<MediaGallery media={media} {...props} />);
     // The carousel draws its pages only once it knows its size.

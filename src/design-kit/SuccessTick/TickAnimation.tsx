@@ -2,8 +2,8 @@ import LottieView from 'lottie-react-native';
 import { useRef } from 'react';
 
 import tickAnimation from './tickAnimation.json';
-
-export type TickAnimationProps = { height: number; width: number };
+import type { TickAnimationProps } from './TickAnimation.types';
+export type { TickAnimationProps } from './TickAnimation.types';
 
 export function TickAnimation({ height, width }: TickAnimationProps) {
   const player = useRef<LottieView>(null);

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { Icon } from '@/design-kit/Icon';
 import { colors } from '@/design-kit/tokens/colors';
 
-import type { TickAnimationProps } from './TickAnimation';
+import type { TickAnimationProps } from './TickAnimation.types';
+export type { TickAnimationProps } from './TickAnimation.types';
 
 // The browser build carries no vector animation player: the finished tick stands in.
 export function TickAnimation({ height, width }: TickAnimationProps) {

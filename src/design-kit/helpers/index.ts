@@ -35,3 +35,4 @@ export { displayPrice } from './displayPrice';
 export { Story } from './showcase/Story';
 export { StoryScreen } from './showcase/StoryScreen';
 export { UseCase } from './showcase/UseCase';
+export type { UseCaseProps } from './showcase/UseCase';

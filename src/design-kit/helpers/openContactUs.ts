@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 export type ContactUsNavigation = { navigate: (route: 'MainStack', params: object) => void };
 

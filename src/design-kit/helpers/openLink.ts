@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking } from 'react-native';
 
 import { isIOS } from '@/helpers/platform';
-import { showToast } from '@/components/toasts/toastHost';
+import { showToast } from '@/helpers/toastHost';
 
 export const COPIED_TO_CLIPBOARD_MESSAGE = 'Contact details have been copied to your clipboard.';
 export const UNABLE_TO_OPEN_URL_TITLE =

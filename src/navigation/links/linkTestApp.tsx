@@ -8,7 +8,7 @@ import { useImperativeHandle } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { Button, Text, View } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import type { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 
 type Props = NativeStackScreenProps<ParamListBase>;

@@ -4,8 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithSession } from '@/navigation/sessionTesting';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { renderWithSession } from '@/providers/sessionTesting';
 import {
   EMAIL,
   SESSION_HEADERS,

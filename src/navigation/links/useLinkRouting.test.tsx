@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderLinkTestApp } from './linkTestApp';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import type { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 
 import { focusedRouteName } from './navigateToLinkTarget';

@@ -1,4 +1,4 @@
-import type { ToastRequest } from '@/components/toasts/toastHost';
+import type { ToastRequest } from '@/helpers/toastHost';
 
 import { LOGIN_STATUS_TEXTS } from './loginStatusTexts';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showToast } from '@/components/toasts/toastHost';
+import { showToast } from '@/helpers/toastHost';
 
 import {
   INITIAL_LOGIN_STATUS_POPUP,

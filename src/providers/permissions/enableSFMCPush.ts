@@ -1,5 +1,5 @@
-import { showToast } from '@/components/toasts/toastHost';
-import { PERMISSION_TEXTS } from '@/providers/PermissionsProvider/texts';
+import { showToast } from '@/helpers/toastHost';
+import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import { enableSFMCPush as enableMarketingPush } from '@/services/marketingCloud';
 import {
   checkNotificationPermissions,

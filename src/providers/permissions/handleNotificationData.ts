@@ -1,9 +1,9 @@
 import { getRouteData } from '@/navigation/links/getRouteData';
 import type { RouteData } from '@/navigation/links/getRouteData';
 import { navigateToLinkTarget } from '@/navigation/links/navigateToLinkTarget';
-import { navigateFromRoot } from '@/navigation/navigationRef';
-import type { TabName } from '@/navigation/navigationRef';
-import { TabNavRouteName } from '@/navigation/TabNavRouteName';
+import { navigateFromRoot } from '@/services/navigation/navigationRef';
+import type { TabName } from '@/services/navigation/navigationRef';
+import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 import type { PushPayload } from '@/services/PushPayload';
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { openPermissionsModal as decidePrompt } from '@/providers/PermissionsProvider/openPermissionsModal';
+import { openPermissionsModal as decidePrompt } from '@/providers/permissions/openPermissionsModal';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 
 type PromptInputs = { signedIn: boolean; isFetching: boolean; sfmcPushEnabledNow: () => boolean };

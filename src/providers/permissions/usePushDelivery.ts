@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useCallOnce } from '@/design-kit/helpers/useCallOnce';
+import { useCallOnce } from '@/design-kit/helpers';
 import { isAndroid, isIOS } from '@/helpers/platform';
 import type { RouteData } from '@/navigation/links/getRouteData';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getRouteData } from '@/navigation/links/getRouteData';
 import { renderLinkTestApp } from '@/navigation/links/linkTestApp';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 
 import { usePushNavigation } from './usePushNavigation';

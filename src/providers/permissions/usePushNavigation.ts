@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { RouteData } from '@/navigation/links/getRouteData';
 import { useSignInGate } from '@/navigation/links/useSignInGate';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import type { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 
 import { navigateToPushRoute } from './handleNotificationData';

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { ModalStackParamList } from '@/navigation/routes';
+import type { ModalStackParamList } from '@/services/navigation/routes';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 type ChatCreateScreenProps = { route: RouteProp<ModalStackParamList, 'CreateChatConversation'> };

@@ -1,4 +1,4 @@
-import { LoggedOutView } from '@/components/auth/LoggedOutView';
+import { LoggedOutView } from '@/screens/loggedOut/LoggedOutView';
 import { useAuth } from '@/providers/AuthProvider';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ChatStackParamList } from '@/navigation/routes';
+import type { ChatStackParamList } from '@/services/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
 
 import { ChatListScreen } from './ChatListScreen';

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { MainStackParamList } from '@/navigation/routes';
+import type { MainStackParamList } from '@/services/navigation/routes';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 type ContactPrefsScreenProps = { route: RouteProp<MainStackParamList, 'ContactPrefsScreen'> };

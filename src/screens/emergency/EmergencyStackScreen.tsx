@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { EmergencyStackParamList } from '@/navigation/routes';
+import type { EmergencyStackParamList } from '@/services/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
 
 import { EmergencyJobsScreen } from './EmergencyJobsScreen';

@@ -2,8 +2,8 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { Button } from '@/design-kit/Button';
-import type { AppNavigation, HomeStackParamList } from '@/navigation/routes';
+import { Button } from '@/design-kit';
+import type { AppNavigation, HomeStackParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/providers/AuthProvider';
 import { useJobs } from '@/providers/JobsProvider';
 import { usePermissions } from '@/providers/PermissionsProvider';

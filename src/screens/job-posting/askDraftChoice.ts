@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
 import { DRAFT_ALERT_TEXTS } from './draftAlertTexts';
-
-export type DraftChoiceHandlers = { startNewJob: () => void; continueWithDraft: () => void };
+import type { DraftChoiceHandlers } from './askDraftChoice.types';
+export type { DraftChoiceHandlers } from './askDraftChoice.types';
 
 /** Asks whether to drop the stored draft or carry on with it; cancelling or dismissing does nothing. */
 export function askDraftChoice({ startNewJob, continueWithDraft }: DraftChoiceHandlers): void {

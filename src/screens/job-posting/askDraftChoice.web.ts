@@ -1,5 +1,6 @@
 import { DRAFT_ALERT_TEXTS } from './draftAlertTexts';
-import type { DraftChoiceHandlers } from './askDraftChoice';
+import type { DraftChoiceHandlers } from './askDraftChoice.types';
+export type { DraftChoiceHandlers } from './askDraftChoice.types';
 
 // The browser has no three-button dialog (and the platform alert does nothing there): ask twice.
 export function askDraftChoice({ startNewJob, continueWithDraft }: DraftChoiceHandlers): void {

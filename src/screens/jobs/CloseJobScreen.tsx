@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { CloseJobStackParamList } from '@/navigation/routes';
+import type { CloseJobStackParamList } from '@/services/navigation/routes';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 import { jobRefText } from './jobRefText';

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { MyJobsStackParamList } from '@/navigation/routes';
+import type { MyJobsStackParamList } from '@/services/navigation/routes';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 import { jobRefText } from './jobRefText';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithSession } from '@/navigation/sessionTesting';
+import { renderWithSession } from '@/providers/sessionTesting';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { myJobsPath } from '@/services/queries/useMyJobs';
 

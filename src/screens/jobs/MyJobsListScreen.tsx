@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { LoggedOutView } from '@/components/auth/LoggedOutView';
+import { LoggedOutView } from '@/screens/loggedOut/LoggedOutView';
 import { Status } from '@/helpers/Status';
 import { useAuth } from '@/providers/AuthProvider';
 import { usePermissions } from '@/providers/PermissionsProvider';

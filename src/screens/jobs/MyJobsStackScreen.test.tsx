@@ -1,8 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithSession } from '@/navigation/sessionTesting';
-import type { MyJobsStackParamList } from '@/navigation/routes';
+import { renderWithSession } from '@/providers/sessionTesting';
+import type { MyJobsStackParamList } from '@/services/navigation/routes';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { myJobsPath } from '@/services/queries/useMyJobs';
 

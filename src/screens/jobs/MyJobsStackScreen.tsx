@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthScreenWrapper } from '@/components/auth/AuthScreenWrapper';
-import type { MyJobsStackParamList } from '@/navigation/routes';
+import { AuthScreenWrapper } from '@/screens/loggedOut/AuthScreenWrapper';
+import type { MyJobsStackParamList } from '@/services/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
 
 import { JobDetailsScreen } from './JobDetailsScreen';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { GenericLoader } from '@/components/form/GenericLoader';
 import { Input } from '@/components/form/Input';
 import { NavigationButton, NavigationButtonType } from '@/components/form/NavigationButton';
-import { showToast } from '@/components/toasts/toastHost';
+import { showToast } from '@/helpers/toastHost';
 import { ToastType } from '@/components/toasts/ToastType';
 import { InlineTextButton, Text } from '@/design-kit';
 import { isIOS } from '@/helpers/platform';

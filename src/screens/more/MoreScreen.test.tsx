@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Share, StyleSheet } from 'react-native';
 
-import { currentSession } from '@/navigation/sessionTesting';
+import { currentSession } from '@/providers/sessionTesting';
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { MY_JOBS_QUERY_KEY } from '@/services/queries/useMyJobs';

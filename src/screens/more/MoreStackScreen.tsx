@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { MoreStackParamList } from '@/navigation/routes';
+import type { MoreStackParamList } from '@/services/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
 
 import { AboutScreen } from './AboutScreen';

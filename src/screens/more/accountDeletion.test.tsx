@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { currentSession } from '@/navigation/sessionTesting';
+import { currentSession } from '@/providers/sessionTesting';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { plainHttpClient } from '@/services/api/plainHttpClient';

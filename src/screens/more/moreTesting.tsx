@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { renderWithSession } from '@/navigation/sessionTesting';
+import { renderWithSession } from '@/providers/sessionTesting';
 import { http } from '@/providers/auth/authTesting';
 
 import { MoreStackScreen } from './MoreStackScreen';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { showToast } from '@/components/toasts/toastHost';
+import { showToast } from '@/helpers/toastHost';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showToast } from '@/components/toasts/toastHost';
+import { showToast } from '@/helpers/toastHost';
 import type { User } from '@/providers/auth/types';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { noConnectionError } from '@/services/api/noConnectionError';

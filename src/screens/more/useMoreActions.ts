@@ -3,7 +3,7 @@ import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { AppNavigation, MoreStackParamList } from '@/navigation/routes';
+import type { AppNavigation, MoreStackParamList } from '@/services/navigation/routes';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { buildSettings } from '@/services/buildSettings';

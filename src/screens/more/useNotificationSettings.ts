@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useCallOnce } from '@/design-kit/helpers/useCallOnce';
+import { useCallOnce } from '@/design-kit/helpers';
 import { useAuth } from '@/providers/AuthProvider';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';

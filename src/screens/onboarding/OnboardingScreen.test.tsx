@@ -9,8 +9,8 @@ import * as Notifications from 'expo-notifications';
 import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { BackHandler, Text } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithSession } from '@/navigation/sessionTesting';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { renderWithSession } from '@/providers/sessionTesting';
 import { deferred, http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
 import { OnboardingScreen } from './OnboardingScreen';

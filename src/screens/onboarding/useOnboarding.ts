@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useCallOnce } from '@/design-kit/helpers/useCallOnce';
-import type { AppNavigation } from '@/navigation/routes';
-import { navigateFromRoot } from '@/navigation/navigationRef';
+import { useCallOnce } from '@/design-kit/helpers';
+import type { AppNavigation } from '@/services/navigation/routes';
+import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import { useAuth } from '@/providers/AuthProvider';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { ToastType } from '@/components/toasts/ToastType';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { AuthProvider, useAuth } from '@/providers/AuthProvider';
 import { apiClient, setSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';

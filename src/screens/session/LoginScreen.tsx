@@ -6,7 +6,7 @@ import { GenericLoader } from '@/components/form/GenericLoader';
 import { Input } from '@/components/form/Input';
 import { NavigationButton } from '@/components/form/NavigationButton';
 import { isIOS } from '@/helpers/platform';
-import { navigateFromRoot } from '@/navigation/navigationRef';
+import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import { useAuth } from '@/providers/AuthProvider';
 import { useSafeState } from '@/services/useSafeState';
 import { ViewState } from '@/services/ViewState';

@@ -1,4 +1,4 @@
-import type { TabParams } from '@/navigation/navigationRef';
+import type { TabParams } from '@/services/navigation/navigationRef';
 import { THIRD_PARTY_CANCELLED } from '@/providers/auth/thirdPartyMessages';
 
 import { LOGIN_TEXTS } from './texts';

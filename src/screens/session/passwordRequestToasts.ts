@@ -1,4 +1,4 @@
-import { showToast } from '@/components/toasts/toastHost';
+import { showToast } from '@/helpers/toastHost';
 
 import { PASSWORD_REQUEST_FAILED } from './texts';
 

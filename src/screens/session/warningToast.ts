@@ -1,4 +1,4 @@
-import { showToast } from '@/components/toasts/toastHost';
+import { showToast } from '@/helpers/toastHost';
 import { ToastType } from '@/components/toasts/ToastType';
 import { noConnectionError } from '@/services/api/noConnectionError';
 

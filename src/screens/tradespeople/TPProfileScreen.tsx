@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { TradespeopleStackParamList } from '@/navigation/routes';
+import type { TradespeopleStackParamList } from '@/services/navigation/routes';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 type TPProfileScreenProps = { route: RouteProp<TradespeopleStackParamList, 'TPProfile'> };

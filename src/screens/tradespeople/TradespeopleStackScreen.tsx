@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { TradespeopleStackParamList } from '@/navigation/routes';
+import type { TradespeopleStackParamList } from '@/services/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
 
 import { TPProfileScreen } from './TPProfileScreen';

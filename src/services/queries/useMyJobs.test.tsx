@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Status } from '@/helpers/Status';
-import { renderWithSession } from '@/navigation/sessionTesting';
+import { renderWithSession } from '@/providers/sessionTesting';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
 import { useMyJobs } from './useMyJobs';

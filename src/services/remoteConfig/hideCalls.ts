@@ -1,4 +1,4 @@
-import { ContactButtonType } from '@/design-kit/ContactButton/contactButtonType';
+import { ContactButtonType } from '@/design-kit';
 
 import { getStringValue } from './remoteConfig';
 

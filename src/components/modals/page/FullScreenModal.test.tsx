@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FullScreenModal } from './index';
+import { FullScreenModal } from './FullScreenModal';
 
 const onClose = jest.fn();
 const onButtonPress = jest.fn();

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { enhanceStyle } from '@/design-kit/helpers/style';
-import { Icon } from '@/design-kit/Icon';
-import { colors } from '@/design-kit/tokens/colors';
+import { colors, Icon } from '@/design-kit';
+import { enhanceStyle } from '@/design-kit/helpers';
 
 import { FullScreenModalBody } from './FullScreenModalBody';
 import { FullScreenModalFooter } from './FullScreenModalFooter';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { enhanceStyle } from '@/design-kit/helpers/style';
+import { enhanceStyle } from '@/design-kit/helpers';
 
 export type FullScreenModalBodyProps = {
   children?: ReactNode;

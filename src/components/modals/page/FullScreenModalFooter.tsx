@@ -2,10 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/design-kit/Button';
-import { hexToRGBA } from '@/design-kit/helpers/color';
-import { enhanceStyle } from '@/design-kit/helpers/style';
-import { colors } from '@/design-kit/tokens/colors';
+import { Button, colors } from '@/design-kit';
+import { enhanceStyle, hexToRGBA } from '@/design-kit/helpers';
 import { isIOS } from '@/helpers/platform';
 
 export type FullScreenModalFooterProps = {

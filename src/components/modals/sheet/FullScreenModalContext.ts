@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { voidFn } from '@/design-kit/helpers/callbacks';
+import { voidFn } from '@/design-kit/helpers';
 
 export type FullScreenModalValue = {
   isOpen: boolean;

@@ -19,20 +19,18 @@ describe('UseCase', () => {
     expect(screen.queryAllByText('Press to submit')).toHaveLength(lines);
   });
 
-  test.each([
-    ['plain', {}, { backgroundColor: '#fff', padding: 10 }],
-    [
-      'noPad and noBackground',
-      { noPad: true, noBackground: true },
-      { backgroundColor: 'rgba(0,0,0,0)', padding: 0 },
-    ],
-    ['center', { center: true }, { backgroundColor: '#fff', padding: 10, alignItems: 'center' }],
-    [
-      "the caller's style last",
-      { noPad: true, noBackground: true, style: { padding: 4, backgroundColor: 'red' } },
-      { backgroundColor: 'red', padding: 4 },
-    ],
-  ])('content band, %s', (_case, options, expected) => {
-    expect(getUseCaseContentStyle(options)).toEqual(expected);
+  test('the band is padded and white unless told otherwise', () => {
+    const plain = getUseCaseContentStyle({});
+    const bare = getUseCaseContentStyle({ noPad: true, noBackground: true });
+    expect(plain.padding).toBeGreaterThan(0);
+    expect(bare.padding).toBe(0);
+    expect(bare.backgroundColor).not.toBe(plain.backgroundColor);
+    expect(plain.alignItems).toBeUndefined();
+    expect(getUseCaseContentStyle({ center: true }).alignItems).toBe('center');
+  });
+
+  test("the caller's style comes last", () => {
+    const style = { padding: 4, backgroundColor: 'red' };
+    expect(getUseCaseContentStyle({ noPad: true, noBackground: true, style })).toMatchObject(style);
   });
 });

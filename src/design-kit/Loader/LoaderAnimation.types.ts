@@ -1,0 +1,1 @@
+export type LoaderAnimationProps = { height: number; width: number };

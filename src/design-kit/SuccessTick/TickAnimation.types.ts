@@ -1,0 +1,1 @@
+export type TickAnimationProps = { height: number; width: number };

@@ -1,0 +1,1 @@
+export type DraftChoiceHandlers = { startNewJob: () => void; continueWithDraft: () => void };
