@@ -8,7 +8,7 @@ import { usePushDelivery } from '@/providers/permissions/usePushDelivery';
 import { usePushNavigation } from '@/providers/permissions/usePushNavigation';
 import { usePushState } from '@/providers/permissions/usePushState';
 import { PermissionsSheet } from '@/providers/PermissionsProvider/PermissionsSheet';
-import { useMyJobs } from '@/services/queries/useMyJobs';
+import { useMyJobs } from '@/providers/jobs/useMyJobs';
 
 export type PermissionsContext = {
   /** True once remote configuration is ready; never goes back to false in a run. */

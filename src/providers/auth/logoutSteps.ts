@@ -10,6 +10,7 @@ import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
 import { deleteKeychainItem } from '@/services/credentials/keychain';
 import { clearUserCredentials } from '@/services/credentials/legacyCredentials';
 import { signOutOfGoogle } from '@/services/googleSignIn';
+import { removeSavedJob } from '@/services/jobs/savedJob';
 import { disableSFMCPush } from '@/services/marketingCloud';
 import { clearPlatformCookies } from '@/services/platformCookies';
 import { posthog } from '@/services/posthog';
@@ -61,6 +62,7 @@ export function logoutSteps(session: LogoutSession): LogoutStep[] {
     logoutOfBranch,
     () => stringStore.delete(LAST_VIEWED_ONBOARDING_KEY),
     () => AsyncStorage.removeItem(USER_ID_KEY),
+    removeSavedJob,
     session.showLoggedOut,
     clearUserCredentials,
     disableSFMCPush,

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithSession } from '@/navigation/sessionTesting';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { myJobsPath } from '@/services/queries/useMyJobs';
+import { myJobsPath } from '@/services/queries/myJobs';
 
 import { MyJobsListScreen } from './MyJobsListScreen';
 

@@ -6,7 +6,7 @@ import { Status } from '@/helpers/Status';
 import { useAuth } from '@/providers/AuthProvider';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { useMyJobs } from '@/services/queries/useMyJobs';
+import { useMyJobs } from '@/providers/jobs/useMyJobs';
 
 /** The homeowner's job list. */
 export function MyJobsListScreen() {

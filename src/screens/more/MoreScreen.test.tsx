@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { currentSession, renderWithSession } from '@/navigation/sessionTesting';
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/useMyJobs';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/myJobs';
 
 import { MoreScreen } from './MoreScreen';
 

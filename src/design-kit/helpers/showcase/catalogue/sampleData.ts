@@ -1,5 +1,5 @@
 import type { DropdownOption } from '@/components/form/formTypes';
-import type { Tradesperson } from '@/components/tradespeople/Tradesperson';
+import type { Tradesperson } from '@/services/queries/Tradesperson';
 import type { MediaGalleryItem, NumberStepperOption, RadioButtonGroupOption } from '@/design-kit';
 import type { Coordinate, JobMarker } from '@/design-kit/Map';
 import type { TooltipParagraph } from '@/design-kit/Tooltip';
