@@ -27,5 +27,5 @@ test.each([
   http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: jobs });
   await renderList();
   if (loggedOutView) expect(await screen.findByTestId('Jobs logged out')).toBeOnTheScreen();
-  else expect(await screen.findByTestId('my-jobs-screen')).toBeOnTheScreen();
+  else expect(await screen.findByText('Fix the boiler')).toBeOnTheScreen();
 });
