@@ -20,8 +20,10 @@ function Providers({ children }: PropsWithChildren) {
 }
 
 /** The jobs store once the session restore has settled (signed in when a session was stored). */
-export async function renderJobs() {
-  const view = renderHook(() => ({ jobs: useJobs(), auth: useAuth() }), { wrapper: Providers });
+export async function renderJobs(alsoUse: () => unknown = () => undefined) {
+  const view = renderHook(() => ({ jobs: useJobs(), auth: useAuth(), extra: alsoUse() }), {
+    wrapper: Providers,
+  });
   await waitFor(() => expect(view.result.current.auth.loginComplete).toBe(true));
   return view;
 }
