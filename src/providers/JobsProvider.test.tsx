@@ -235,3 +235,15 @@ describe('the draft', () => {
     expect(await AsyncStorage.getItem(SAVED_JOB_KEY)).toBe('{"answers":{}}');
   });
 });
+
+test("logging out removes the draft, which holds the homeowner's contact details", async () => {
+  await storeCookieSession();
+  http.onPost(/logout/).reply(200);
+  const view = await renderJobs();
+  await view.result.current.jobs.savePendingJob({
+    answers: { contactDetails: { email: 'ann@example.com' } },
+  });
+  expect(await AsyncStorage.getItem('SAVED_JOB_OWNER')).toBe('7');
+  await act(() => view.result.current.auth.logout());
+  expect(await AsyncStorage.getItem(SAVED_JOB_KEY)).toBeNull();
+});
