@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Alert } from 'react-native';
 
+import { runModalAnimationsInAct } from '@/components/modals/runModalAnimationsInAct';
 import { apiClient } from '@/services/api/apiClient';
 import { buildSettings } from '@/services/buildSettings';
 import type { MediaItem } from '@/services/uploads/MediaItem';
@@ -121,5 +122,27 @@ describe('PhotoVideoPicker', () => {
     expect(screen.getByTestId('delete photo 1')).toBeOnTheScreen();
     expect(screen.queryByTestId('delete photo 2')).toBeNull();
     expect(screen.queryByTestId('delete video 2')).toBeNull();
+  });
+});
+
+describe('the video player', () => {
+  runModalAnimationsInAct();
+
+  test('a press on a video tile opens its player', async () => {
+    await render(
+      <PhotoVideoPicker
+        value={[
+          {
+            video: { uri: 'https://videos.example/1.m3u8', thumbnail: 'https://videos.example/1.gif', id: 3 },
+          },
+        ]}
+        onChange={jest.fn()}
+        onDelete={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    await fireEvent.press(screen.getByTestId('photo 1'));
+    expect(await screen.findByTestId('video-view')).toBeOnTheScreen();
+    expect(screen.getByTestId('delete video 1')).toBeOnTheScreen();
   });
 });
