@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoggedOutView } from '@/components/auth/LoggedOutView';
 import { JobCard } from '@/components/jobs/JobCard';
@@ -31,13 +31,11 @@ export function MyJobsListScreen() {
   if (!user || hasNoJobs) return <LoggedOutView screen="Jobs" />;
   return (
     <PlaceholderScreen route="My jobs" title="My jobs">
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={jobs}
-        keyExtractor={(job) => String(job.jobRef)}
-        renderItem={({ item }) => <JobCard {...item} />}
-      />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {jobs.map((job) => (
+          <JobCard key={job.jobRef} {...job} />
+        ))}
+      </ScrollView>
     </PlaceholderScreen>
   );
 }
