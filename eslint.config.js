@@ -25,17 +25,7 @@ const mockReach = ['settings', 'helpers', 'services'];
 const layerExempt = ['src/helpers/index.ts'];
 
 // Files that still reach up a layer, each waiting for its move; remove a line once its file obeys.
-const knownBreaches = [
-  'src/providers/AuthProvider.tsx', // useLoginStatusPopup, from screens/session
-  'src/providers/JobsProvider.tsx', // the saved job, from screens/job-posting
-  'src/providers/permissions/handleNotificationData.ts', // link routing, from navigation/links
-  'src/providers/permissions/readPushLink.ts', // link values, from navigation/links
-  'src/providers/permissions/usePushNavigation.ts', // the sign-in gate, from navigation/links
-  'src/providers/permissions/usePushNavigation.test.tsx',
-  'src/screens/loggedOut/loggedOutContent.ts', // the tab glyphs, from navigation
-  'src/services/queries/useMyJobs.ts', // the session, from providers
-  'src/services/queries/useMyJobs.test.tsx',
-];
+const knownBreaches = [];
 
 const modulePatterns = (name) => [`@/${name}`, `@/${name}/**`];
 

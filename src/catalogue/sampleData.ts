@@ -1,5 +1,4 @@
 import type { DropdownOption } from '@/components/form/formTypes';
-import type { Tradesperson } from '@/components/tradespeople/Tradesperson';
 import type {
   Coordinate,
   JobMarker,
@@ -8,6 +7,7 @@ import type {
   RadioButtonGroupOption,
   TooltipParagraph,
 } from '@/design-kit';
+import type { Tradesperson } from '@/services/queries/Tradesperson';
 
 import { samplePictures } from './samplePictures';
 

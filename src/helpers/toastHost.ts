@@ -30,6 +30,7 @@ export type ToastRequest = {
   text2?: string;
   props?: DefaultToastProps | LoggedInToastProps;
   onHide?: () => void;
+  onPress?: () => void;
 };
 
 let lastId = 0;

@@ -20,7 +20,7 @@ import {
 } from '@/providers/auth/authTesting';
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
-import { tabGlyphOutlines } from './tabGlyphs';
+import { tabGlyphOutlines } from '@/services/navigation/tabGlyphs';
 
 // Each tab with the icon-font glyph it must no longer draw.
 const TABS: [TabRouteName, IconName][] = [

@@ -4,7 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { LogoScreen } from '@/components/startup/LogoScreen';
 import { isAndroid } from '@/helpers/platform';
 import { useAuth } from '@/providers/AuthProvider';
-import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { ChatStackScreen } from '@/screens/chat/ChatStackScreen';
 import { EmergencyStackScreen } from '@/screens/emergency/EmergencyStackScreen';
 import { HomeStackScreen } from '@/screens/home/HomeStackScreen';

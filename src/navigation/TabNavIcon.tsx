@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { TAB_GLYPH_SIZE } from './tabBarOptions';
-import { tabGlyphOutlineFor } from './tabGlyphs';
+import { tabGlyphOutlineFor } from '@/services/navigation/tabGlyphs';
 
 type TabNavIconProps = { routeName: string; fill: string };
 

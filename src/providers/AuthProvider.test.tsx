@@ -25,7 +25,7 @@ import {
   userMigrate,
 } from '@/providers/auth/authTesting';
 import { Status } from '@/helpers/Status';
-import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { useAuth } from '@/providers/AuthProvider';
 import { apiClient, getSessionCookie } from '@/services/api/apiClient';
 import { posthog } from '@/services/posthog';

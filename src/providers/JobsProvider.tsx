@@ -1,21 +1,116 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { PropsWithChildren } from 'react';
 
-import { SAVED_JOB_KEY } from '@/screens/job-posting/savedJob';
+import { VideoUploadIndicator } from '@/components/jobs/VideoUploadIndicator';
+import { useAuth } from '@/providers/AuthProvider';
+import { useJobOperations } from '@/providers/jobs/useJobOperations';
+import { useVideoUploads } from '@/providers/jobs/useVideoUploads';
+import type { LocalVideoCache } from '@/providers/jobs/useVideoUploads';
+import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { TrackingEvent } from '@/services/analytics/TrackingEvent';
+import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import type { WithdrawReason } from '@/services/jobs/jobRecords';
+import { fetchPostcodeAddresses, fetchRating, fetchWithdrawReasons } from '@/services/jobs/jobRequests';
+import { forgetOtherHomeownersDraft, removeSavedJob, saveJobDraft } from '@/services/jobs/savedJob';
+import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
+
+type JobOperations = ReturnType<typeof useJobOperations>;
+type MediaUploads = ReturnType<typeof useVideoUploads>;
 
 export type JobsContextValue = {
   /** Forgets the unfinished job post. */
   clearPendingJob: () => Promise<void>;
+  closeJobCancelled: (jobRef?: number | string) => void;
+  closeWithdrawJobCandidate: JobOperations['closeWithdrawJobCandidate'];
+  deleteJobImage: JobOperations['deleteJobImage'];
+  editJob: JobOperations['editJob'];
+  getFullJobDetails: JobOperations['getFullJobDetails'];
+  getRating: typeof fetchRating;
+  /** The close reasons; asked for once, then answered from the kept list. */
+  getWithdrawReasons: () => Promise<WithdrawReason[] | undefined>;
+  logRatingStart: JobOperations['logRatingStart'];
+  logWithdrawJobStart: JobOperations['logWithdrawJobStart'];
+  rateJob: JobOperations['rateJob'];
+  rateJobCancelled: (jobRef?: number | string) => void;
+  /** Stores a job-posting flow state as the draft. */
+  savePendingJob: (state: unknown) => Promise<void>;
+  setHXTradesmanHired: JobOperations['setHXTradesmanHired'];
+  uploadJobImages: MediaUploads['uploadJobImages'];
+  uploadJobVideos: MediaUploads['uploadJobVideos'];
+  validatePostcode: typeof fetchPostcodeAddresses;
+  deleteJobVideo: JobOperations['deleteJobVideo'];
+  localCacheVideoUploads: LocalVideoCache;
+  setTradesAndSkills: (catalogue: TradesAndSkills) => void;
+  tradesAndSkills: TradesAndSkills | null;
 };
 
 const JobsContext = createContext<JobsContextValue | null>(null);
 
-/** The jobs context; makes no request when it mounts. */
+const cancelledEvent = (event: string) => (jobRef?: number | string) =>
+  void trackCustomEvent(event, { origin: 'list', job_ref: jobRef, state: 'CANCELLED' });
+const closeJobCancelled = cancelledEvent(TrackingEvent.my_jobs_close_job);
+const rateJobCancelled = cancelledEvent(TrackingEvent.my_jobs_rate_job);
+
+/** The homeowner's job operations, the job-posting draft, the trade catalogue and the video uploads. */
 export function JobsProvider({ children }: PropsWithChildren) {
-  const clearPendingJob = useCallback(() => AsyncStorage.removeItem(SAVED_JOB_KEY), []);
-  const value = useMemo(() => ({ clearPendingJob }), [clearPendingJob]);
-  return <JobsContext.Provider value={value}>{children}</JobsContext.Provider>;
+  const userId = useAuth().user?.id;
+  const [tradesAndSkills, setTradesAndSkills] = useState<TradesAndSkills | null>(null);
+  const [withdrawReasons, setWithdrawReasons] = useState<WithdrawReason[]>([]);
+  const operations = useJobOperations(userId);
+  const uploads = useVideoUploads(userId);
+  const userIdRef = useRef(userId);
+
+  useEffect(() => {
+    userIdRef.current = userId;
+    if (userId === undefined) return;
+    forgetOtherHomeownersDraft(userId).catch(reportCodeIssue);
+  }, [userId]);
+
+  const clearPendingJob = useCallback(() => removeSavedJob(), []);
+  const savePendingJob = useCallback((state: unknown) => saveJobDraft(state, userIdRef.current), []);
+
+  const getWithdrawReasons = useCallback(async () => {
+    if (withdrawReasons.length > 0) return withdrawReasons;
+    const reasons = await fetchWithdrawReasons();
+    if (reasons) setWithdrawReasons(reasons);
+    return reasons;
+  }, [withdrawReasons]);
+
+  const { uploadJobImages, uploadJobVideos, localCacheVideoUploads, isUploadingVideos } = uploads;
+  const value = useMemo<JobsContextValue>(
+    () => ({
+      clearPendingJob,
+      closeJobCancelled,
+      ...operations,
+      getRating: fetchRating,
+      getWithdrawReasons,
+      rateJobCancelled,
+      savePendingJob,
+      uploadJobImages,
+      uploadJobVideos,
+      validatePostcode: fetchPostcodeAddresses,
+      localCacheVideoUploads,
+      setTradesAndSkills,
+      tradesAndSkills,
+    }),
+    [
+      clearPendingJob,
+      operations,
+      getWithdrawReasons,
+      savePendingJob,
+      uploadJobImages,
+      uploadJobVideos,
+      localCacheVideoUploads,
+      tradesAndSkills,
+    ],
+  );
+
+  return (
+    <JobsContext.Provider value={value}>
+      {children}
+      <VideoUploadIndicator isVisible={isUploadingVideos} />
+    </JobsContext.Provider>
+  );
 }
 
 export function useJobs(): JobsContextValue {

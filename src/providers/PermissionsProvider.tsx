@@ -7,7 +7,7 @@ import { useNotificationPrompt } from '@/providers/permissions/useNotificationPr
 import { usePushDelivery } from '@/providers/permissions/usePushDelivery';
 import { usePushNavigation } from '@/providers/permissions/usePushNavigation';
 import { usePushState } from '@/providers/permissions/usePushState';
-import { useMyJobs } from '@/services/queries/useMyJobs';
+import { useMyJobs } from '@/providers/jobs/useMyJobs';
 
 export type PermissionsContext = {
   /** True once remote configuration is ready; never goes back to false in a run. */

@@ -5,6 +5,7 @@ const raw = {
   REST_API_HOSTNAME: process.env.EXPO_PUBLIC_REST_API_HOSTNAME,
   HX_WEBSITE_HOSTNAME: process.env.EXPO_PUBLIC_HX_WEBSITE_HOSTNAME,
   PROFILE_AVATAR_HOSTNAME: process.env.EXPO_PUBLIC_PROFILE_AVATAR_HOSTNAME,
+  VIDEO_UPLOAD_HOSTNAME: process.env.EXPO_PUBLIC_VIDEO_UPLOAD_HOSTNAME,
   SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL,
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
   GOOGLE_SIGN_IN_WEB_CLIENT: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN_WEB_CLIENT,
@@ -38,6 +39,8 @@ export const buildSettingDefaults: BuildSettings = {
   REST_API_HOSTNAME: 'https://api.hexlane.example',
   HX_WEBSITE_HOSTNAME: 'https://www.hexlane.example',
   PROFILE_AVATAR_HOSTNAME: 'https://avatars.hexlane.example',
+  // The video service's upload host: the only host a one-time upload address may name.
+  VIDEO_UPLOAD_HOSTNAME: 'upload.videos.hexlane.example',
   SUPPORT_URL: 'https://support.hexlane.example',
   ENVIRONMENT: 'preprod',
   GOOGLE_SIGN_IN_WEB_CLIENT: '',

@@ -6,11 +6,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '@/design-kit';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import type { Tradesperson } from '@/services/queries/Tradesperson';
 
 import { TPAvatar } from './TPAvatar';
 import { TPCard } from './TPCard';
 import { TPProfileCard } from './TPProfileCard';
-import type { Tradesperson } from './Tradesperson';
 
 const tp: Tradesperson = {
   id: 41,

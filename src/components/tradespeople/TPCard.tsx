@@ -5,11 +5,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createTestID, formatRatingCount, getRating } from '@/helpers';
 import { colors } from '@/theme/theme';
+import type { Tradesperson } from '@/services/queries/Tradesperson';
 
 import { StarRating } from './StarRating';
 import { TPAvatar } from './TPAvatar';
 import { tpCardStyles as styles } from './tpCardStyles';
-import type { Tradesperson } from './Tradesperson';
 
 export type TPCardProps = {
   tp: Tradesperson;

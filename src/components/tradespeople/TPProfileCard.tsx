@@ -2,9 +2,9 @@ import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createTestID } from '@/helpers';
+import type { Tradesperson } from '@/services/queries/Tradesperson';
 
 import { TPCard } from './TPCard';
-import type { Tradesperson } from './Tradesperson';
 
 export type TPProfileCardProps = {
   tp: Tradesperson;

@@ -1,4 +1,4 @@
-import { APP_LINK_PREFIX } from './linkValues';
+import { APP_LINK_PREFIX } from '@/services/navigation/links/linkValues';
 
 /**
  * In the browser the app is opened at an address of its own: its path and query are the app link

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/services/buildSettings';
 
-import { APP_LINK_PREFIX } from './linkValues';
+import { APP_LINK_PREFIX } from '@/services/navigation/links/linkValues';
 
 const ADDRESS = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)([^?#]*)/i;
 

@@ -2,7 +2,7 @@ import type { UTMParams } from '@/services/analytics/UTMTrackingManager';
 import { buildSettings } from '@/services/buildSettings';
 
 import { getDeepLinkFromCanonicalUrl } from './getDeepLinkFromCanonicalUrl';
-import { APP_LINK_PREFIX } from './linkValues';
+import { APP_LINK_PREFIX } from '@/services/navigation/links/linkValues';
 import { toAppLink } from './toAppLink';
 
 /** The record delivered for a link that opened or reached the app. */

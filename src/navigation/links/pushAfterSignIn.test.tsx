@@ -17,7 +17,7 @@ import {
 import { LoginScreen } from '@/screens/session/LoginScreen';
 import type { SessionScreenProps } from '@/screens/session/sessionRoutes';
 
-import { LinkTestRoutes } from './linkTestApp';
+import { LinkTestRoutes } from '@/services/navigation/links/linkTestApp';
 
 // The providers stand outside the navigation container here, as they do in the app.
 const RealLogIn = (props: NativeStackScreenProps<ParamListBase>) => (

@@ -1,7 +1,7 @@
 import { buildSettings } from '@/services/buildSettings';
 
 import { getDeepLinkFromCanonicalUrl } from './getDeepLinkFromCanonicalUrl';
-import { APP_LINK_PREFIX } from './linkValues';
+import { APP_LINK_PREFIX } from '@/services/navigation/links/linkValues';
 
 /**
  * A link that opened the app, as an app link: "hxho://" links as they are, addresses of the web

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderLinkTestApp } from './linkTestApp';
+import { renderLinkTestApp } from '@/services/navigation/links/linkTestApp';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 
 import { useLinkRouting } from './useLinkRouting';

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 
-import type { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import type { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { useSessionStart } from '@/services/analytics/useSessionStart';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 import type { UTMParams } from '@/services/analytics/UTMTrackingManager';
 
-import { getRouteData } from './getRouteData';
-import { navigateToLinkTarget } from './navigateToLinkTarget';
-import type { LinkTarget } from './navigateToLinkTarget';
+import { getRouteData } from '@/services/navigation/links/getRouteData';
+import { navigateToLinkTarget } from '@/services/navigation/links/navigateToLinkTarget';
+import type { LinkTarget } from '@/services/navigation/links/navigateToLinkTarget';
 import type { RouteLinkOptions } from './processLinkParams';
-import { useSignInGate } from './useSignInGate';
+import { useSignInGate } from '@/services/navigation/links/useSignInGate';
 
 const NO_MATCH_SCREEN = 'Home';
 

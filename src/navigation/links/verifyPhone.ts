@@ -1,6 +1,6 @@
 import { apiClient } from '@/services/api/apiClient';
 
-import { isLinkValue } from './linkValues';
+import { isLinkValue } from '@/services/navigation/links/linkValues';
 
 /** The verification request's path; throws, without echoing it, for a code that is not plain text. */
 export function phoneVerificationPath(userId: number | string, code: string): string {

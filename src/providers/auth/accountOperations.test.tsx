@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 import { EMAIL_CHANGE_NOT_ALLOWED, USER_NOT_LOGGED_IN } from './accountOperations';
 import {

@@ -1,3 +1,3 @@
 export { AuthProvider, useAuth } from '@/providers/AuthProvider';
-export { UserLoginStatus } from './UserLoginStatus';
+export { UserLoginStatus } from '@/services/session/UserLoginStatus';
 export type { IAuthContextProps } from './types';

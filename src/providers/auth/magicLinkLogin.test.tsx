@@ -18,7 +18,7 @@ import {
   storeCookieSession,
   storeSecure,
 } from './authTesting';
-import { UserLoginStatus } from './UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 const TOKEN = 'tok-5f2a91';
 

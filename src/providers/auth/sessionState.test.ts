@@ -3,7 +3,7 @@ import { Status } from '@/helpers/Status';
 import { INITIAL_SESSION, sessionReducer } from './sessionState';
 import type { SessionAction, SessionState } from './sessionState';
 import type { User } from './User';
-import { UserLoginStatus } from './UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 const { IDLE, PENDING, RESOLVED, REJECTED } = Status;
 const { UNKNOWN, LOGGED_IN, LOGGED_OUT } = UserLoginStatus;

@@ -1,7 +1,7 @@
 import { Status } from '@/helpers/Status';
 
 import type { User } from './User';
-import { UserLoginStatus } from './UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 /** What the session provider holds. */
 export type SessionState = {

@@ -2,7 +2,7 @@ import type { Status } from '@/helpers/Status';
 
 import type { PersonalDetails } from './PersonalDetails';
 import type { MagicLinkLoginReply, User } from './User';
-import type { UserLoginStatus } from './UserLoginStatus';
+import type { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 export type { User } from './User';
 export type { PersonalDetails } from './PersonalDetails';

@@ -1,6 +1,6 @@
-import { getRouteData } from '@/navigation/links/getRouteData';
-import type { RouteData } from '@/navigation/links/getRouteData';
-import { navigateToLinkTarget } from '@/navigation/links/navigateToLinkTarget';
+import { getRouteData } from '@/services/navigation/links/getRouteData';
+import type { RouteData } from '@/services/navigation/links/getRouteData';
+import { navigateToLinkTarget } from '@/services/navigation/links/navigateToLinkTarget';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import type { TabName } from '@/services/navigation/navigationRef';
 import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';

@@ -1,4 +1,4 @@
-import { APP_LINK_PREFIX } from '@/navigation/links/linkValues';
+import { APP_LINK_PREFIX } from '@/services/navigation/links/linkValues';
 import type { UTMParams } from '@/services/analytics/UTMTrackingManager';
 
 /** The app link a push opens, and the campaign it brought. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useCallOnce } from '@/design-kit/helpers';
 import { isAndroid, isIOS } from '@/helpers/platform';
-import type { RouteData } from '@/navigation/links/getRouteData';
+import type { RouteData } from '@/services/navigation/links/getRouteData';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { addNotificationReceivedListener, getInitialPushPayload } from '@/services/hxPushModule';
 import { getLaunchNotificationData } from '@/services/notifications';

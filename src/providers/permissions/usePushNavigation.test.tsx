@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getRouteData } from '@/navigation/links/getRouteData';
-import { renderLinkTestApp } from '@/navigation/links/linkTestApp';
+import { getRouteData } from '@/services/navigation/links/getRouteData';
+import { renderLinkTestApp } from '@/services/navigation/links/linkTestApp';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 import { usePushNavigation } from './usePushNavigation';
 

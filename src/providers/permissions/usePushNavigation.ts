@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import type { RouteData } from '@/navigation/links/getRouteData';
-import { useSignInGate } from '@/navigation/links/useSignInGate';
+import type { RouteData } from '@/services/navigation/links/getRouteData';
+import { useSignInGate } from '@/services/navigation/links/useSignInGate';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import type { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import type { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 import { navigateToPushRoute } from './handleNotificationData';
 

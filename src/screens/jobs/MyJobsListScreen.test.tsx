@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithSession } from '@/providers/sessionTesting';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { myJobsPath } from '@/services/queries/useMyJobs';
+import { myJobsPath } from '@/services/queries/myJobs';
 
 import { MyJobsListScreen } from './MyJobsListScreen';
 
@@ -27,5 +27,5 @@ test.each([
   http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: jobs });
   await renderList();
   if (loggedOutView) expect(await screen.findByTestId('Jobs logged out')).toBeOnTheScreen();
-  else expect(await screen.findByTestId('my-jobs-screen')).toBeOnTheScreen();
+  else expect(await screen.findByText('Fix the boiler')).toBeOnTheScreen();
 });

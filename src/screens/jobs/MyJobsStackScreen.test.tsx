@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithSession } from '@/providers/sessionTesting';
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { myJobsPath } from '@/services/queries/useMyJobs';
+import { myJobsPath } from '@/services/queries/myJobs';
 
 import { MyJobsStackScreen } from './MyJobsStackScreen';
 

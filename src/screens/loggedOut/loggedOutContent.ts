@@ -1,5 +1,5 @@
 import type { IconName } from '@/design-kit';
-import { tabGlyphs } from '@/navigation/tabGlyphs';
+import { tabGlyphs } from '@/services/navigation/tabGlyphs';
 
 export type LoggedOutScreen = 'Jobs' | 'Tradespeople' | 'Chat';
 

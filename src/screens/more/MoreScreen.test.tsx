@@ -9,8 +9,8 @@ import { Share, StyleSheet } from 'react-native';
 
 import { currentSession } from '@/providers/sessionTesting';
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/useMyJobs';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/myJobs';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 import { colors } from '@/theme/theme';
 

@@ -5,7 +5,7 @@ import type { AlertButton } from 'react-native';
 
 import { currentSession } from '@/providers/sessionTesting';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 

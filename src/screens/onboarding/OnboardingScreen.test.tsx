@@ -53,7 +53,7 @@ const permission = (status: 'granted' | 'denied', canAskAgain: boolean) =>
 
 beforeEach(resetSessionWorld);
 
-async function renderOnboarding(jobs: { jobRef: number }[] = []) {
+async function renderOnboarding(jobs: { jobRef: number; noOfQuotesSold: number; jobStage: string }[] = []) {
   http.onGet(/\/jobs\?/).reply(200, { basicJobDetailsList: jobs });
   await renderWithSession(
     <NavigationContainer ref={navigationRef}>
@@ -167,7 +167,10 @@ test('with no jobs, the last slide opens the job-posting flow and records the co
 
 test('a homeowner with jobs is taken to the first job', async () => {
   await storeCookieSession();
-  await renderOnboarding([{ jobRef: 41 }, { jobRef: 42 }]);
+  await renderOnboarding([
+    { jobRef: 41, noOfQuotesSold: 0, jobStage: 'SEARCHING' },
+    { jobRef: 42, noOfQuotesSold: 0, jobStage: 'SEARCHING' },
+  ]);
   expect(events('ONBOARDING_STARTED')).toEqual([expect.objectContaining({ loggedIn: 'YES', userId: '7' })]);
   for (let step = 0; step < 3; step += 1) await pressNext();
   await fireEvent.press(await screen.findByText(TEXTS.viewJob));

@@ -13,7 +13,7 @@ import { RIVIDETrackingSource } from '@/services/analytics/RIVIDETrackingSource'
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { checkNotificationPermissions } from '@/services/notifications';
 import type { NotificationPermission } from '@/services/notifications';
-import { useMyJobs } from '@/services/queries/useMyJobs';
+import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import { stringStore } from '@/services/stringStore';
 
 import {

@@ -17,7 +17,8 @@ import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import { myJobsPath, useMyJobs } from '@/services/queries/useMyJobs';
+import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { myJobsPath } from '@/services/queries/myJobs';
 
 import { PermissionsPrompt } from './PermissionsPrompt';
 

@@ -1,5 +1,5 @@
 import { usePermissions } from '@/providers/PermissionsProvider';
-import { useMyJobs } from '@/services/queries/useMyJobs';
+import { useMyJobs } from '@/providers/jobs/useMyJobs';
 
 import { PermissionsSheet } from './PermissionsSheet';
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Tradesperson } from '@/components/tradespeople/Tradesperson';
+import type { Tradesperson } from '@/services/queries/Tradesperson';
 import type { ChatConversation } from '@/screens/chat/ChatConversation';
 import type { JobPostingParams } from '@/screens/job-posting/JobPostingParams';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';

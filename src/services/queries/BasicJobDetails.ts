@@ -1,21 +1,25 @@
-import type { Tradesperson } from '@/components/tradespeople/Tradesperson';
+import * as z from 'zod/mini';
+
+import { TradespersonSchema } from './Tradesperson';
+
+const optionalDate = z.optional(z.nullable(z.number()));
 
 /** One job of the homeowner's job list. Further fields of the reply are kept as they come. */
-export type BasicJobDetails = {
-  jobRef: number;
-  jobTitle?: string;
-  jobDescription?: string;
+export const BasicJobDetailsSchema = z.looseObject({
+  jobRef: z.number(),
+  jobTitle: z.optional(z.nullable(z.string())),
+  jobDescription: z.optional(z.nullable(z.string())),
   /** Milliseconds since the epoch, like the other dates. */
-  jobPostingDate?: number;
-  expiryDate?: number;
-  withdrawnDate?: number;
-  ratedDate?: number;
-  noOfQuotesSold: number;
-  jobStage: string;
-  premiumStatus?: string;
-  expired?: boolean;
-  postcode?: string;
-  resubmittable?: boolean;
-  tradesmanDetails?: Tradesperson[];
-  [field: string]: unknown;
-};
+  jobPostingDate: optionalDate,
+  expiryDate: optionalDate,
+  withdrawnDate: optionalDate,
+  ratedDate: optionalDate,
+  noOfQuotesSold: z.number(),
+  jobStage: z.string(),
+  premiumStatus: z.optional(z.nullable(z.string())),
+  expired: z.optional(z.nullable(z.boolean())),
+  postcode: z.optional(z.nullable(z.string())),
+  resubmittable: z.optional(z.nullable(z.boolean())),
+  tradesmanDetails: z.optional(z.nullable(z.array(TradespersonSchema))),
+});
+export type BasicJobDetails = z.infer<typeof BasicJobDetailsSchema>;

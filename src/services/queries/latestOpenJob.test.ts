@@ -1,5 +1,5 @@
 import type { BasicJobDetails } from './BasicJobDetails';
-import { findLatestOpenJob } from './latestOpenJob';
+import { findJobsWithTps, findLatestOpenJob, findLatestOpenJobWithTps } from './latestOpenJob';
 
 const NOW = 1_700_000_000_000;
 
@@ -27,5 +27,24 @@ describe('findLatestOpenJob', () => {
     ],
   ])('takes %s', (_case, jobs, expectedRef) => {
     expect(findLatestOpenJob(jobs, NOW)?.jobRef).toBe(expectedRef);
+  });
+});
+
+describe('findLatestOpenJobWithTps and findJobsWithTps', () => {
+  const jobs = [
+    job(1, { jobStage: 'RATED', noOfQuotesSold: 2 }),
+    job(2, { noOfQuotesSold: 0 }),
+    job(3, { expiryDate: NOW - 1, noOfQuotesSold: 1 }),
+    job(4, { jobStage: 'TRADESMEN_FOUND', noOfQuotesSold: 3 }),
+    job(5, { noOfQuotesSold: 1 }),
+  ];
+
+  test('the first open job with tradespeople may have 3 quotes sold', () => {
+    expect(findLatestOpenJobWithTps(jobs, NOW)?.jobRef).toBe(4);
+    expect(findLatestOpenJob(jobs, NOW)?.jobRef).toBe(2);
+  });
+
+  test('every job with quotes sold counts, whatever its stage or expiry', () => {
+    expect(findJobsWithTps(jobs).map((item) => item.jobRef)).toEqual([1, 3, 4, 5]);
   });
 });

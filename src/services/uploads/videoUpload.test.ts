@@ -2,11 +2,19 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api/apiClient';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
+import { buildSettings } from '@/services/buildSettings';
 
-import { getOneTimeUploadUrl, UNABLE_TO_GENERATE_UPLOAD_URL, uploadVideo } from './videoUpload';
+import {
+  getOneTimeUploadUrl,
+  UNABLE_TO_GENERATE_UPLOAD_URL,
+  uploadVideo,
+  VIDEO_UPLOAD_TIMEOUT_MS,
+} from './videoUpload';
 
 const api = new MockAdapter(apiClient);
 const plain = new MockAdapter(plainHttpClient);
+const UPLOAD_HOST = buildSettings.VIDEO_UPLOAD_HOSTNAME;
+const UPLOAD_URL = `https://${UPLOAD_HOST}/up/1`;
 
 afterEach(() => {
   api.reset();
@@ -15,11 +23,8 @@ afterEach(() => {
 
 describe('getOneTimeUploadUrl', () => {
   test('asks with the back end address and yields the upload address', async () => {
-    api.onPost('/stream/get-upload-url').reply(200, { uploadURL: 'https://videos.example/up/1', uid: 'v1' });
-    await expect(getOneTimeUploadUrl()).resolves.toEqual({
-      uploadURL: 'https://videos.example/up/1',
-      uid: 'v1',
-    });
+    api.onPost('/stream/get-upload-url').reply(200, { uploadURL: UPLOAD_URL, uid: 'v1' });
+    await expect(getOneTimeUploadUrl()).resolves.toEqual({ uploadURL: UPLOAD_URL, uid: 'v1' });
     expect(api.history.post[0].headers?.['Content-Type']).toMatch(/multipart\/form-data/);
   });
 
@@ -30,12 +35,32 @@ describe('getOneTimeUploadUrl', () => {
       { error: { errors: [{ message: { message: 'Quota reached' } }] } },
       'Quota reached',
     ],
+    ['status 201 without an error', 201, { uploadURL: UPLOAD_URL, uid: 'v1' }, UNABLE_TO_GENERATE_UPLOAD_URL],
     [
-      'status 201 without an error',
-      201,
-      { uploadURL: 'https://videos.example/up/1', uid: 'v1' },
+      'an address without https',
+      200,
+      { uploadURL: `http://${UPLOAD_HOST}/up/1`, uid: 'v1' },
       UNABLE_TO_GENERATE_UPLOAD_URL,
     ],
+    [
+      'an address on another host',
+      200,
+      { uploadURL: 'https://files.example/up/1', uid: 'v1' },
+      UNABLE_TO_GENERATE_UPLOAD_URL,
+    ],
+    [
+      'the upload host given as a user name',
+      200,
+      { uploadURL: `https://${UPLOAD_HOST}@files.example/up/1`, uid: 'v1' },
+      UNABLE_TO_GENERATE_UPLOAD_URL,
+    ],
+    [
+      'a look-alike host',
+      200,
+      { uploadURL: `https://${UPLOAD_HOST}.files.example/up/1`, uid: 'v1' },
+      UNABLE_TO_GENERATE_UPLOAD_URL,
+    ],
+    ['no uid', 200, { uploadURL: UPLOAD_URL }, UNABLE_TO_GENERATE_UPLOAD_URL],
   ])('fails on %s', async (_case, status, body, message) => {
     api.onPost('/stream/get-upload-url').reply(status, body);
     await expect(getOneTimeUploadUrl()).rejects.toThrow(message);
@@ -45,14 +70,22 @@ describe('getOneTimeUploadUrl', () => {
 describe('uploadVideo', () => {
   const file = { uri: 'file:///clip.mp4', fileName: 'clip.mp4', type: 'video/mp4' };
 
-  test('posts the file to the one-time address without the client header', async () => {
-    plain.onPost('https://videos.example/up/1').reply(200);
-    await expect(uploadVideo('https://videos.example/up/1', 'v1', file)).resolves.toBeUndefined();
+  test('posts the file to the one-time address without the client header, with a long time-out', async () => {
+    plain.onPost(UPLOAD_URL).reply(200);
+    await expect(uploadVideo(UPLOAD_URL, 'v1', file)).resolves.toBeUndefined();
     expect(plain.history.post[0].headers?.['X-HX-CLIENT']).toBeUndefined();
+    expect(plain.history.post[0].timeout).toBe(VIDEO_UPLOAD_TIMEOUT_MS);
   });
 
   test('fails on any status but 200', async () => {
-    plain.onPost('https://videos.example/up/1').reply(201);
-    await expect(uploadVideo('https://videos.example/up/1', 'v1', file)).rejects.toThrow();
+    plain.onPost(UPLOAD_URL).reply(201);
+    await expect(uploadVideo(UPLOAD_URL, 'v1', file)).rejects.toThrow();
+  });
+
+  test('sends nothing to an address off the upload host', async () => {
+    await expect(uploadVideo('https://files.example/up/1', 'v1', file)).rejects.toThrow(
+      UNABLE_TO_GENERATE_UPLOAD_URL,
+    );
+    expect(plain.history.post).toHaveLength(0);
   });
 });

@@ -1,12 +1,20 @@
+import * as z from 'zod/mini';
+
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { apiClient } from '@/services/api/apiClient';
+import { parseReply } from '@/services/api/parseReply';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { buildSettings } from '@/services/buildSettings';
 
+import { fileFormData } from './fileFormData';
+
 export const UPLOAD_URL_PATH = '/stream/get-upload-url';
 export const UNABLE_TO_GENERATE_UPLOAD_URL = 'Unable to generate upload url';
+/** A stalled upload settles after this, so its banner goes. */
+export const VIDEO_UPLOAD_TIMEOUT_MS = 10 * 60 * 1000;
 
+const VIDEO_FILE_NAME = 'RIVIDE-Video';
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 export type OneTimeUploadUrl = { uploadURL: string; uid: string };
@@ -14,31 +22,58 @@ export type OneTimeUploadUrl = { uploadURL: string; uid: string };
 /** The picked video file as the media picker describes it. */
 export type PickedVideoFile = { uri: string; fileName?: string | null; type?: string | null };
 
-type UploadUrlReply = {
-  uploadURL?: string;
-  uid?: string;
-  error?: { errors?: { message?: { message?: string } }[] };
+const UploadUrlReplySchema = z.looseObject({
+  uploadURL: z.optional(z.nullable(z.string())),
+  uid: z.optional(z.nullable(z.string())),
+  error: z.optional(z.nullable(z.unknown())),
+});
+
+const ServerErrorSchema = z.looseObject({
+  errors: z.array(z.looseObject({ message: z.looseObject({ message: z.string() }) })),
+});
+
+const serverMessage = (error: unknown) => {
+  const parsed = ServerErrorSchema.safeParse(error);
+  return parsed.success ? parsed.data.errors[0]?.message.message : undefined;
 };
+
+const AUTHORITY = /^https:\/\/([^/?#@:]+)(?::\d+)?(?:[/?#]|$)/i;
+
+/** Only a secure address on the video service's upload host may receive a homeowner's video. */
+export function isTrustedUploadUrl(url: string): boolean {
+  const host = AUTHORITY.exec(url)?.[1];
+  return host !== undefined && host.toLowerCase() === buildSettings.VIDEO_UPLOAD_HOSTNAME.toLowerCase();
+}
 
 /** Asks the back end for a one-time address to which one video file can be posted. */
 export async function getOneTimeUploadUrl(): Promise<OneTimeUploadUrl> {
-  const { data, status } = await apiClient.post<UploadUrlReply>(
+  const { data, status } = await apiClient.post<unknown>(
     UPLOAD_URL_PATH,
     { meta: { restApiUrl: buildSettings.REST_API_HOSTNAME } },
     { headers: MULTIPART },
   );
-  const serverMessage = data?.error?.errors?.[0]?.message?.message;
-  if (serverMessage) throw new Error(serverMessage);
-  if (status !== 200 || !data?.uploadURL || !data.uid) throw new Error(UNABLE_TO_GENERATE_UPLOAD_URL);
-  return { uploadURL: data.uploadURL, uid: data.uid };
+  const reply = parseReply(UploadUrlReplySchema, data);
+  const message = serverMessage(reply.error);
+  if (message) throw new Error(message);
+  const { uploadURL, uid } = reply;
+  if (status !== 200 || !uploadURL || !uid || !isTrustedUploadUrl(uploadURL)) {
+    throw new Error(UNABLE_TO_GENERATE_UPLOAD_URL);
+  }
+  return { uploadURL, uid };
 }
 
 /** Posts one video file straight to the video service; only a 200 counts as stored. */
 export async function uploadVideo(uploadURL: string, videoId: string, file: PickedVideoFile): Promise<void> {
   void trackCustomEvent(TrackingEvent.video_upload_start, { videoId });
-  const form = new FormData();
-  // React Native's FormData takes a file description in place of a Blob.
-  form.append('file', { ...file, name: file.fileName ?? undefined } as unknown as Blob);
-  const { status } = await plainHttpClient.post(uploadURL, form, { headers: MULTIPART });
+  if (!isTrustedUploadUrl(uploadURL)) throw new Error(UNABLE_TO_GENERATE_UPLOAD_URL);
+  const form = await fileFormData('file', {
+    uri: file.uri,
+    type: file.type,
+    name: file.fileName ?? VIDEO_FILE_NAME,
+  });
+  const { status } = await plainHttpClient.post(uploadURL, form, {
+    headers: MULTIPART,
+    timeout: VIDEO_UPLOAD_TIMEOUT_MS,
+  });
   if (status !== 200) throw new Error();
 }

@@ -9,7 +9,7 @@ import type { ReactElement, Ref } from 'react';
 import { Button, Text, View } from 'react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
-import type { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import type { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

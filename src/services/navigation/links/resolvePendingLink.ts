@@ -1,4 +1,4 @@
-import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 export const LOG_IN_ROUTE = 'Log in';
 

@@ -1,4 +1,4 @@
-import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 import { pendingLinkTo, resolvePendingLink } from './resolvePendingLink';
 import type { PendingLink } from './resolvePendingLink';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
-import type { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
+import type { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 import { focusedRouteName } from './navigateToLinkTarget';
 import { LOG_IN_ROUTE, pendingLinkTo, resolvePendingLink } from './resolvePendingLink';

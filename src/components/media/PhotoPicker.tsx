@@ -1,0 +1,81 @@
+import { useCallback, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MediaItem } from '@/services/uploads/MediaItem';
+
+import { addPhotoIconXml } from './addPhotoIconXml';
+import { choosePhotoSource } from './chooseMediaSource';
+import type { PhotoChoice } from './chooseMediaSource';
+import { MediaTiles } from './MediaTiles';
+import type { Tile } from './MediaTiles';
+import { PhotoViewer } from './PhotoViewer';
+import { usePickerBatches } from './usePickerBatches';
+
+export type PhotoPickerProps = {
+  value?: MediaItem[];
+  /** Once per batch, with the photos it stored; the owner appends them. */
+  onChange: (items: MediaItem[]) => void;
+  /** The delete button of the tile at this position was pressed. */
+  onDelete: (index: number) => void;
+  maxLength?: number;
+  isLoading?: boolean;
+  showFileUpload?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export const PHOTO_QUALITY = 0.6;
+
+const photoUri = (item: MediaItem) =>
+  ('thumbnail' in item && item.thumbnail) || ('url' in item ? item.url : undefined);
+
+const photoTile = (item: MediaItem): Tile => ({ kind: 'photo', uri: photoUri(item) || undefined });
+
+/** A row of photo tiles: photos are uploaded the moment they are picked and handed to the owner. */
+export function PhotoPicker({
+  value = [],
+  onChange,
+  onDelete,
+  maxLength = 5,
+  isLoading = false,
+  showFileUpload = true,
+  containerStyle,
+}: PhotoPickerProps) {
+  const { uploading, uploadPhotos, pick } = usePickerBatches(onChange);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const busy = isLoading || uploading;
+
+  const openImageSelector = useCallback(
+    async (source: PhotoChoice) => {
+      const response = await pick({
+        source,
+        mediaType: 'photo',
+        selectionLimit: maxLength - value.length,
+        quality: PHOTO_QUALITY,
+      });
+      if (response) await uploadPhotos(response.assets ?? []);
+    },
+    [maxLength, pick, uploadPhotos, value.length],
+  );
+
+  return (
+    <>
+      <MediaTiles
+        tiles={value.map(photoTile)}
+        maxLength={maxLength}
+        showAddTile={showFileUpload && value.length < maxLength}
+        showEmptySlots={showFileUpload}
+        busy={busy}
+        addIconXml={addPhotoIconXml}
+        onAdd={() => choosePhotoSource((source) => void openImageSelector(source))}
+        onPress={setViewerIndex}
+        onDelete={onDelete}
+        containerStyle={containerStyle}
+      />
+      <PhotoViewer
+        uris={value.map((item) => ('url' in item ? item.url : undefined))}
+        index={viewerIndex}
+        onClose={() => setViewerIndex(null)}
+      />
+    </>
+  );
+}

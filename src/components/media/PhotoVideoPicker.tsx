@@ -1,0 +1,108 @@
+import { useCallback, useState } from 'react';
+
+import { isAndroid } from '@/helpers/platform';
+import { requestCameraPermission } from '@/services/mediaPicker';
+import type { MediaPickerOptions } from '@/services/mediaPickerTypes';
+import { getJSONConfigVariant } from '@/services/remoteConfig/featureFlags';
+import { RemoteConfigFeatures } from '@/services/remoteConfig/remoteConfigDefaults';
+import { showNotice } from '@/services/systemAlert';
+import { isUploadingItem, isVideoItem } from '@/services/uploads/MediaItem';
+import type { MediaItem } from '@/services/uploads/MediaItem';
+
+import { addPhotoIconXml } from './addPhotoIconXml';
+import { addPhotoVideoIconXml } from './addPhotoVideoIconXml';
+import { chooseMediaSource } from './chooseMediaSource';
+import type { MediaChoice } from './chooseMediaSource';
+import { getOptimisedImage } from './getOptimisedImage';
+import { MediaTiles } from './MediaTiles';
+import type { Tile } from './MediaTiles';
+import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
+import type { PhotoPickerProps } from './PhotoPicker';
+import { PhotoViewer } from './PhotoViewer';
+import { prepareVideos, splitAssets } from './prepareVideos';
+import { usePickerBatches } from './usePickerBatches';
+import { VideoPlayerSheet } from './VideoPlayerSheet';
+
+export type PhotoVideoPickerProps = PhotoPickerProps;
+
+/** The library's limit, whatever the number of slots. */
+const LIBRARY_LIMIT = 5;
+
+const tileFor = (item: MediaItem): Tile => {
+  if (isVideoItem(item)) return { kind: 'video', uri: item.video.thumbnail };
+  if (isUploadingItem(item)) return { kind: 'placeholder' };
+  const address = ('thumbnail' in item && item.thumbnail) || ('url' in item ? item.url : '');
+  return { kind: 'photo', uri: address ? getOptimisedImage(address, 300, 70) : undefined };
+};
+
+const viewerUri = (item: MediaItem) => ('url' in item ? getOptimisedImage(item.url, 800, 80) : undefined);
+
+const optionsFor = (choice: MediaChoice, held: number): MediaPickerOptions =>
+  choice === 'library'
+    ? { source: 'library', mediaType: 'mixed', selectionLimit: LIBRARY_LIMIT - held }
+    : { source: 'camera', mediaType: choice };
+
+/** The photo row that also takes videos: a video gets its upload address and preview here, and is sent later. */
+export function PhotoVideoPicker({
+  value = [],
+  onChange,
+  onDelete,
+  maxLength = 5,
+  isLoading = false,
+  showFileUpload = true,
+  containerStyle,
+}: PhotoVideoPickerProps) {
+  const { uploading, setUploading, uploadPhotos, pick, emitChange } = usePickerBatches(onChange);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const [playing, setPlaying] = useState<string | null>(null);
+  const busy = isLoading || uploading;
+  const addIconXml =
+    getJSONConfigVariant(RemoteConfigFeatures.VIDEO_UPLOAD_FEATURE) === 3
+      ? addPhotoVideoIconXml
+      : addPhotoIconXml;
+
+  const launchMediaPicker = useCallback(
+    async (choice: MediaChoice) => {
+      if (choice !== 'library' && isAndroid && !(await requestCameraPermission())) return;
+      const response = await pick(optionsFor(choice, value.length));
+      if (!response) return;
+      const { videos, photos } = splitAssets(response.assets ?? []);
+      let prepared: MediaItem[] = [];
+      if (videos.length > 0) {
+        setUploading(true);
+        const pass = await prepareVideos(videos);
+        setUploading(false);
+        if (pass.message) showNotice(TEXTS.uploadFailed(1), pass.message);
+        prepared = pass.prepared;
+      }
+      if (photos.length > 0) await uploadPhotos(photos, prepared);
+      else emitChange(prepared);
+    },
+    [emitChange, pick, setUploading, uploadPhotos, value.length],
+  );
+
+  const onPress = (index: number) => {
+    const item = value[index];
+    if (item && isVideoItem(item)) setPlaying(item.video.uri);
+    else setViewerIndex(index);
+  };
+
+  return (
+    <>
+      <MediaTiles
+        tiles={value.map(tileFor)}
+        maxLength={maxLength}
+        showAddTile={showFileUpload && value.length < maxLength}
+        showEmptySlots={showFileUpload}
+        busy={busy}
+        addIconXml={addIconXml}
+        onAdd={() => chooseMediaSource((choice) => void launchMediaPicker(choice))}
+        onPress={onPress}
+        onDelete={onDelete}
+        containerStyle={containerStyle}
+      />
+      <PhotoViewer uris={value.map(viewerUri)} index={viewerIndex} onClose={() => setViewerIndex(null)} />
+      <VideoPlayerSheet uri={playing} onClose={() => setPlaying(null)} />
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import type { PickedAsset } from '@/services/mediaPickerTypes';
+import { askYesNo } from '@/services/systemAlert';
+import type { MediaItem } from '@/services/uploads/MediaItem';
+import { uploadPickedImage } from '@/services/uploads/uploadPickedImage';
+
+import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
+
+export type BatchHandlers = {
+  /** Called once per batch with the start list and the photos stored, in the order picked. */
+  onChange: (items: MediaItem[]) => void;
+  setUploading: (uploading: boolean) => void;
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Offers to upload the photos that failed again; "No" drops them. */
+export function handleFailedUploads(message: string, failed: PickedAsset[], handlers: BatchHandlers): void {
+  askYesNo(TEXTS.uploadFailed(failed.length), TEXTS.retry(message), () => {
+    void uploadImageBatch(failed, [], handlers);
+  });
+}
+
+/** Uploads picked photos one after the other; the stored ones reach the owner whatever fails. */
+export async function uploadImageBatch(
+  images: PickedAsset[],
+  startList: MediaItem[],
+  handlers: BatchHandlers,
+): Promise<void> {
+  handlers.setUploading(true);
+  const results = [...startList];
+  const failed: PickedAsset[] = [];
+  let message = '';
+  for (const image of images) {
+    try {
+      results.push(await uploadPickedImage(image));
+    } catch (error: unknown) {
+      failed.push(image);
+      message = messageOf(error);
+    }
+  }
+  handlers.onChange(results);
+  handlers.setUploading(false);
+  if (failed.length > 0) handleFailedUploads(message, failed, handlers);
+}

@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { PropsWithChildren } from 'react';
+
+import { Status } from '@/helpers/Status';
+import { apiClient } from '@/services/api/apiClient';
+
+import { defaultTimings } from './referenceData';
+import { useBudgets } from './useBudgets';
+import { useHomeownerIntents } from './useHomeownerIntents';
+import { useTimings } from './useTimings';
+
+const http = new MockAdapter(apiClient);
+let cache: QueryClient;
+
+beforeEach(() => {
+  http.reset();
+  http.resetHistory();
+  cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => cache.clear());
+
+const wrapper = ({ children }: PropsWithChildren) => (
+  <QueryClientProvider client={cache}>
+    <NavigationContainer>{children}</NavigationContainer>
+  </QueryClientProvider>
+);
+
+const defaultTimingOptions = defaultTimings.collection?.referenceData?.map(({ id, name }) => ({
+  value: id,
+  label: name,
+}));
+
+describe('timings', () => {
+  test('the built-in six stand until the reply replaces them', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet('/api/v1/timings').reply(() => new Promise((settle) => (answer = settle)));
+    const view = renderHook(() => useTimings(), { wrapper });
+    expect(view.result.current.timings).toEqual(defaultTimingOptions);
+    expect(view.result.current.status).toBe(Status.RESOLVED);
+    await waitFor(() => expect(http.history.get.length).toBeGreaterThan(0));
+    await act(async () =>
+      answer([200, { collection: { referenceData: [{ id: 'URGENTLY', name: 'Right now', order: '1' }] } }]),
+    );
+    await waitFor(() =>
+      expect(view.result.current.timings).toEqual([{ value: 'URGENTLY', label: 'Right now' }]),
+    );
+  });
+
+  test('offline with no reply ever: the built-in copy stays, the status says it failed', async () => {
+    http.onGet('/api/v1/timings').networkError();
+    const view = renderHook(() => useTimings(), { wrapper });
+    await waitFor(() => expect(view.result.current.status).toBe(Status.REJECTED));
+    expect(view.result.current.timings).toEqual(defaultTimingOptions);
+  });
+});
+
+test('hiring intents carry the code, not the numeric id', async () => {
+  http.onGet('/api/v1/homeownerintents').reply(200, {
+    homeownerIntentList: [{ id: 6, name: "I'm ready to hire", code: 'READY_TO_HIRE', rank: 1 }],
+  });
+  const view = renderHook(() => useHomeownerIntents(), { wrapper });
+  await waitFor(() => expect(http.history.get).toHaveLength(1));
+  expect(view.result.current.homeownerIntents[0]).toEqual({
+    value: 'READY_TO_HIRE',
+    label: "I'm ready to hire",
+  });
+});
+
+describe('budgets', () => {
+  test('the first entity of a name becomes the pound sign; one list per skill', async () => {
+    http.onGet('/api/v1/jobBudgets/42').reply(200, {
+      collection: {
+        referenceData: [{ id: 'LT_100', name: '&pound;50 to &pound;100', order: '1', value: '100' }],
+      },
+    });
+    const view = renderHook(() => useBudgets(42), { wrapper });
+    await waitFor(() =>
+      expect(view.result.current.budgets).toEqual([
+        { value: 'LT_100', label: '£50 to &pound;100', key: 'LT_100' },
+      ]),
+    );
+    renderHook(() => useBudgets(undefined), { wrapper });
+    await waitFor(() =>
+      expect(http.history.get.map((request) => request.url)).toContain('/api/v1/jobBudgets'),
+    );
+  });
+
+  test('a failed request still offers the ten built-in bands', async () => {
+    http.onGet('/api/v1/jobBudgets').reply(500);
+    const view = renderHook(() => useBudgets(), { wrapper });
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    await act(async () => undefined);
+    expect(view.result.current.status).toBe(Status.RESOLVED);
+    expect(view.result.current.budgets).toHaveLength(10);
+    expect(view.result.current.budgets[9]).toEqual({
+      value: 'GT_30000',
+      label: 'Over £30,000',
+      key: 'GT_30000',
+    });
+  });
+});

@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { DropdownOption } from '@/components/form/formTypes';
+import type { Status } from '@/helpers/Status';
+
+import { defaultBudgets, toBudgetOptions } from './referenceData';
+import { budgetsQueryKey, getBudgets } from './referenceQueries';
+import { useReferenceOptions } from './useReferenceOptions';
+
+/** The budget bands, one cached list per skill. */
+export function useBudgets(skillId?: string | number | null): {
+  budgets: DropdownOption[];
+  status: Status;
+  error: Error | null;
+} {
+  const query = useQuery({
+    queryKey: budgetsQueryKey(skillId),
+    queryFn: () => getBudgets(skillId),
+    placeholderData: defaultBudgets,
+  });
+  const { options, status, error } = useReferenceOptions(query, defaultBudgets, toBudgetOptions);
+  return { budgets: options, status, error };
+}

@@ -1,0 +1,19 @@
+import { Alert } from 'react-native';
+
+/** A notice with the platform's single dismiss button. */
+export function showNotice(title: string, message: string): void {
+  Alert.alert(title, message);
+}
+
+/** Asks "Yes" or "No"; only "Yes" calls `onYes`. A tap outside counts as "No". */
+export function askYesNo(title: string, message: string, onYes: () => void): void {
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: 'Yes', onPress: onYes },
+      { text: 'No', style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}

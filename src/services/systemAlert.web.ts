@@ -1,0 +1,9 @@
+// The platform alert does nothing in the browser: its own dialogs stand in.
+
+export function showNotice(title: string, message: string): void {
+  window.alert(`${title}\n\n${message}`);
+}
+
+export function askYesNo(title: string, message: string, onYes: () => void): void {
+  if (window.confirm(`${title}\n\n${message}`)) onYes();
+}

@@ -1,0 +1,34 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/services/api/apiClient';
+
+import { uploadPickedImage } from './uploadPickedImage';
+
+const http = new MockAdapter(apiClient);
+
+beforeEach(() => {
+  http.reset();
+  jest.restoreAllMocks();
+});
+
+test('sends the photo as "file", named RIVIDE-Image when it has no name, and yields a new photo', async () => {
+  const append = jest.spyOn(FormData.prototype, 'append');
+  http.onPost('generic/upload-image').reply(200, { file: { location: 'https://img.example/1.jpg' } });
+  await expect(uploadPickedImage({ uri: 'file:///1.jpg', type: 'image/jpeg' })).resolves.toEqual({
+    url: 'https://img.example/1.jpg',
+    description: '',
+  });
+  expect(append).toHaveBeenCalledWith('file', {
+    uri: 'file:///1.jpg',
+    type: 'image/jpeg',
+    name: 'RIVIDE-Image',
+  });
+  expect(http.history.post[0].timeout).toBe(7500);
+});
+
+test('a reply with an error fails with its message', async () => {
+  http.onPost('generic/upload-image').reply(200, { error: { message: 'Not an image' } });
+  await expect(uploadPickedImage({ uri: 'file:///1.txt', fileName: '1.txt' })).rejects.toThrow(
+    'Not an image',
+  );
+});
