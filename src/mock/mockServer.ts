@@ -14,7 +14,8 @@ export let nonAPIMock: MockAdapter | undefined;
 
 type AdapterReply = [status: number, body?: unknown, headers?: Record<string, string>];
 
-function register(mock: MockAdapter | undefined, handlers: readonly APIHandler[]): void {
+/** Registers the entries in their order, which is their priority. */
+export function registerHandlers(mock: MockAdapter | undefined, handlers: readonly APIHandler[]): void {
   if (!mock) return;
   for (const { method, url, callback } of handlers) {
     // "set-cookie" is a list of lines, as axios gives it; the adapter's types know only single values.
@@ -24,12 +25,12 @@ function register(mock: MockAdapter | undefined, handlers: readonly APIHandler[]
 
 export function resetAPIMock(): void {
   APIMock?.reset();
-  register(APIMock, APIHandlers);
+  registerHandlers(APIMock, APIHandlers);
 }
 
 export function resetNonAPIMock(): void {
   nonAPIMock?.reset();
-  register(nonAPIMock, nonAPIHandlers);
+  registerHandlers(nonAPIMock, nonAPIHandlers);
 }
 
 export function reset(): void {
