@@ -1,114 +1,23 @@
 // A job-posting flow described as data, for a server-driven form; nothing in the app asks for it.
+import {
+  link,
+  next,
+  conditionsA,
+  errors,
+  input,
+  info,
+  onFinish,
+  stage,
+  radios,
+  userIs,
+  POSTCODE_PATTERN,
+  EMAIL_PATTERN,
+  PHONE,
+} from './journeyParts';
+import type { JourneyStage } from './journeyParts';
 import { mockBudgets, mockHomeownerIntents } from './referenceData';
 
-type Condition = { key: string; operator: 'eq' | 'nEq'; value: unknown; resolvedId?: string };
-
-export type JourneyLink = {
-  pageId: string | null;
-  action?: 'selectJob' | 'validatePostcode' | 'verifyEmail' | 'createAccount' | 'postJob';
-  title: string | null;
-  icon: boolean;
-  hidden: boolean;
-  loaderTitle?: string;
-  renderConditions?: Condition[];
-};
-
-export type JourneyComponent = {
-  type: string;
-  handlers?: ('onChange' | 'onFinish')[];
-  props: Record<string, unknown>;
-  toolTipText?: string;
-};
-
-export type JourneyStage = {
-  id: string;
-  title: string | null;
-  description: string | null;
-  showHeader: boolean;
-  showProgressBar: boolean;
-  skipStep?: boolean;
-  toolTipText?: string;
-  tooltipText?: string;
-  previousStage: JourneyLink | null;
-  nextStage: JourneyLink;
-  fallbackStage?: JourneyLink;
-  components: JourneyComponent[];
-};
-
-const link = (pageId: string | null, more: Partial<JourneyLink> = {}): JourneyLink => ({
-  pageId,
-  title: null,
-  icon: false,
-  hidden: false,
-  ...more,
-});
-const next = (pageId: string | null, title: string | null, more: Partial<JourneyLink> = {}) =>
-  link(pageId, { title, icon: true, ...more });
-const userIs = (value: 'eq' | 'nEq', resolvedId: string): Condition => ({
-  key: 'user',
-  operator: value,
-  value: null,
-  resolvedId,
-});
-/** Back to the e-mail step for a visitor, to the job's place for a signed-in homeowner. */
-const conditionsA = () =>
-  link(null, { renderConditions: [userIs('eq', 'verify-account-email'), userIs('nEq', 'job-location')] });
-
-const errors = (required: string | null, pattern: string | null = null, minLength: string | null = null) => ({
-  required,
-  pattern,
-  minLength,
-});
-const input = (props: Record<string, unknown>): JourneyComponent => ({
-  type: 'Input',
-  handlers: ['onChange'],
-  props,
-});
-const info = (html: string, more: Record<string, unknown> = {}): JourneyComponent => ({
-  type: 'AlertPanel',
-  props: { html, ...more },
-});
-const onFinish = (type: string, props: Record<string, unknown>): JourneyComponent => ({
-  type,
-  handlers: ['onFinish'],
-  props,
-});
-
-const POSTCODE_PATTERN =
-  '^([A-Za-z][A-Ha-hJ-Yj-y]?[0-9][A-Za-z0-9]? ?[0-9][A-Za-z]{2}|[Gg][Ii][Rr] ?0[Aa]{2})$';
-const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
-const PHONE = {
-  id: 'mobilePhone',
-  type: 'phone',
-  prefill: 'user$mobilePhone',
-  required: true,
-  minLength: 11,
-  maxLength: 11,
-  errorMessages: errors('Please enter your phone number', null, 'Please enter 11 digits'),
-};
-
-const stage = (
-  id: string,
-  title: string | null,
-  shown: boolean,
-  more: Partial<JourneyStage>,
-): JourneyStage => ({
-  id,
-  title,
-  description: null,
-  showHeader: shown,
-  showProgressBar: shown,
-  previousStage: null,
-  nextStage: next(null, null),
-  components: [],
-  ...more,
-});
-
-const radios = (id: string, options: { label: string; value: string }[]): JourneyComponent => ({
-  type: 'RadioGroup',
-  handlers: ['onChange'],
-  props: { id, required: true, options, errorMessages: errors('Please choose one') },
-});
+export type { JourneyComponent, JourneyLink, JourneyStage } from './journeyParts';
 
 export const genericJourney: { stages: JourneyStage[] } = {
   stages: [
