@@ -7,7 +7,6 @@ const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'dist-no-mock');
 
 // Texts that only the mock's modules and the libraries it alone uses hold.
 const MARKERS = [
@@ -26,7 +25,11 @@ function bundleFiles(dir) {
 }
 
 function checkNoMockBuild() {
-  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'no-mock-build-'));
+  // Outside the project, so that neither the linter nor a later build meets it.
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'no-mock-build-'));
+  const cache = path.join(work, 'cache');
+  const out = path.join(work, 'dist');
+  fs.mkdirSync(cache);
   // Set outright, so that a developer's .env cannot switch the mock on.
   const env = {
     ...process.env,
@@ -36,23 +39,24 @@ function checkNoMockBuild() {
     EXPO_NO_TELEMETRY: '1',
   };
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
       cwd: ROOT,
       env,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
+    const found = bundleFiles(out).flatMap((file) => {
+      const text = fs.readFileSync(file, 'utf8');
+      return MARKERS.filter((marker) => text.includes(marker)).map(
+        (marker) => `${path.basename(file)}: ${marker}`,
+      );
+    });
+    if (found.length > 0) {
+      throw new Error(`The build without the mock switch holds mock code:\n${found.join('\n')}`);
+    }
+    console.log('ok the build without the mock switch holds no mock code');
   } finally {
-    fs.rmSync(cache, { recursive: true, force: true });
+    fs.rmSync(work, { recursive: true, force: true });
   }
-  const found = bundleFiles(OUT).flatMap((file) => {
-    const text = fs.readFileSync(file, 'utf8');
-    return MARKERS.filter((marker) => text.includes(marker)).map(
-      (marker) => `${path.relative(ROOT, file)}: ${marker}`,
-    );
-  });
-  if (found.length > 0)
-    throw new Error(`The build without the mock switch holds mock code:\n${found.join('\n')}`);
-  console.log('ok the build without the mock switch holds no mock code');
 }
 
 module.exports = { checkNoMockBuild, MARKERS };

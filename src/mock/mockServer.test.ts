@@ -8,10 +8,8 @@ import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { buildSettings } from '@/services/buildSettings';
 
 import { mockJobs } from './fixtures/jobs';
-import { APIMock, delayResponse, init, nonAPIMock, registerHandlers } from './mockServer';
-
-// Every status resolves, so that a test reads the status of a failure as plainly as of a success.
-const anyStatus = { validateStatus: () => true };
+import { delayResponse, registerHandlers } from './mockServer';
+import { anyStatus, withMockServer } from './mockTesting';
 
 /** Lets the mock's delay pass and gives the reply. */
 async function afterDelay<T>(request: Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
@@ -19,13 +17,7 @@ async function afterDelay<T>(request: Promise<AxiosResponse<T>>): Promise<AxiosR
   return request;
 }
 
-beforeAll(() => init());
-afterAll(() => {
-  APIMock?.restore();
-  nonAPIMock?.restore();
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withMockServer();
 
 describe('the handler table', () => {
   test('an answer arrives only after the delay', async () => {
