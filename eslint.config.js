@@ -20,6 +20,8 @@ const layers = [
 ];
 // The mock back end sits beside the app, reading only what the client itself is built from.
 const mockReach = ['settings', 'helpers', 'services'];
+// Its tests drive the app's own request code against it, so they may reach any layer.
+const mockTests = ['src/mock/**/*.test.ts'];
 
 // Import points that pass on names of other layers, on purpose.
 const layerExempt = ['src/helpers/index.ts'];
@@ -61,7 +63,8 @@ function layerRule(layer, allowed) {
 }
 
 const layerRules = layers.map((layer, index) => {
-  if (layer.name === 'mock') return layerRule(layer, [...mockReach, 'mock']);
+  if (layer.name === 'mock')
+    return { ...layerRule(layer, [...mockReach, 'mock']), ignores: [...layerExempt, ...mockTests] };
   const below = layers.slice(0, index + 1).map((l) => l.name);
   // The catalogue shows the app's components, not its screens or navigators.
   if (layer.name === 'catalogue')

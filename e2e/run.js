@@ -8,6 +8,8 @@ const http = require('node:http');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
+const { checkNoMockBuild } = require('./noMockBuild');
+
 const DIST = path.resolve(__dirname, '..', 'dist');
 const DIST_CATALOGUE = path.resolve(__dirname, '..', 'dist-catalogue');
 const OUTPUT = path.resolve(__dirname, 'output');
@@ -54,6 +56,8 @@ function serve(root) {
 }
 
 async function main() {
+  // Only a full run checks the release build; a run of chosen journeys skips it.
+  if (!process.argv[2]) checkNoMockBuild();
   if (!fs.existsSync(path.join(DIST, 'index.html')))
     throw new Error('dist/ is missing: run npm run build:web');
   fs.mkdirSync(OUTPUT, { recursive: true });

@@ -1,2 +1,46 @@
-/** The development mock back end. It attaches no handlers yet, so every request goes to the real host. */
-export function init(): void {}
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/services/api/apiClient';
+import { plainHttpClient } from '@/services/api/plainHttpClient';
+
+import type { APIHandler } from './APIHandler';
+import { APIHandlers, nonAPIHandlers } from './handlerTable';
+
+/** How long every answer of the mock takes, not-found included. */
+export const delayResponse = 1500;
+
+export let APIMock: MockAdapter | undefined;
+export let nonAPIMock: MockAdapter | undefined;
+
+type AdapterReply = [status: number, body?: unknown, headers?: Record<string, string>];
+
+/** Registers the entries in their order, which is their priority. */
+export function registerHandlers(mock: MockAdapter | undefined, handlers: readonly APIHandler[]): void {
+  if (!mock) return;
+  for (const { method, url, callback } of handlers) {
+    // "set-cookie" is a list of lines, as axios gives it; the adapter's types know only single values.
+    mock[method](url).reply(async (config) => (await callback(config)) as AdapterReply);
+  }
+}
+
+export function resetAPIMock(): void {
+  APIMock?.reset();
+  registerHandlers(APIMock, APIHandlers);
+}
+
+export function resetNonAPIMock(): void {
+  nonAPIMock?.reset();
+  registerHandlers(nonAPIMock, nonAPIHandlers);
+}
+
+export function reset(): void {
+  resetAPIMock();
+  resetNonAPIMock();
+}
+
+/** Answers every request of both HTTP clients from the handler tables; nothing reaches the network. */
+export function init(): void {
+  APIMock = new MockAdapter(apiClient, { delayResponse });
+  nonAPIMock = new MockAdapter(plainHttpClient, { delayResponse });
+  reset();
+}
