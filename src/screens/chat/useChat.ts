@@ -22,8 +22,16 @@ export function useChat(userId: UserId) {
   const [limit, setLimit] = useState(PAGE_START);
 
   // Loads read the user and limit of the moment they start.
-  const current = useRef({ userId, limit });
-  current.current = { userId, limit };
+  const current = useRef({ userId, limit, canLoadMore });
+  useEffect(() => {
+    current.current = { userId, limit, canLoadMore };
+  });
+
+  // An empty page while the server reports more asks for a bigger page at once.
+  const takeList = useCallback((list: ChatConversation[], more: boolean) => {
+    setChatData(list);
+    if (list.length === 0 && more) setLimit((value) => value + PAGE_STEP);
+  }, []);
 
   const fetchChatData = useCallback(async () => {
     const { userId: id, limit: asked } = current.current;
@@ -32,13 +40,14 @@ export function useChat(userId: UserId) {
     const result = await getChatList(id, asked);
     setLoading(false);
     if (result.data) {
+      const more = (result.metadata?.total ?? 0) > result.data.length;
       setError(null);
-      setCanLoadMore((result.metadata?.total ?? 0) > result.data.length);
-      setChatData(result.data);
+      setCanLoadMore(more);
+      takeList(result.data, more);
     } else {
       setError(result.error);
     }
-  }, []);
+  }, [takeList]);
 
   // A signed-in user record (at first drawing, or a new one) and every new limit load the list.
   useEffect(() => {
@@ -71,16 +80,12 @@ export function useChat(userId: UserId) {
     setLimit((value) => value + PAGE_STEP);
   }, [canLoadMore, loading]);
 
-  useEffect(() => {
-    if (chatData.length === 0 && canLoadMore) increaseLimit();
-  }, [chatData, canLoadMore, increaseLimit]);
-
   const refresh = useCallback(async () => {
     const { userId: id, limit: asked } = current.current;
     if (id === undefined) return;
     const result = await getChatList(id, asked);
-    if (result.data) setChatData(result.data);
-  }, []);
+    if (result.data) takeList(result.data, current.current.canLoadMore);
+  }, [takeList]);
   useInterval(refresh, userId !== undefined && !loading ? REFRESH_INTERVAL_MS : null);
 
   useEffect(() => {
