@@ -10,7 +10,9 @@ jest.mock('expo-image-manipulator', () => ({
     manipulate: jest.fn((uri) => {
       const context = {
         resize: jest.fn(() => context),
-        renderAsync: jest.fn(async () => ({ saveAsync: jest.fn(async () => ({ uri, width: 1, height: 1 })) })),
+        renderAsync: jest.fn(async () => ({
+          saveAsync: jest.fn(async () => ({ uri, width: 1, height: 1 })),
+        })),
       };
       return context;
     }),

@@ -11,6 +11,7 @@ import { isIOS } from '@/helpers/platform';
 import { navigateFromRoot } from '@/navigation/navigationRef';
 import type { AppNavigation, MainStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/providers/AuthProvider';
+import { UserLoginStatus } from '@/providers/auth/UserLoginStatus';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
 
 import { ChatHeader } from './ChatHeader';
@@ -47,7 +48,7 @@ const handleOnClose = () => undefined;
 /** One conversation with a tradesperson: its messages, the composer and the ways to reach them. */
 export function ChatConversationScreen({ route }: ChatConversationScreenProps) {
   const { data } = route.params;
-  const { user } = useAuth();
+  const { user, currentLoginStatus } = useAuth();
   const userId = user?.id;
   const navigation = useNavigation<AppNavigation>();
   const [closeChatEnabled] = useState(() => getBooleanValue('CLOSE_CHAT_ENABLED'));
@@ -57,8 +58,8 @@ export function ChatConversationScreen({ route }: ChatConversationScreenProps) {
   const composer = useComposer(data.code, userId, fetchChatMessages);
 
   useEffect(() => {
-    if (!user) navigation.goBack();
-  }, [navigation, user]);
+    if (!user && currentLoginStatus !== UserLoginStatus.UNKNOWN) navigation.goBack();
+  }, [currentLoginStatus, navigation, user]);
 
   const openPrefs = useCallback(
     () => navigation.navigate('ContactPrefsScreen', { code: data.code }),

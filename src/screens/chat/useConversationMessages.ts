@@ -55,15 +55,14 @@ export function useConversationMessages(code: string, userId: UserId) {
   const reportFailure = () => showToast({ type: 'error', text1: CHAT_TEXTS.failedToLoadMessages });
 
   const fetchChatMessages = useCallback(async () => {
-    const id = current.current.userId;
-    if (id === undefined) return;
+    if (userId === undefined) return;
     setLoading(true);
-    const result = await getChatMessages(code, id);
+    const result = await getChatMessages(code, userId);
     if (!live.current) return;
     setLoading(false);
     if (result.data) takePage(result.data);
     else reportFailure();
-  }, [code, takePage]);
+  }, [code, takePage, userId]);
 
   const fetchMoreChats = useCallback(async () => {
     const { userId: id, rows: held } = current.current;
@@ -81,7 +80,7 @@ export function useConversationMessages(code: string, userId: UserId) {
     takePage(result.data);
   }, [code, takePage]);
 
-  // Focus covers the first display as well as each return to the screen.
+  // Focus covers the first display as well as each return to the screen; a user who arrives later, too.
   useFocusEffect(
     useCallback(() => {
       void fetchChatMessages();

@@ -1,0 +1,53 @@
+// Test support only: the chat screens in a stack of their own, over the real session providers.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+
+import { renderWithSession } from '@/navigation/sessionTesting';
+import type { MainStackParamList } from '@/navigation/routes';
+import type { ChatConversation } from '@/services/chat/ChatConversation';
+
+import { ChatConversationScreen } from './ChatConversationScreen';
+import { ContactPrefsScreen } from './ContactPrefsScreen';
+
+export const CONVERSATION: ChatConversation = {
+  code: '7_9_11',
+  jobRef: 11,
+  tradespersonUserId: 9,
+  tradespersonName: 'Ada Build',
+  tradespersonPhone: '07700 900123',
+  tradespersonEmail: 'ada@build.example',
+};
+
+export const MESSAGES_PATH = '/api/chat/v1.0/users/7/conversations/7_9_11/message';
+export const CONVERSATION_PATH = '/api/chat/v1.0/users/7/conversations/7_9_11';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+export function renderChatStack(
+  initialRouteName: 'ChatConversationScreen' | 'ContactPrefsScreen',
+  conversation: ChatConversation = CONVERSATION,
+) {
+  return renderWithSession(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="ChatConversationScreen"
+          component={ChatConversationScreen}
+          initialParams={{ data: conversation }}
+        />
+        <Stack.Screen
+          name="ContactPrefsScreen"
+          component={ContactPrefsScreen}
+          initialParams={{ code: conversation.code }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The titles and lines of the toasts shown so far. */
+export const toastsShown = () =>
+  jest
+    .mocked(Toast.show)
+    .mock.calls.map(([request]) => [request?.text1, request?.text2].filter(Boolean).join(' / '));
