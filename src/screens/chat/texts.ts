@@ -32,3 +32,27 @@ export const CHAT_TEXTS = {
   closeThisChat: " and we'll close this chat.",
   typeMessage: 'Type a message',
 } as const;
+
+export const CONTACT_PREFS_TEXTS = {
+  title: 'Share contact preferences',
+  intro: 'Let the tradesperson know when and how you would prefer to be contacted.',
+  when: 'When would be a good time?',
+  now: 'Now',
+  later: 'Later',
+  from: 'From:',
+  to: 'To:',
+  how: 'How would you like to be contacted?',
+  submit: 'Share my preferences',
+  failedTitle: 'Failed to send message',
+  failedLine: 'Sorry, something went wrong. Please try again.',
+  successTitle: "We've shared your preferences!",
+  successText: "Thank you! We'll let the tradesperson know when and how they should contact you!",
+  backToChat: 'Back to chat',
+} as const;
+
+export const CREATE_CHAT_TEXTS = {
+  title: 'Send a message to ',
+  placeholder: 'Type a message',
+  cancel: 'Cancel',
+  send: 'Send Message',
+} as const;
