@@ -4,10 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 
 import { renderWithSession } from '@/navigation/sessionTesting';
-import type { MainStackParamList } from '@/navigation/routes';
+import type { AppParamList } from '@/navigation/routes';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 
 import { ChatConversationScreen } from './ChatConversationScreen';
+import { ChatCreateScreen } from './ChatCreateScreen';
 import { ContactPrefsScreen } from './ContactPrefsScreen';
 
 export const CONVERSATION: ChatConversation = {
@@ -22,10 +23,10 @@ export const CONVERSATION: ChatConversation = {
 export const MESSAGES_PATH = '/api/chat/v1.0/users/7/conversations/7_9_11/message';
 export const CONVERSATION_PATH = '/api/chat/v1.0/users/7/conversations/7_9_11';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 export function renderChatStack(
-  initialRouteName: 'ChatConversationScreen' | 'ContactPrefsScreen',
+  initialRouteName: 'ChatConversationScreen' | 'ContactPrefsScreen' | 'CreateChatConversation',
   conversation: ChatConversation = CONVERSATION,
 ) {
   return renderWithSession(
@@ -35,6 +36,11 @@ export function renderChatStack(
           name="ChatConversationScreen"
           component={ChatConversationScreen}
           initialParams={{ data: conversation }}
+        />
+        <Stack.Screen
+          name="CreateChatConversation"
+          component={ChatCreateScreen}
+          initialParams={{ tpId: 9, jobRef: 11, companyName: 'Ada Build Ltd' }}
         />
         <Stack.Screen
           name="ContactPrefsScreen"
