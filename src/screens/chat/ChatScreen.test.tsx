@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import type { AppParamList } from '@/navigation/routes';
 import { currentSession, renderWithSession } from '@/navigation/sessionTesting';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
@@ -33,10 +36,16 @@ const askedLimits = () =>
     .filter((r) => LIST.test(String(r.url)))
     .map((r) => new URL(`https://x${r.url}`).searchParams.get('limit'));
 
+const Stack = createNativeStackNavigator<AppParamList>();
+const ConversationStandIn = () => <Text>conversation shown</Text>;
+
 const renderChat = () =>
   renderWithSession(
     <NavigationContainer>
-      <ChatStackScreen />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Chat" component={ChatStackScreen} />
+        <Stack.Screen name="ChatConversationScreen" component={ConversationStandIn} />
+      </Stack.Navigator>
     </NavigationContainer>,
   );
 
@@ -58,17 +67,19 @@ test('pages 20, then 30, then stops', async () => {
   expect(askedLimits()).toEqual(['20', '30']);
 });
 
-test('keeps the unread count and lowers it when an unread row is opened', async () => {
+test.each([
+  ['an unread row lowers the count', 'chat-row-1', 1],
+  ['a read row keeps it', 'chat-row-3', 2],
+])('keeps the unread count: %s', async (_case, row, after) => {
   await storeCookieSession();
   serve([conversation(1, true), conversation(2, true), conversation(3)]);
   await renderChat();
   await waitFor(() => expect(currentSession().unreadMessages).toBe(2));
   expect(screen.getAllByTestId('chat-row-unread')).toHaveLength(2);
 
-  await act(async () => fireEvent.press(screen.getByTestId('chat-row-3')));
-  expect(currentSession().unreadMessages).toBe(2);
-  await act(async () => fireEvent.press(screen.getByTestId('chat-row-1')));
-  expect(currentSession().unreadMessages).toBe(1);
+  await act(async () => fireEvent.press(screen.getByTestId(row)));
+  expect(currentSession().unreadMessages).toBe(after);
+  expect(await screen.findByText('conversation shown')).toBeOnTheScreen();
 });
 
 test('a homeowner without conversations is sent to the jobs', async () => {
