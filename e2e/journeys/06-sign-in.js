@@ -33,6 +33,10 @@ async function standInBackEnd(page, baseUrl) {
     if (request.method() === 'GET' && url.pathname === `/api/v1/homeowner/${USER.id}/jobs`) {
       return route.fulfill({ status: 200, headers: cors, json: { basicJobDetailsList: [] } });
     }
+    // The Chat tab loads its conversations as soon as the homeowner is signed in.
+    if (request.method() === 'GET' && url.pathname === `/api/chat/v1.0/users/${USER.id}/conversations`) {
+      return route.fulfill({ status: 200, headers: cors, json: { data: [], metadata: { total: 0 } } });
+    }
     return route.fulfill({
       status: 404,
       headers: cors,

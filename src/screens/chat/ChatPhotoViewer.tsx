@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/modals/BackButton';
 import { colors } from '@/design-kit/legacy';
 import { createTestID } from '@/helpers/createTestID';
+import { PhotoViewer } from '@/services/photoViewer';
 
 const styles = StyleSheet.create({
   header: {
@@ -21,19 +21,17 @@ type ChatPhotoViewerProps = { image: string; onClose: () => void };
 /** One message photo full screen, zoomable; swiping down or back closes it. */
 export function ChatPhotoViewer({ image, onClose }: ChatPhotoViewerProps) {
   const insets = useSafeAreaInsets();
+  const Header = () => (
+    <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+      <BackButton onPress={onClose} {...createTestID('photo-viewer-back')} />
+    </View>
+  );
   return (
-    <ImageView
-      images={[{ uri: image }]}
-      imageIndex={0}
-      visible={image !== ''}
-      onRequestClose={onClose}
-      swipeToCloseEnabled
+    <PhotoViewer
+      image={image}
+      onClose={onClose}
+      Header={Header}
       backgroundColor={colors.monochromes.fullWhite}
-      HeaderComponent={() => (
-        <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-          <BackButton onPress={onClose} {...createTestID('photo-viewer-back')} />
-        </View>
-      )}
     />
   );
 }
