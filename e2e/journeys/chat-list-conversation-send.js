@@ -101,10 +101,24 @@ exports.run = async (page, baseUrl) => {
   await row.click();
 
   await page.getByTestId('chat-conversation-screen').waitFor();
-  await page.getByText('Happy to quote. When suits you?').waitFor();
+  await page.getByTestId('chat-messages').getByText('Happy to quote. When suits you?').waitFor();
   await page.locator('textarea[data-testid="chat-input"]').fill(TEXT);
   await page.getByTestId('chat-send').click();
-  await page.getByText(TEXT).waitFor({ timeout: 10000 });
+  await page.getByTestId('chat-messages').getByText(TEXT).waitFor({ timeout: 10000 });
+
+  // Contact preferences go into the same conversation as one message.
+  await page.getByTestId('chat-share-prefs').click();
+  await page.getByTestId('contact-prefs-screen').waitFor();
+  await page.getByText('Call', { exact: true }).click();
+  await page.getByTestId('share-prefs').click();
+  await page.getByText("We've shared your preferences!").waitFor({ timeout: 10000 });
+  await page.getByText('Back to chat').click();
+  await page
+    .getByTestId('chat-messages')
+    .getByText(
+      "Hi, I'm available to discuss the work right away. The best way to contact me is by phonecall.",
+    )
+    .waitFor({ timeout: 10000 });
 
   for (const call of [`PUT ${CONVERSATIONS}/${CODE}`, `PUT ${CONVERSATIONS}/${CODE}/message`]) {
     if (!seen.includes(call)) throw new Error(`expected ${call}, saw ${seen.join(', ')}`);

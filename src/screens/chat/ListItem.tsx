@@ -11,7 +11,7 @@ import type { ConversationRow } from './conversationRows.logic';
 const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.monochromes.darkGray },
-  date: { ...legacyTypography.labelUpperCase, marginHorizontal: 10 },
+  date: { ...legacyTypography.h4Thin, marginHorizontal: 10 },
 });
 
 type ListItemProps = {
