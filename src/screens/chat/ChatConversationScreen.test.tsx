@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
@@ -117,6 +117,25 @@ test('a photo whose upload fails stays in the composer', async () => {
 
   await act(async () => fireEvent.press(screen.getByTestId('chat-remove-photo')));
   expect(screen.getByTestId('chat-input')).toBeOnTheScreen();
+});
+
+test('without camera access the camera button explains and opens nothing', async () => {
+  http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
+  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({
+    granted: false,
+    canAskAgain: false,
+    status: 'denied' as ImagePicker.PermissionStatus,
+    expires: 'never',
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await renderChatStack('ChatConversationScreen');
+  await act(async () => fireEvent.press(await screen.findByTestId('chat-open-camera')));
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Camera access required',
+    'You must give this app access to your camera to use this feature',
+    expect.any(Array),
+  );
+  expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
 });
 
 test('a page that fails to load says so and leaves the empty list', async () => {

@@ -1,9 +1,5 @@
 /* global jest */
-// No photo is picked unless a test says which; the manipulator hands the photo back as it came.
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
-  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
-}));
+// The manipulator hands a photo back as it came.
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   ImageManipulator: {
