@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 
 import { CONVERSATION_PATH, MESSAGES_PATH, renderChatStack, toastsShown } from './chatTesting';
 
@@ -178,6 +179,13 @@ describe('contact actions', () => {
       expect(menu).toContainElement(screen.getAllByTestId(`menu-action-${id}`)[0]);
     expect(screen.queryByTestId('menu-action-close')).toBeNull();
     expect(screen.queryByTestId('close-chat-box')).toBeNull();
+  });
+
+  test('with closing chats switched on, the menu ends with "Close chat" and the box shows', async () => {
+    setRemoteValues({ CLOSE_CHAT_ENABLED: true });
+    await renderChatStack('ChatConversationScreen');
+    expect(await screen.findByTestId('close-chat-box')).toBeOnTheScreen();
+    expect(screen.getByTestId('menu-action-close')).toHaveTextContent('Close chat');
   });
 
   test('call opens the dialler with the encoded number', async () => {

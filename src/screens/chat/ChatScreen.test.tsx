@@ -105,3 +105,21 @@ test('logout empties the list and the count', async () => {
   await waitFor(() => expect(currentSession().unreadMessages).toBe(0));
   expect(await screen.findByTestId('Chat logged out')).toBeOnTheScreen();
 });
+
+test('the refresh every 30000 ms asks for the limit reached', async () => {
+  jest.useFakeTimers();
+  try {
+    await storeCookieSession();
+    serve(Array.from({ length: 35 }, (_, i) => conversation(i + 1)));
+    await renderChat();
+    await screen.findByText('Trader 1');
+    await act(async () => fireEvent(screen.getByTestId('chat-list'), 'onEndReached'));
+    await waitFor(() => expect(askedLimits()).toEqual(['20', '30']));
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    await waitFor(() => expect(askedLimits()).toEqual(['20', '30', '30']));
+  } finally {
+    jest.useRealTimers();
+  }
+});
