@@ -49,7 +49,11 @@ const renderChat = () =>
     </NavigationContainer>,
   );
 
-beforeEach(resetSessionWorld);
+beforeEach(async () => {
+  await resetSessionWorld();
+  // The session's job list, which the notification prompt reads.
+  http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: [] });
+});
 
 test('pages 20, then 30, then stops', async () => {
   await storeCookieSession();
