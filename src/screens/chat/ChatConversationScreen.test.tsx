@@ -6,7 +6,14 @@ import Toast from 'react-native-toast-message';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 
-import { CONVERSATION_PATH, MESSAGES_PATH, renderChatStack, toastsShown } from './chatTesting';
+import {
+  CONVERSATION_PATH,
+  MESSAGES_PATH,
+  answerSessionJobs,
+  renderChatStack,
+  settle,
+  toastsShown,
+} from './chatTesting';
 
 const PAGE = new RegExp(`^${MESSAGES_PATH}\\?`);
 const now = new Date(2025, 2, 5, 9, 5).getTime();
@@ -35,8 +42,10 @@ beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await storeCookieSession();
+  answerSessionJobs();
   http.onGet(/\/api\/tp\/v1\.0\/users\/9\/profile/).reply(200, { numberOfRatings: 3, averageRating: 4 });
 });
+afterEach(settle);
 afterEach(() => jest.restoreAllMocks());
 
 test('shows the messages, marks the page read and sends a text that then appears', async () => {

@@ -3,7 +3,14 @@ import Toast from 'react-native-toast-message';
 
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
-import { CONVERSATION, MESSAGES_PATH, renderChatStack, toastsShown } from './chatTesting';
+import {
+  CONVERSATION,
+  MESSAGES_PATH,
+  answerSessionJobs,
+  renderChatStack,
+  settle,
+  toastsShown,
+} from './chatTesting';
 
 const CREATE_PATH = '/api/chat/v1.0/users/7/conversations';
 
@@ -12,9 +19,11 @@ beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await storeCookieSession();
+  answerSessionJobs();
   http.onGet(/\/message\?/).reply(200, { data: [], metadata: { offset: 0 } });
   http.onGet(/\/profile$/).reply(200, {});
 });
+afterEach(settle);
 afterEach(() => jest.restoreAllMocks());
 
 const type = async (text: string) =>

@@ -9,7 +9,7 @@ import { renderWithSession } from '@/navigation/sessionTesting';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
 import { ChatDeeplinkScreen } from './ChatDeeplinkScreen';
-import { CONVERSATION, CONVERSATION_PATH } from './chatTesting';
+import { CONVERSATION, CONVERSATION_PATH, answerSessionJobs, settle } from './chatTesting';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const ConversationStandIn = () => <Text>conversation shown</Text>;
@@ -29,7 +29,9 @@ const renderLink = (url: string) =>
 beforeEach(async () => {
   await resetSessionWorld();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  answerSessionJobs();
 });
+afterEach(settle);
 afterEach(() => jest.restoreAllMocks());
 
 test('waits for a signed-in homeowner', async () => {

@@ -8,6 +8,7 @@ import { currentSession, renderWithSession } from '@/navigation/sessionTesting';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
 import { ChatStackScreen } from './ChatStackScreen';
+import { answerSessionJobs, settle } from './chatTesting';
 
 const LIST = /\/api\/chat\/v1\.0\/users\/7\/conversations\?/;
 
@@ -51,9 +52,9 @@ const renderChat = () =>
 
 beforeEach(async () => {
   await resetSessionWorld();
-  // The session's job list, which the notification prompt reads.
-  http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: [] });
+  answerSessionJobs();
 });
+afterEach(settle);
 
 test('pages 20, then 30, then stops', async () => {
   await storeCookieSession();

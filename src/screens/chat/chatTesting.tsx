@@ -1,9 +1,11 @@
 // Test support only: the chat screens in a stack of their own, over the real session providers.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithSession } from '@/navigation/sessionTesting';
+import { http } from '@/providers/auth/authTesting';
 import type { AppParamList } from '@/navigation/routes';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 
@@ -57,3 +59,11 @@ export const toastsShown = () =>
   jest
     .mocked(Toast.show)
     .mock.calls.map(([request]) => [request?.text1, request?.text2].filter(Boolean).join(' / '));
+
+/** Answers the session's own job list, which the notification prompt reads beside every screen. */
+export function answerSessionJobs() {
+  http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: [] });
+}
+
+/** Lets the lists' delayed layout and the query cache's notices land inside act before the test ends. */
+export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
