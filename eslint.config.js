@@ -33,8 +33,9 @@ const modulePatterns = (name) => [`@/${name}`, `@/${name}/**`];
 
 // Above the kit, its members come from its index (or its helpers' index), never from its files.
 const kitStyle = {
-  group: ['@/design-kit/**', '!@/design-kit/helpers'],
-  message: "Import the design kit from '@/design-kit' (its helpers from '@/design-kit/helpers').",
+  group: ['@/design-kit/**', '!@/design-kit/helpers', '!@/design-kit/legacy'],
+  message:
+    "Import the design kit from '@/design-kit' (its helpers from '@/design-kit/helpers', the older tokens from '@/design-kit/legacy').",
 };
 const aboveKit = (layer) =>
   layers.findIndex((l) => l.name === layer.name) > layers.findIndex((l) => l.name === 'design-kit');

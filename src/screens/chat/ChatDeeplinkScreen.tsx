@@ -1,19 +1,67 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/services/navigation/routes';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { GenericLoader } from '@/components/form/GenericLoader';
+import { legacyTypography } from '@/design-kit/legacy';
+import { Text } from '@/design-kit';
+import { createTestID } from '@/helpers/createTestID';
+import { navigateFromRoot } from '@/services/navigation/navigationRef';
+import type { AppNavigation, MainStackParamList } from '@/services/navigation/routes';
+import { useAuth } from '@/providers/AuthProvider';
+import { checkChatExists } from '@/services/chat/chatClient';
+import { isOwnConversationCode } from '@/services/chat/conversationCode';
+
+import { CHAT_TEXTS } from './texts';
 
 type ChatDeeplinkScreenProps = { route: RouteProp<MainStackParamList, 'ChatDeeplinkScreen'> };
 
-/** Opens the conversation a link names. */
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 108, height: 108 },
+  text: { ...legacyTypography.h4, textAlign: 'center' },
+});
+
+const showList = () => navigateFromRoot('Chat', { screen: 'ChatScreen' });
+
+/** Opens the conversation an app link names, once a homeowner is signed in. */
 export function ChatDeeplinkScreen({ route }: ChatDeeplinkScreenProps) {
-  const code = route.params?.url;
+  const { user } = useAuth();
+  const navigation = useNavigation<AppNavigation>();
+  const code = typeof route.params?.url === 'string' ? route.params.url : '';
+
+  useEffect(() => {
+    if (!user) return undefined;
+    if (!code) {
+      navigation.goBack();
+      return undefined;
+    }
+    // A link may name anybody's conversation: only the homeowner's own are looked up.
+    if (!isOwnConversationCode(code, user.id)) {
+      showList();
+      return undefined;
+    }
+    let live = true;
+    void checkChatExists(code, user.id).then((result) => {
+      if (!live) return;
+      if (result.data && !result.error) {
+        navigation.dispatch(StackActions.replace('ChatConversationScreen', { data: result.data }));
+      } else {
+        showList();
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [code, navigation, user]);
+
   return (
-    <PlaceholderScreen
-      closable
-      route="ChatDeeplinkScreen"
-      title="Conversation"
-      detail={code ? String(code) : undefined}
-    />
+    <View style={styles.screen} {...createTestID('chat-deeplink-screen')}>
+      <View style={styles.loader}>
+        <GenericLoader />
+      </View>
+      <Text style={styles.text}>{CHAT_TEXTS.fetchingChat}</Text>
+    </View>
   );
 }

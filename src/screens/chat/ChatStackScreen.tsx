@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ChatStackParamList } from '@/services/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
 
-import { ChatListScreen } from './ChatListScreen';
+import { ChatScreen } from './ChatScreen';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 
@@ -12,7 +12,7 @@ export function ChatStackScreen() {
     <Stack.Navigator screenOptions={{ headerBackTitle: 'Back' }}>
       <Stack.Screen
         name="ChatScreen"
-        component={ChatListScreen}
+        component={ChatScreen}
         options={{ title: 'Chat', ...hxDarkHeaderOptions }}
       />
     </Stack.Navigator>

@@ -1,7 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChatConversation } from '@/services/chat/ChatConversation';
 import type { Tradesperson } from '@/services/queries/Tradesperson';
-import type { ChatConversation } from '@/screens/chat/ChatConversation';
 import type { JobPostingParams } from '@/screens/job-posting/JobPostingParams';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+
+import {
+  CONVERSATION_PATH,
+  MESSAGES_PATH,
+  answerSessionJobs,
+  renderChatStack,
+  settle,
+  toastsShown,
+} from './chatTesting';
+
+const PAGE = new RegExp(`^${MESSAGES_PATH}\\?`);
+const now = new Date(2025, 2, 5, 9, 5).getTime();
+const theirs = {
+  id: 'a',
+  message: 'When suits you?',
+  senderUserId: 9,
+  createdTs: now,
+  hoRead: false,
+  tpRead: true,
+};
+const mine = {
+  id: 'b',
+  message: 'Tomorrow',
+  senderUserId: 7,
+  createdTs: now + 60000,
+  hoRead: true,
+  tpRead: true,
+};
+
+const puts = (url: string) => http.history.put.filter((request) => request.url === url);
+const pageRequests = () => http.history.get.filter((request) => PAGE.test(String(request.url)));
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await storeCookieSession();
+  answerSessionJobs();
+  http.onGet(/\/api\/tp\/v1\.0\/users\/9\/profile/).reply(200, { numberOfRatings: 3, averageRating: 4 });
+});
+afterEach(settle);
+afterEach(() => jest.restoreAllMocks());
+
+test('shows the messages, marks the page read and sends a text that then appears', async () => {
+  let served = [theirs];
+  http.onGet(PAGE).reply(() => [200, { data: served, metadata: { offset: 0 } }]);
+  http.onPut(CONVERSATION_PATH).reply(200, { data: {} });
+  http.onPut(MESSAGES_PATH).reply((config) => {
+    served = [{ ...mine, message: JSON.parse(config.data).message }, theirs];
+    return [200, { id: 'b' }];
+  });
+  await renderChatStack('ChatConversationScreen');
+
+  expect(await screen.findByText('When suits you?')).toBeOnTheScreen();
+  expect(screen.getByText('05 March 2025')).toBeOnTheScreen();
+  expect(screen.getByText('3 ratings')).toBeOnTheScreen();
+  await waitFor(() => expect(puts(CONVERSATION_PATH).length).toBeGreaterThan(0));
+  expect(JSON.parse(puts(CONVERSATION_PATH)[0].data)).toEqual({ messageIds: ['a'], read: true });
+
+  await fireEvent.changeText(screen.getByTestId('chat-input'), ' See you at 9 ');
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+
+  expect(JSON.parse(puts(MESSAGES_PATH)[0].data)).toEqual({ message: ' See you at 9 ', senderUserId: 7 });
+  expect(await screen.findByText(' See you at 9 ')).toBeOnTheScreen();
+  expect(screen.getByTestId('chat-input').props.value).toBe('');
+  // Own messages read by the tradesperson carry the tick; theirs never do.
+  expect(screen.getAllByTestId('chat-message-read')).toHaveLength(1);
+});
+
+test('a second press while a send runs sends nothing more', async () => {
+  http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
+  let finish: () => void = () => undefined;
+  http.onPut(MESSAGES_PATH).reply(
+    () =>
+      new Promise((resolve) => {
+        finish = () => resolve([200, {}]);
+      }),
+  );
+  await renderChatStack('ChatConversationScreen');
+  await fireEvent.changeText(await screen.findByTestId('chat-input'), 'Hello');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.press(screen.getByTestId('chat-send'));
+  });
+  await waitFor(() => expect(puts(MESSAGES_PATH)).toHaveLength(1));
+  await act(async () => finish());
+  expect(puts(MESSAGES_PATH)).toHaveLength(1);
+});
+
+test('a failed send keeps the text and says why', async () => {
+  http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
+  http.onPut(MESSAGES_PATH).reply(500, {});
+  await renderChatStack('ChatConversationScreen');
+  await fireEvent.changeText(await screen.findByTestId('chat-input'), 'Hello');
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  await waitFor(() => expect(toastsShown()).toContain('Failed to send message'));
+  expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+});
+
+test('a photo whose upload fails stays in the composer', async () => {
+  http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
+  http.onPost('generic/upload-image').timeout();
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      { uri: 'file:///photo.jpg', width: 3000, height: 1000, fileName: 'photo.jpg', mimeType: 'image/jpeg' },
+    ],
+  });
+  await renderChatStack('ChatConversationScreen');
+  await act(async () => fireEvent.press(await screen.findByTestId('chat-pick-photo')));
+  expect(await screen.findByTestId('chat-photo-preview')).toBeOnTheScreen();
+  expect(screen.queryByTestId('chat-input')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  await waitFor(() => expect(toastsShown()).toContain('Failed to upload image, please try again'));
+  expect(http.history.post[0].timeout).toBe(7500);
+  expect(screen.getByTestId('chat-photo-preview')).toBeOnTheScreen();
+  expect(screen.queryByTestId('chat-sending')).toBeNull();
+  expect(puts(MESSAGES_PATH)).toHaveLength(0);
+
+  await act(async () => fireEvent.press(screen.getByTestId('chat-remove-photo')));
+  expect(screen.getByTestId('chat-input')).toBeOnTheScreen();
+});
+
+test('without camera access the camera button explains and opens nothing', async () => {
+  http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
+  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({
+    granted: false,
+    canAskAgain: false,
+    status: 'denied' as ImagePicker.PermissionStatus,
+    expires: 'never',
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await renderChatStack('ChatConversationScreen');
+  await act(async () => fireEvent.press(await screen.findByTestId('chat-open-camera')));
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Camera access required',
+    'You must give this app access to your camera to use this feature',
+    expect.any(Array),
+  );
+  expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+});
+
+test('a page that fails to load says so and leaves the empty list', async () => {
+  http.onGet(PAGE).reply(500, {});
+  await renderChatStack('ChatConversationScreen');
+  await waitFor(() => expect(toastsShown()).toContain('Failed to load messages'));
+  expect(screen.getByTestId('chat-messages')).toBeOnTheScreen();
+});
+
+test('the top of the list asks for an older page only once 9 rows are held', async () => {
+  const day = (n: number) => ({ ...theirs, id: `m${n}`, createdTs: now + n });
+  http
+    .onGet(PAGE)
+    .reply((config) =>
+      String(config.url).includes('offset=0')
+        ? [200, { data: Array.from({ length: 8 }, (_, n) => day(n)), metadata: { offset: 0 } }]
+        : [200, { data: [], metadata: { offset: 1 } }],
+    );
+  http.onPut(CONVERSATION_PATH).reply(200, {});
+  await renderChatStack('ChatConversationScreen');
+  await screen.findAllByTestId('chat-message');
+  await act(async () => fireEvent(screen.getByTestId('chat-messages'), 'onEndReached'));
+  await waitFor(() => expect(pageRequests().some((r) => String(r.url).includes('offset=1'))).toBe(true));
+  const asked = pageRequests().length;
+  // 9 rows, page 2 now: nothing more until 18 rows are held.
+  await act(async () => fireEvent(screen.getByTestId('chat-messages'), 'onEndReached'));
+  expect(pageRequests()).toHaveLength(asked);
+});
+
+describe('contact actions', () => {
+  beforeEach(() => {
+    http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  test('the header menu offers four entries while closing chats is off', async () => {
+    await renderChatStack('ChatConversationScreen');
+    const menu = await screen.findByTestId('chat-header-menu');
+    for (const id of ['call', 'email', 'jobDetails', 'prefs'])
+      expect(menu).toContainElement(screen.getAllByTestId(`menu-action-${id}`)[0]);
+    expect(screen.queryByTestId('menu-action-close')).toBeNull();
+    expect(screen.queryByTestId('close-chat-box')).toBeNull();
+  });
+
+  test('with closing chats switched on, the menu ends with "Close chat" and the box shows', async () => {
+    setRemoteValues({ CLOSE_CHAT_ENABLED: true });
+    await renderChatStack('ChatConversationScreen');
+    expect(await screen.findByTestId('close-chat-box')).toBeOnTheScreen();
+    expect(screen.getByTestId('menu-action-close')).toHaveTextContent('Close chat');
+  });
+
+  test('call opens the dialler with the encoded number', async () => {
+    await renderChatStack('ChatConversationScreen');
+    await act(async () => fireEvent.press((await screen.findAllByTestId('menu-action-call'))[0]));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:07700%20900123');
+  });
+
+  test('an address that is not one plain e-mail opens nothing', async () => {
+    await renderChatStack('ChatConversationScreen', {
+      code: '7_9_11',
+      jobRef: 11,
+      tradespersonUserId: 9,
+      tradespersonEmail: 'ada@build.example?bcc=eve@x.example',
+    });
+    await act(async () => fireEvent.press((await screen.findAllByTestId('menu-action-email'))[0]));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(toastsShown()).toContain('Unable to open mail client');
+  });
+});

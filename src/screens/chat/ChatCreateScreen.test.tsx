@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+
+import {
+  CONVERSATION,
+  MESSAGES_PATH,
+  answerSessionJobs,
+  renderChatStack,
+  settle,
+  toastsShown,
+} from './chatTesting';
+
+const CREATE_PATH = '/api/chat/v1.0/users/7/conversations';
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await storeCookieSession();
+  answerSessionJobs();
+  http.onGet(/\/message\?/).reply(200, { data: [], metadata: { offset: 0 } });
+  http.onGet(/\/profile$/).reply(200, {});
+});
+afterEach(settle);
+afterEach(() => jest.restoreAllMocks());
+
+const type = async (text: string) =>
+  fireEvent.changeText(await screen.findByTestId('chat-create-input'), text);
+const send = () => act(async () => fireEvent.press(screen.getByTestId('chat-create-send')));
+
+test('blanks alone cannot be sent; a message with blanks goes as typed and opens the conversation', async () => {
+  http.onPost(CREATE_PATH).reply(200, CONVERSATION);
+  http.onPut(MESSAGES_PATH).reply(204, '');
+  await renderChatStack('CreateChatConversation');
+  expect(screen.getByText('Send a message to Ada Build Ltd')).toBeOnTheScreen();
+  await type('   ');
+  expect(screen.getByTestId('chat-create-send')).toBeDisabled();
+
+  await type(' Can you quote? ');
+  await send();
+  expect(JSON.parse(http.history.post[0].data)).toEqual({
+    jobRef: 11,
+    message: ' Can you quote? ',
+    tradespersonUserId: 9,
+  });
+  expect(JSON.parse(http.history.put[0].data)).toEqual({ message: ' Can you quote? ', senderUserId: 7 });
+  // An empty send reply still counts as sent.
+  expect(await screen.findByTestId('chat-conversation-screen')).toBeOnTheScreen();
+});
+
+test('a failed creation keeps the text', async () => {
+  http.onPost(CREATE_PATH).reply(500, {});
+  await renderChatStack('CreateChatConversation');
+  await type('Hello');
+  await send();
+  await waitFor(() => expect(toastsShown()).toContain('Failed to create chat'));
+  expect(screen.getByTestId('chat-create-input').props.value).toBe('Hello');
+});
+
+test('after a failed first message, a retry sends the message again without a second creation', async () => {
+  http.onPost(CREATE_PATH).reply(200, CONVERSATION);
+  http.onPut(MESSAGES_PATH).replyOnce(500, {}).onPut(MESSAGES_PATH).reply(200, { id: 1 });
+  await renderChatStack('CreateChatConversation');
+  await type('Hello');
+  await send();
+  await waitFor(() => expect(toastsShown()).toContain('Failed to send message'));
+  await send();
+  expect(await screen.findByTestId('chat-conversation-screen')).toBeOnTheScreen();
+  expect(http.history.post).toHaveLength(1);
+  expect(http.history.put.filter((r) => r.url === MESSAGES_PATH)).toHaveLength(2);
+});
+
+test('a second press while sending creates nothing more', async () => {
+  let finish: () => void = () => undefined;
+  http
+    .onPost(CREATE_PATH)
+    .reply(() => new Promise((resolve) => (finish = () => resolve([200, CONVERSATION]))));
+  http.onPut(MESSAGES_PATH).reply(200, {});
+  await renderChatStack('CreateChatConversation');
+  await type('Hello');
+  const button = screen.getByTestId('chat-create-send');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => finish());
+  expect(await screen.findByTestId('chat-conversation-screen')).toBeOnTheScreen();
+  expect(http.history.post).toHaveLength(1);
+});

@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/services/navigation/navigationRef';
+import type { AppParamList } from '@/services/navigation/routes';
+import { renderWithSession } from '@/providers/sessionTesting';
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+
+import { ChatDeeplinkScreen } from './ChatDeeplinkScreen';
+import { CONVERSATION, CONVERSATION_PATH, answerSessionJobs, settle } from './chatTesting';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+const ConversationStandIn = () => <Text>conversation shown</Text>;
+const ListStandIn = () => <Text>list shown</Text>;
+
+const renderLink = (url: string) =>
+  renderWithSession(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="ChatDeeplinkScreen">
+        <Stack.Screen name="Root" component={ListStandIn} />
+        <Stack.Screen name="ChatDeeplinkScreen" component={ChatDeeplinkScreen} initialParams={{ url }} />
+        <Stack.Screen name="ChatConversationScreen" component={ConversationStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  answerSessionJobs();
+});
+afterEach(settle);
+afterEach(() => jest.restoreAllMocks());
+
+test('waits for a signed-in homeowner', async () => {
+  await renderLink('7_9_11');
+  expect(screen.getByText('Fetching chat...')).toBeOnTheScreen();
+  expect(http.history.get.filter((r) => String(r.url).includes('/api/chat/'))).toHaveLength(0);
+});
+
+test("opens the homeowner's own conversation", async () => {
+  await storeCookieSession();
+  http.onGet(CONVERSATION_PATH).reply(200, CONVERSATION);
+  await renderLink('7_9_11');
+  expect(await screen.findByText('conversation shown')).toBeOnTheScreen();
+});
+
+test.each([
+  ['unknown to the service', '7_9_12'],
+  ["somebody else's", '8_9_11'],
+])('a code %s leads to the list', async (_case, code) => {
+  await storeCookieSession();
+  http.onGet(/\/api\/chat\//).reply(404, {});
+  await renderLink(code);
+  expect(await screen.findByText('list shown')).toBeOnTheScreen();
+  if (!code.startsWith('7_'))
+    expect(http.history.get.filter((r) => String(r.url).includes('/api/chat/'))).toHaveLength(0);
+});

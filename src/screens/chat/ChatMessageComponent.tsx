@@ -1,0 +1,70 @@
+import { format } from 'date-fns/format';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, legacyTypography } from '@/design-kit/legacy';
+import { Icon, Text } from '@/design-kit';
+import { createTestID } from '@/helpers/createTestID';
+
+import { isSafeImageAddress } from './imageAddress.logic';
+
+export type ChatMessageComponentProps = {
+  isSender?: boolean;
+  image?: string;
+  message?: string;
+  timestamp?: number;
+  tpViewed?: boolean;
+  setSelectedImage?: (image: string) => void;
+};
+
+export const ChatMessageComponentStyles = StyleSheet.create({
+  bubble: { borderRadius: 8, padding: 12, marginVertical: 4 },
+  own: { backgroundColor: colors.primary.darkGreen, marginLeft: 32, alignSelf: 'flex-end' },
+  theirs: { backgroundColor: colors.monochromes.fullWhite, marginRight: 32, alignSelf: 'flex-start' },
+  ownText: { ...legacyTypography.paragraph, color: colors.monochromes.fullWhite },
+  theirText: { ...legacyTypography.paragraph, color: colors.monochromes.darkBlack },
+  photo: { width: 240, height: 300 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
+  tick: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    marginLeft: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.monochromes.fullWhite,
+  },
+});
+
+const styles = ChatMessageComponentStyles;
+
+/** One message: its text or photo, the time it was sent and, for the homeowner's own, the read tick. */
+export function ChatMessageComponent({
+  isSender = true,
+  image,
+  message,
+  timestamp,
+  tpViewed = false,
+  setSelectedImage,
+}: ChatMessageComponentProps) {
+  const textStyle = isSender ? styles.ownText : styles.theirText;
+  const photo = isSafeImageAddress(image) ? image : undefined;
+  return (
+    <View style={[styles.bubble, isSender ? styles.own : styles.theirs]} {...createTestID('chat-message')}>
+      {photo ? (
+        <Pressable onPress={() => setSelectedImage?.(photo)} {...createTestID('chat-message-photo')}>
+          <Image source={{ uri: photo }} style={styles.photo} resizeMode="contain" />
+        </Pressable>
+      ) : (
+        <Text style={textStyle}>{message}</Text>
+      )}
+      <View style={styles.footer}>
+        {timestamp !== undefined ? <Text style={textStyle}>{format(timestamp, 'HH:mm')}</Text> : null}
+        {tpViewed ? (
+          <View style={styles.tick} {...createTestID('chat-message-read')}>
+            <Icon name="tick" size={10} color={colors.primary.midGreen} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

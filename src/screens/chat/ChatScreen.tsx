@@ -1,0 +1,97 @@
+import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GenericLoader } from '@/components/form/GenericLoader';
+import { showToast } from '@/helpers/toastHost';
+import { createTestID } from '@/helpers/createTestID';
+import { navigateFromRoot } from '@/services/navigation/navigationRef';
+import type { AppNavigation } from '@/services/navigation/routes';
+import { useAuth } from '@/providers/AuthProvider';
+import type { ChatConversation } from '@/services/chat/ChatConversation';
+
+import { countUnread, isUnread, lastMessageText } from './chatList.logic';
+import { ChatListItem } from './ChatListItem';
+import { ChatListSeparator } from './ChatListSeparator';
+import { EmptyListComponent } from './EmptyListComponent';
+import { CHAT_TEXTS } from './texts';
+import { useChat } from './useChat';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { height: 80 },
+});
+
+const keyOf = (conversation: ChatConversation) => conversation.code;
+
+/** The Chat tab: the homeowner's conversations, newest first. */
+export function ChatScreen() {
+  const { user, setUnreadMessages } = useAuth();
+  const userId = user?.id;
+  const navigation = useNavigation<AppNavigation>();
+  const { chatData, error, loading, canLoadMore, fetchChatData, increaseLimit } = useChat(userId);
+  const list = useRef<FlatList<ChatConversation>>(null);
+  useScrollToTop(list);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (error && user) showToast({ type: 'error', text1: CHAT_TEXTS.failedToFetchChats });
+    }, [error, user]),
+  );
+
+  const openConversation = useCallback(
+    (conversation: ChatConversation) => {
+      if (isUnread(conversation, userId)) setUnreadMessages(countUnread(chatData, userId) - 1);
+      navigation.navigate('ChatConversationScreen', { data: conversation });
+    },
+    [chatData, navigation, setUnreadMessages, userId],
+  );
+
+  const goToJobs = useCallback(() => navigateFromRoot('Jobs'), []);
+
+  let content;
+  if (user && chatData.length > 0) {
+    content = (
+      <FlatList
+        ref={list}
+        testID="chat-list"
+        data={chatData}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <ChatListItem
+            title={item.tradespersonName}
+            jobRef={item.jobRef}
+            timestamp={item.latestMessage?.createdTs}
+            lastMessage={lastMessageText(item)}
+            updated={isUnread(item, userId)}
+            onPress={() => openConversation(item)}
+          />
+        )}
+        ItemSeparatorComponent={ChatListSeparator}
+        showsVerticalScrollIndicator={false}
+        refreshing={loading}
+        onRefresh={fetchChatData}
+        onEndReached={increaseLimit}
+        onEndReachedThreshold={0.01}
+        ListFooterComponent={
+          canLoadMore ? (
+            <View style={styles.footer}>
+              <GenericLoader testID="chat-list-more" />
+            </View>
+          ) : null
+        }
+      />
+    );
+  } else if (loading) {
+    content = <GenericLoader />;
+  } else {
+    content = <EmptyListComponent handleCreateChat={goToJobs} />;
+  }
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.screen} {...createTestID('chat-screen')}>
+      {content}
+    </SafeAreaView>
+  );
+}

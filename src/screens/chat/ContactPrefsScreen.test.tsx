@@ -1,0 +1,56 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+
+import { MESSAGES_PATH, answerSessionJobs, renderChatStack, settle, toastsShown } from './chatTesting';
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await storeCookieSession();
+  answerSessionJobs();
+});
+afterEach(settle);
+afterEach(() => jest.restoreAllMocks());
+
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+test('Later needs a time or a day; the composed message goes into the conversation', async () => {
+  http.onPut(MESSAGES_PATH).reply(200, { id: 1 });
+  await renderChatStack('ContactPrefsScreen');
+  await act(async () => fireEvent.press(await screen.findByText('Text')));
+  expect(screen.getByTestId('share-prefs')).toBeEnabled();
+
+  await press('timing-LATER');
+  expect(screen.getByTestId('share-prefs')).toBeDisabled();
+
+  await press('minuteEnd');
+  await act(async () => fireEvent(screen.getByTestId('time-picker-wheel'), 'onValueChange', 30));
+  await press('time-picker-done');
+  expect(screen.getByTestId('hourEnd')).toHaveTextContent('05');
+  expect(screen.getByTestId('share-prefs')).toBeEnabled();
+
+  await press('share-prefs');
+  expect(await screen.findByText("We've shared your preferences!")).toBeOnTheScreen();
+  expect(JSON.parse(http.history.put[0].data)).toEqual({
+    message:
+      'Hi, please get in touch to discuss this work. The best time to reach me is before 05:30 PM via text.',
+    senderUserId: 7,
+  });
+});
+
+test('a failed send keeps every choice', async () => {
+  http.onPut(MESSAGES_PATH).reply(500, {});
+  await renderChatStack('ContactPrefsScreen');
+  await act(async () => fireEvent.press(await screen.findByText('Whatsapp')));
+  await press('share-prefs');
+  await waitFor(() =>
+    expect(toastsShown()).toContain(
+      'Failed to send message / Sorry, something went wrong. Please try again.',
+    ),
+  );
+  expect(screen.getByTestId('share-prefs')).toBeEnabled();
+  expect(screen.queryByTestId('contact-prefs-success')).toBeNull();
+});

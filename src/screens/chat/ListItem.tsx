@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, legacyTypography } from '@/design-kit/legacy';
+import { Text } from '@/design-kit';
+
+import { isOwnMessage } from './chatList.logic';
+import { ChatMessageComponent } from './ChatMessageComponent';
+import { isDateRow } from './conversationRows.logic';
+import type { ConversationRow } from './conversationRows.logic';
+
+const styles = StyleSheet.create({
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.monochromes.darkGray },
+  date: { ...legacyTypography.h4Thin, marginHorizontal: 10 },
+});
+
+type ListItemProps = {
+  item: ConversationRow;
+  userId: number | string | undefined;
+  setSelectedImage: (image: string) => void;
+};
+
+/** One row of a conversation: a day's date between two rules, or a message. */
+export function ListItem({ item, userId, setSelectedImage }: ListItemProps) {
+  if (isDateRow(item)) {
+    return (
+      <View style={styles.dateRow}>
+        <View style={styles.rule} />
+        <Text style={styles.date}>{item.date}</Text>
+        <View style={styles.rule} />
+      </View>
+    );
+  }
+  const own = isOwnMessage(item, userId);
+  return (
+    <ChatMessageComponent
+      image={item.meta?.image}
+      isSender={own}
+      message={item.message}
+      timestamp={item.createdTs}
+      tpViewed={own && item.tpRead === true}
+      setSelectedImage={setSelectedImage}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { Alert, Linking } from 'react-native';
+
+import { showToast } from '@/helpers/toastHost';
+import { fitPhotoInto } from '@/services/imageResize';
+import { launchMediaPicker, requestCameraPermission } from '@/services/mediaPicker';
+import type { MediaSource } from '@/services/mediaPickerTypes';
+
+import type { PickedPhoto } from './PickedPhoto';
+import { CHAT_TEXTS } from './texts';
+
+const LIBRARY_MAX_SIZE = 2000;
+const CAMERA_MAX_SIZE = 1500;
+const CANCELLED = 'E_PICKER_CANCELLED';
+
+const errorCode = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+
+async function pick(source: MediaSource, maxSize: number): Promise<PickedPhoto | null> {
+  try {
+    const response = await launchMediaPicker({ source, mediaType: 'photo', selectionLimit: 1 });
+    const asset = response.didCancel ? undefined : response.assets?.[0];
+    if (!asset) return null;
+    const uri = await fitPhotoInto(asset, maxSize);
+    // A resized photo is always a JPEG.
+    const type = uri === asset.uri ? asset.type : 'image/jpeg';
+    return { uri, type, fileName: asset.fileName };
+  } catch (error: unknown) {
+    // Backing out of the picker is no failure.
+    if (errorCode(error) === CANCELLED) return null;
+    showToast({ type: 'error', text1: error instanceof Error ? error.message : String(error) });
+    return null;
+  }
+}
+
+/** One photo from the library; null when none was chosen. */
+export const openPhotoPicker = () => pick('library', LIBRARY_MAX_SIZE);
+
+/** One photo from the camera, once the camera may be used; null when none was taken. */
+export async function openCamera(): Promise<PickedPhoto | null> {
+  if (!(await requestCameraPermission())) {
+    Alert.alert(CHAT_TEXTS.cameraAccessRequired, CHAT_TEXTS.cameraAccessText, [
+      { text: CHAT_TEXTS.settings, onPress: () => void Linking.openSettings() },
+      { text: CHAT_TEXTS.cancel, style: 'destructive' },
+    ]);
+    return null;
+  }
+  return pick('camera', CAMERA_MAX_SIZE);
+}

@@ -1,0 +1,58 @@
+// Screen texts of the chat feature.
+export const CHAT_TEXTS = {
+  listTitle: 'Chat',
+  back: 'Back',
+  image: '[Image]',
+  emptyList:
+    "It looks like you haven't started any chats yet. Head over to your jobs page to get started with chat.",
+  goToMyJobs: 'Go to my jobs',
+  failedToFetchChats: 'Failed to fetch chats',
+  fetchingChat: 'Fetching chat...',
+  failedToLoadMessages: 'Failed to load messages',
+  failedToUploadImage: 'Failed to upload image, please try again',
+  contact: 'Contact',
+  shareContactPrefs: 'Share contact preferences',
+  contactMenuTitle: 'Contact ',
+  messageEntry: 'Message ',
+  emailEntry: 'Email ',
+  callEntry: 'Call: ',
+  jobDetails: 'Job details',
+  goToJob: 'Go to job',
+  closeChat: 'Close chat',
+  ratings: ' ratings',
+  unableToOpenDialler: 'Unable to open dialler',
+  unableToOpenMailClient: 'Unable to open mail client',
+  unableToOpenMessages: 'Unable to open messages',
+  cameraAccessRequired: 'Camera access required',
+  cameraAccessText: 'You must give this app access to your camera to use this feature',
+  settings: 'Settings',
+  cancel: 'Cancel',
+  noLongerLooking: 'No longer looking for a quote?',
+  clickHere: 'Click here',
+  closeThisChat: " and we'll close this chat.",
+  typeMessage: 'Type a message',
+} as const;
+
+export const CONTACT_PREFS_TEXTS = {
+  title: 'Share contact preferences',
+  intro: 'Let the tradesperson know when and how you would prefer to be contacted.',
+  when: 'When would be a good time?',
+  now: 'Now',
+  later: 'Later',
+  from: 'From:',
+  to: 'To:',
+  how: 'How would you like to be contacted?',
+  submit: 'Share my preferences',
+  failedTitle: 'Failed to send message',
+  failedLine: 'Sorry, something went wrong. Please try again.',
+  successTitle: "We've shared your preferences!",
+  successText: "Thank you! We'll let the tradesperson know when and how they should contact you!",
+  backToChat: 'Back to chat',
+} as const;
+
+export const CREATE_CHAT_TEXTS = {
+  title: 'Send a message to ',
+  placeholder: 'Type a message',
+  cancel: 'Cancel',
+  send: 'Send Message',
+} as const;

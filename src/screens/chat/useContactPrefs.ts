@@ -1,0 +1,78 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showToast } from '@/helpers/toastHost';
+import { useAuth } from '@/providers/AuthProvider';
+import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import { sendChatMessage } from '@/services/chat/chatClient';
+
+import {
+  clearActiveField as closeRules,
+  contactPrefsMessage,
+  INITIAL_CONTACT_PREFS,
+} from './contactPrefs.logic';
+import type { ContactPrefs, TimeField, TimeValue } from './contactPrefs.logic';
+import { CONTACT_PREFS_TEXTS } from './texts';
+
+/** The homeowner's choices and their sending as one message into the conversation. */
+export function useContactPrefs(code: string) {
+  const { user } = useAuth();
+  const [prefs, setPrefs] = useState<ContactPrefs>(INITIAL_CONTACT_PREFS);
+  const [activeField, setActiveField] = useState<TimeField | null>(null);
+  const [sending, setSending] = useState(false);
+  const [shared, setShared] = useState(false);
+  const sendingNow = useRef(false);
+
+  const update = useCallback(
+    (patch: Partial<ContactPrefs>) => setPrefs((held) => ({ ...held, ...patch })),
+    [],
+  );
+
+  const showPicker = useCallback((field: TimeField) => setActiveField(field), []);
+
+  const updateTimeValue = useCallback(
+    (value: TimeValue) => {
+      if (activeField) update({ [activeField]: value });
+    },
+    [activeField, update],
+  );
+
+  const clearActiveField = useCallback(() => {
+    setPrefs((held) => closeRules(held, activeField));
+    setActiveField(null);
+  }, [activeField]);
+
+  const handleOnSubmit = useCallback(async () => {
+    void trackCustomEvent('contact-prefs-tapped-submit');
+    if (!prefs.method || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    const result = await sendChatMessage(
+      code,
+      contactPrefsMessage({ ...prefs, method: prefs.method }),
+      user?.id,
+    );
+    sendingNow.current = false;
+    setSending(false);
+    if (result.error) {
+      showToast({
+        type: 'error',
+        text1: CONTACT_PREFS_TEXTS.failedTitle,
+        text2: CONTACT_PREFS_TEXTS.failedLine,
+      });
+      return;
+    }
+    setShared(true);
+  }, [code, prefs, user?.id]);
+
+  return {
+    prefs,
+    update,
+    activeField,
+    showPicker,
+    updateTimeValue,
+    clearActiveField,
+    sending,
+    shared,
+    handleOnSubmit,
+  };
+}

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { showToast } from '@/helpers/toastHost';
+import type { AppNavigation } from '@/services/navigation/routes';
+import { useAuth } from '@/providers/AuthProvider';
+import { createNewChat, sendChatMessage } from '@/services/chat/chatClient';
+import type { ChatConversation } from '@/services/chat/ChatConversation';
+
+type CreateChatParams = { tpId: number | string; jobRef: number | string };
+
+/** Creates the conversation once, sends the first message into it and opens it. */
+export function useCreateChat({ tpId, jobRef }: CreateChatParams) {
+  const { user } = useAuth();
+  const navigation = useNavigation<AppNavigation>();
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  // Once the conversation exists, a retry only sends the message again.
+  const created = useRef<ChatConversation | null>(null);
+
+  const send = useCallback(async () => {
+    if (sendingNow.current || !user) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      if (!created.current) {
+        const creation = await createNewChat(jobRef, message, tpId, user.id);
+        if (creation.error || !creation.data) {
+          showToast({ type: 'error', text1: creation.error?.message });
+          return;
+        }
+        created.current = creation.data;
+      }
+      const conversation = created.current;
+      const sent = await sendChatMessage(conversation.code, message, user.id);
+      if (sent.error) {
+        showToast({ type: 'error', text1: sent.error.message });
+        return;
+      }
+      navigation.navigate('ChatConversationScreen', { data: conversation });
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  }, [jobRef, message, navigation, tpId, user]);
+
+  return { message, setMessage, sending, send, canSend: message.trim().length > 0 };
+}
