@@ -1,4 +1,4 @@
 /** The icon font file, keyed by the family name the icon styles use. */
 export const iconFontFace: Record<'Hexlane', number> = {
-  Hexlane: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  Hexlane: require('./Hexlane.ttf'),
 };
