@@ -1,5 +1,6 @@
 // Expo's preset, with the worklets plugin added here so that on the web, where worklets run as
-// plain JavaScript, it leaves out the native-only data (each worklet's code as a string).
+// plain JavaScript, it leaves out the native-only data (each worklet's code as a string); and on the
+// web, element kit imports through the kit's own modules (see babel/elementKitImports.js).
 const path = require('node:path');
 
 // babel-preset-expo comes with expo (not a dependency of its own here).
@@ -8,9 +9,12 @@ const presetExpo = require.resolve('babel-preset-expo', {
 });
 
 module.exports = function babelConfig(api) {
-  const platform = api.caller((caller) => caller?.platform);
+  const isWeb = api.caller((caller) => caller?.platform) === 'web';
   return {
     presets: [[presetExpo, { worklets: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }]],
+    plugins: [
+      ...(isWeb ? [require('./babel/elementKitImports')] : []),
+      ['react-native-worklets/plugin', { omitNativeOnlyData: isWeb }],
+    ],
   };
 };

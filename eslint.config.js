@@ -10,7 +10,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-catalogue/*', 'e2e/output/*', 'coverage/*'],
   },
   {
-    files: ['*.js', 'bench/**/*.js', 'e2e/**/*.js', 'jest/**/*.js', 'scripts/**/*.js'],
+    files: ['*.js', 'babel/**/*.js', 'bench/**/*.js', 'e2e/**/*.js', 'jest/**/*.js', 'scripts/**/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },
