@@ -12,17 +12,20 @@ import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 // The font files the app carries, registered under the face names the styles use. Each face is its
 // own import: the family's index would pull in all eighteen of its files.
 
-/** The faces of the Home tab, its header and the tab bar: loaded before the first screen shows. */
+/**
+ * The faces the Home tab, its header and the tab bar draw with (body and header text, tab labels and
+ * buttons, the "h2" title): loaded before the first screen shows. Keep in step with that screen.
+ */
 export const firstScreenFontFaces = {
   'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-SemiBold': Montserrat_600SemiBold,
   'Montserrat-Bold': Montserrat_700Bold,
   'Montserrat-ExtraBold': Montserrat_800ExtraBold,
 };
 
 /** Faces only later screens draw with: registered once the first screen is up. */
 export const laterFontFaces = {
+  'Montserrat-Medium': Montserrat_500Medium,
+  'Montserrat-SemiBold': Montserrat_600SemiBold,
   'Montserrat-Thin': Montserrat_100Thin,
   'Montserrat-ExtraLight': Montserrat_200ExtraLight,
   'Montserrat-Light': Montserrat_300Light,
