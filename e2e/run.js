@@ -2,58 +2,18 @@
 // The component catalogue build, when present, gets a server of its own: Expo's export asks for its
 // assets at absolute paths, so the two builds cannot share one origin.
 // A journey fails on any page error or console error, as well as on its own assertions.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
+const { findChromium } = require('./findChromium');
 const { checkNoMockBuild } = require('./noMockBuild');
+const { serveStatic: serve } = require('./serveStatic');
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const DIST_CATALOGUE = path.resolve(__dirname, '..', 'dist-catalogue');
 const OUTPUT = path.resolve(__dirname, 'output');
 const JOURNEYS = path.resolve(__dirname, 'journeys');
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name; try the next
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
-
-function serve(root) {
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname);
-    let file = path.normalize(path.join(root, urlPath));
-    // The separator matters: dist-catalogue/ must not pass as inside dist/.
-    if (file !== root && !file.startsWith(root + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 async function main() {
   // Only a full run checks the release build; a run of chosen journeys skips it.

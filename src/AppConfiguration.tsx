@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,14 +12,12 @@ import { tieQueryFocusToAppState } from '@/services/appFocus';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
 import { AppUpgradeScreen } from '@/screens/upgrade/AppUpgradeScreen';
-import { fontFaces } from '@/theme/fontFaces';
-
-const appFonts = { ...fontFaces, ...iconFontFace };
+import { useAppFonts } from '@/theme/useAppFonts';
 
 /** Holds the screens back, behind the boot splash, until remote configuration is ready. */
 export function AppConfiguration() {
   const { configIsSetup, setConfigIsSetup } = usePermissions();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts(iconFontFace);
 
   useCallOnce(initialisePostHog);
 
@@ -33,8 +30,6 @@ export function AppConfiguration() {
     tieQueryFocusToAppState();
   }, [setConfigIsSetup]);
 
-  // A face that fails to load falls back to the system font rather than holding the app.
-  const fontsReady = fontsLoaded || fontError !== null;
   if (!configIsSetup || !fontsReady) return <LogoScreen />;
   return (
     <View style={styles.container}>

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Button } from '@rneui/themed';
 import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';

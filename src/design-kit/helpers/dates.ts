@@ -1,4 +1,8 @@
-import { differenceInDays, format, formatDistanceToNow, isToday, isValid } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
 
 export type DateValue = Date | string | number;
 

@@ -1,0 +1,20 @@
+// Expo's preset, with the worklets plugin added here so that on the web, where worklets run as
+// plain JavaScript, it leaves out the native-only data (each worklet's code as a string); and on the
+// web, element kit imports through the kit's own modules (see babel/elementKitImports.js).
+const path = require('node:path');
+
+// babel-preset-expo comes with expo (not a dependency of its own here).
+const presetExpo = require.resolve('babel-preset-expo', {
+  paths: [path.dirname(require.resolve('expo/package.json'))],
+});
+
+module.exports = function babelConfig(api) {
+  const isWeb = api.caller((caller) => caller?.platform) === 'web';
+  return {
+    presets: [[presetExpo, { worklets: false }]],
+    plugins: [
+      ...(isWeb ? [require('./babel/elementKitImports')] : []),
+      ['react-native-worklets/plugin', { omitNativeOnlyData: isWeb }],
+    ],
+  };
+};
