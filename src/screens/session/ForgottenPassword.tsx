@@ -7,15 +7,15 @@ import { useAuth } from '@/providers/AuthProvider';
 import { useSafeState } from '@/services/useSafeState';
 import { ViewState } from '@/services/ViewState';
 
-import { emailSubmission, nextEmailEntry } from './emailField.logic';
+import { checkedEmail } from './checkedEmail';
+import { nextEmailEntry } from './emailField.logic';
 import type { EmailEntry } from './emailField.logic';
 import { EmailInput } from './EmailInput';
 import { showPasswordFailureToast, showPasswordSuccessToast } from './passwordRequestToasts';
-import { passwordScreenStyles as styles } from './passwordScreenStyles';
+import { sessionScreenStyles as styles } from './sessionScreenStyles';
 import type { SessionScreenProps } from './sessionRoutes';
 import { SessionLogo } from './SessionLogo';
 import { FORGOTTEN_PASSWORD_TEXTS } from './texts';
-import { showWarningToast } from './warningToast';
 
 export function ForgottenPassword({ navigation }: SessionScreenProps<'ForgottenPassword'>) {
   const { requestPasswordReset } = useAuth();
@@ -29,14 +29,11 @@ export function ForgottenPassword({ navigation }: SessionScreenProps<'ForgottenP
     setEmailEntry((entry) => nextEmailEntry(entry, value, validation));
 
   const onReset = async () => {
-    const submission = emailSubmission(emailEntry);
-    if ('warning' in submission) {
-      showWarningToast(submission.warning);
-      return;
-    }
+    const email = checkedEmail(emailEntry);
+    if (email === null) return;
     setViewState(ViewState.LOADING);
     try {
-      await requestPasswordReset(submission.email);
+      await requestPasswordReset(email);
       navigation.goBack();
       showPasswordSuccessToast(FORGOTTEN_PASSWORD_TEXTS.sentTitle, FORGOTTEN_PASSWORD_TEXTS.sentText);
     } catch {

@@ -9,7 +9,7 @@ import { useSafeState } from '@/services/useSafeState';
 import { ViewState } from '@/services/ViewState';
 
 import { showPasswordFailureToast, showPasswordSuccessToast } from './passwordRequestToasts';
-import { passwordScreenStyles as styles } from './passwordScreenStyles';
+import { sessionScreenStyles as styles } from './sessionScreenStyles';
 import type { SessionScreenProps } from './sessionRoutes';
 import { SessionLogo } from './SessionLogo';
 import { UPDATE_PASSWORD_MESSAGES, UPDATE_PASSWORD_TEXTS } from './texts';
