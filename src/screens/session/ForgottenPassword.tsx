@@ -4,26 +4,26 @@ import { ScrollView, Text, View } from 'react-native';
 import type { InputValidation } from '@/components/form/formTypes';
 import { NavigationButton } from '@/components/form/NavigationButton';
 import { useAuth } from '@/providers/AuthProvider';
-import { useSafeState } from '@/services/useSafeState';
-import { ViewState } from '@/services/ViewState';
 
 import { checkedEmail } from './checkedEmail';
 import { nextEmailEntry } from './emailField.logic';
 import type { EmailEntry } from './emailField.logic';
 import { EmailInput } from './EmailInput';
-import { showPasswordFailureToast, showPasswordSuccessToast } from './passwordRequestToasts';
 import { sessionScreenStyles as styles } from './sessionScreenStyles';
 import type { SessionScreenProps } from './sessionRoutes';
 import { SessionLogo } from './SessionLogo';
 import { FORGOTTEN_PASSWORD_TEXTS } from './texts';
+import { usePasswordRequest } from './usePasswordRequest';
 
 export function ForgottenPassword({ navigation }: SessionScreenProps<'ForgottenPassword'>) {
   const { requestPasswordReset } = useAuth();
   // Plain state: the fields report as they mount, before this screen's own mount completes, and a
   // safe-state setter would drop that first report.
   const [emailEntry, setEmailEntry] = useState<EmailEntry>({ email: '', error: null });
-  const [viewState, setViewState] = useSafeState(ViewState.IDLE);
-  const loading = viewState === ViewState.LOADING;
+  const { loading, send } = usePasswordRequest(() => navigation.goBack(), {
+    title: FORGOTTEN_PASSWORD_TEXTS.sentTitle,
+    text: FORGOTTEN_PASSWORD_TEXTS.sentText,
+  });
 
   const onEmailChange = (_id: string, value: string, validation: InputValidation) =>
     setEmailEntry((entry) => nextEmailEntry(entry, value, validation));
@@ -31,16 +31,7 @@ export function ForgottenPassword({ navigation }: SessionScreenProps<'ForgottenP
   const onReset = async () => {
     const email = checkedEmail(emailEntry);
     if (email === null) return;
-    setViewState(ViewState.LOADING);
-    try {
-      await requestPasswordReset(email);
-      navigation.goBack();
-      showPasswordSuccessToast(FORGOTTEN_PASSWORD_TEXTS.sentTitle, FORGOTTEN_PASSWORD_TEXTS.sentText);
-    } catch {
-      // Offline or refused, the homeowner can only check the address and try again.
-      showPasswordFailureToast();
-    }
-    setViewState(ViewState.FAILED);
+    await send(() => requestPasswordReset(email));
   };
 
   return (
