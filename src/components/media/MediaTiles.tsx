@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { LoopingAnimation } from '@/components/form/LoopingAnimation';
 import genericLoaderAnimation from '@/assets/animations/genericLoader.json';
-import { Icon } from '@/design-kit';
+import { Icon, LoopingAnimation } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
 import { colors } from '@/theme/theme';
 
