@@ -83,10 +83,10 @@ describe('budgets', () => {
         { value: 'LT_100', label: '£50 to &pound;100', key: 'LT_100' },
       ]),
     );
-    renderHook(() => useBudgets(undefined), { wrapper });
-    await waitFor(() =>
-      expect(http.history.get.map((request) => request.url)).toContain('/api/v1/jobBudgets'),
-    );
+    const general = renderHook(() => useBudgets(undefined), { wrapper });
+    // Waiting for the answer itself keeps its state update inside the test.
+    await waitFor(() => expect(general.result.current.status).toBe(Status.RESOLVED));
+    expect(http.history.get.map((request) => request.url)).toContain('/api/v1/jobBudgets');
   });
 
   test('a failed request still offers the ten built-in bands', async () => {
