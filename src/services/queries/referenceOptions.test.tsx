@@ -93,7 +93,9 @@ describe('budgets', () => {
     http.onGet('/api/v1/jobBudgets').reply(500);
     const view = renderHook(() => useBudgets(), { wrapper });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
-    await act(async () => undefined);
+    await waitFor(() => expect(cache.isFetching()).toBe(0));
+    // The cache tells its observers on a zero-delay timer: let that run inside the test.
+    await act(() => new Promise((settle) => setTimeout(settle, 20)));
     expect(view.result.current.status).toBe(Status.RESOLVED);
     expect(view.result.current.budgets).toHaveLength(10);
     expect(view.result.current.budgets[9]).toEqual({
