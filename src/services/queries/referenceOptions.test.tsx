@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { PropsWithChildren } from 'react';
 
@@ -21,7 +21,11 @@ beforeEach(() => {
   cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => cache.clear());
+// Unmount first: clearing the cache under a mounted hook would update it after the test.
+afterEach(() => {
+  cleanup();
+  cache.clear();
+});
 
 const wrapper = ({ children }: PropsWithChildren) => (
   <QueryClientProvider client={cache}>
