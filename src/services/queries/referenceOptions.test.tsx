@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { PropsWithChildren } from 'react';
@@ -11,6 +11,9 @@ import { defaultTimings } from './referenceData';
 import { useBudgets } from './useBudgets';
 import { useHomeownerIntents } from './useHomeownerIntents';
 import { useTimings } from './useTimings';
+
+// Every cache notification reaches the hooks inside act, however late a busy machine runs it.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 const http = new MockAdapter(apiClient);
 let cache: QueryClient;
