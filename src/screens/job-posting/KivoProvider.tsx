@@ -53,22 +53,26 @@ export function KivoProvider({ children }: PropsWithChildren) {
     [state],
   );
 
-  const value = useMemo<KivoContextValue>(
+  // Actions that only dispatch keep their identity, so screens may depend on them.
+  const actions = useMemo(
     () => ({
-      initialiseState: (payload) => dispatch({ type: 'INITIALISE', payload }),
-      checkStateIsValid,
+      initialiseState: (payload: KivoState) => dispatch({ type: 'INITIALISE', payload }),
       goBack: () => dispatch({ type: 'GO_BACK' }),
-      goToNext,
-      setAnswers: (field, answer, key) =>
+      setAnswers: (field: string, answer: unknown, key?: string) =>
         dispatch({ type: 'SELECT_ANSWER', payload: { field, answer, key } }),
-      setTrackingParams: ({ id, source }) => dispatch({ type: 'SET_TRACKING', payload: { id, source } }),
-      setTradeAndSkill,
-      setAiResponse: ({ data }) => dispatch({ type: 'SET_AI_RESPONSE', payload: { data } }),
-      setJobMetadata: ({ title, score, reason }) =>
+      setTrackingParams: ({ id, source }: KivoTracking) =>
+        dispatch({ type: 'SET_TRACKING', payload: { id, source } }),
+      setAiResponse: ({ data }: { data: unknown[] | null }) =>
+        dispatch({ type: 'SET_AI_RESPONSE', payload: { data } }),
+      setJobMetadata: ({ title, score, reason }: KivoMetadata) =>
         dispatch({ type: 'SET_JOB_METADATA', payload: { title, score, reason } }),
-      state,
     }),
-    [checkStateIsValid, goToNext, setTradeAndSkill, state],
+    [],
+  );
+
+  const value = useMemo<KivoContextValue>(
+    () => ({ ...actions, checkStateIsValid, goToNext, setTradeAndSkill, state }),
+    [actions, checkStateIsValid, goToNext, setTradeAndSkill, state],
   );
   return <KivoContext.Provider value={value}>{children}</KivoContext.Provider>;
 }
