@@ -2,10 +2,10 @@ import { ActionSheetIOS, Alert } from 'react-native';
 
 import { isIOS } from '@/helpers/platform';
 
+import type { MediaChoice, PhotoChoice } from './chooseMediaSource.types';
 import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
 
-export type PhotoChoice = 'camera' | 'library';
-export type MediaChoice = 'photo' | 'video' | 'library';
+export type { MediaChoice, PhotoChoice } from './chooseMediaSource.types';
 
 function askIOS<T>(options: [string, T][], onChoice: (choice: T) => void): void {
   ActionSheetIOS.showActionSheetWithOptions(
