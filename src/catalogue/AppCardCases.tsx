@@ -8,6 +8,7 @@ import { ReviewBadgeArt } from '@/components/reviews/ReviewBadgeArt';
 import { ReviewCard } from '@/components/reviews/ReviewCard';
 import { TrustpilotReviewCarousel } from '@/components/reviews/TrustpilotReviewCarousel';
 import { TrustpilotWidget } from '@/components/reviews/TrustpilotWidget';
+import { sampleTradesperson } from '@/components/tradespeople/sampleTradesperson';
 import { StarRating } from '@/components/tradespeople/StarRating';
 import { TPAvatar } from '@/components/tradespeople/TPAvatar';
 import { TPCard } from '@/components/tradespeople/TPCard';
@@ -16,7 +17,7 @@ import { Button, Gap, colors } from '@/design-kit';
 import { voidFn } from '@/design-kit/helpers';
 
 import { CatalogueCase } from './CatalogueCase';
-import { sampleNewTradesperson, sampleTradesperson } from './sampleData';
+import { sampleNewTradesperson } from './sampleData';
 import { samplePictures } from './samplePictures';
 
 const styles = StyleSheet.create({

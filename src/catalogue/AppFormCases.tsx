@@ -8,10 +8,9 @@ import { GenericLoader } from '@/components/form/GenericLoader';
 import { Input } from '@/components/form/Input';
 import { InputHint } from '@/components/form/InputHint';
 import { Label } from '@/components/form/Label';
-import { LoopingAnimation } from '@/components/form/LoopingAnimation';
 import { NavigationButton, NavigationButtonType } from '@/components/form/NavigationButton';
 import { TextArea } from '@/components/form/TextArea';
-import { Text } from '@/design-kit';
+import { LoopingAnimation, Text } from '@/design-kit';
 import { voidFn } from '@/design-kit/helpers';
 
 import { CatalogueCase } from './CatalogueCase';

@@ -11,16 +11,6 @@ import type { Tradesperson } from '@/services/queries/Tradesperson';
 
 import { samplePictures } from './samplePictures';
 
-export const sampleTradesperson: Tradesperson = {
-  id: 41,
-  companyName: 'Bright Spark Electrical',
-  firstName: 'Alice',
-  lastName: 'Smith',
-  category: 'Electrician',
-  overAllCustomerRating: 9,
-  countRating: 12,
-};
-
 export const sampleNewTradesperson: Tradesperson = {
   id: 42,
   companyName: 'Oakleaf Joinery',

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { renderWithSession } from '@/providers/sessionTesting';
@@ -61,7 +61,8 @@ describe('MainStackScreen', () => {
     await act(async () =>
       ref.navigate('Root', { screen: 'JobPosting', params: { trackingSource: { id: 'LOGOUT_SCREEN' } } }),
     );
-    expect(await screen.findByTestId('job-posting-screen')).toHaveTextContent(/LOGOUT_SCREEN/);
+    expect(await screen.findByTestId('job-posting-screen')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.params).toEqual({ trackingSource: { id: 'LOGOUT_SCREEN' } });
   });
 
   test.each([
@@ -81,8 +82,8 @@ describe('MainStackScreen', () => {
   ])('on the Home tab, %s opens the flow from its own source', async (_case, start, source) => {
     await screen.findByTestId('home-screen');
     await act(async () => start());
-    const flow = await screen.findByTestId('job-posting-screen');
-    expect(within(flow).getByText(source)).toBeOnTheScreen();
+    expect(await screen.findByTestId('job-posting-screen')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.params).toEqual({ trackingSource: { id: source } });
   });
 
   test('a tradesperson link that gives only an id opens the profile', async () => {

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
 import genericLoaderAnimation from '@/assets/animations/genericLoader.json';
+import { LoopingAnimation } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
-
-import { LoopingAnimation } from './LoopingAnimation';
 
 export type GenericLoaderProps = {
   testID?: string;

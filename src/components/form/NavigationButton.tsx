@@ -5,10 +5,10 @@ import { Pressable, Text, View } from 'react-native';
 import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import buttonLoaderAnimation from '@/assets/animations/buttonLoader.json';
+import { LoopingAnimation } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
 import { colors } from '@/theme/theme';
 
-import { LoopingAnimation } from './LoopingAnimation';
 import { navigationButtonStyles as styles } from './navigationButtonStyles';
 import { NavigationButtonType } from './NavigationButtonType';
 

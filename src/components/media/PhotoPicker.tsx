@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MediaItem } from '@/services/uploads/MediaItem';
@@ -8,7 +8,6 @@ import { choosePhotoSource } from './chooseMediaSource';
 import type { PhotoChoice } from './chooseMediaSource';
 import { MediaTiles } from './MediaTiles';
 import type { Tile } from './MediaTiles';
-import { PhotoViewer } from './PhotoViewer';
 import { usePickerBatches } from './usePickerBatches';
 
 export type PhotoPickerProps = {
@@ -34,15 +33,11 @@ const photoTile = (item: MediaItem): Tile => ({ kind: 'photo', uri: photoUri(ite
 export function PhotoPicker({
   value = [],
   onChange,
-  onDelete,
   maxLength = 5,
   isLoading = false,
-  showFileUpload = true,
-  containerStyle,
+  ...row
 }: PhotoPickerProps) {
   const { uploading, uploadPhotos, pick } = usePickerBatches(onChange);
-  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const busy = isLoading || uploading;
 
   const openImageSelector = useCallback(
     async (source: PhotoChoice) => {
@@ -58,24 +53,14 @@ export function PhotoPicker({
   );
 
   return (
-    <>
-      <MediaTiles
-        tiles={value.map(photoTile)}
-        maxLength={maxLength}
-        showAddTile={showFileUpload && value.length < maxLength}
-        showEmptySlots={showFileUpload}
-        busy={busy}
-        addIconXml={addPhotoIconXml}
-        onAdd={() => choosePhotoSource((source) => void openImageSelector(source))}
-        onPress={setViewerIndex}
-        onDelete={onDelete}
-        containerStyle={containerStyle}
-      />
-      <PhotoViewer
-        uris={value.map((item) => ('url' in item ? item.url : undefined))}
-        index={viewerIndex}
-        onClose={() => setViewerIndex(null)}
-      />
-    </>
+    <MediaTiles
+      {...row}
+      tiles={value.map(photoTile)}
+      viewerUris={value.map((item) => ('url' in item ? item.url : undefined))}
+      maxLength={maxLength}
+      busy={isLoading || uploading}
+      addIconXml={addPhotoIconXml}
+      onAdd={() => choosePhotoSource((source) => void openImageSelector(source))}
+    />
   );
 }

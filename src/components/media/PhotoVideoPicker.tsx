@@ -18,7 +18,6 @@ import { MediaTiles } from './MediaTiles';
 import type { Tile } from './MediaTiles';
 import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
 import type { PhotoPickerProps } from './PhotoPicker';
-import { PhotoViewer } from './PhotoViewer';
 import { prepareVideos, splitAssets } from './prepareVideos';
 import { usePickerBatches } from './usePickerBatches';
 import { VideoPlayerSheet } from './VideoPlayerSheet';
@@ -46,16 +45,12 @@ const optionsFor = (choice: MediaChoice, held: number): MediaPickerOptions =>
 export function PhotoVideoPicker({
   value = [],
   onChange,
-  onDelete,
   maxLength = 5,
   isLoading = false,
-  showFileUpload = true,
-  containerStyle,
+  ...row
 }: PhotoVideoPickerProps) {
   const { uploading, setUploading, uploadPhotos, pick, emitChange } = usePickerBatches(onChange);
-  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const [playing, setPlaying] = useState<string | null>(null);
-  const busy = isLoading || uploading;
   const addIconXml =
     getJSONConfigVariant(RemoteConfigFeatures.VIDEO_UPLOAD_FEATURE) === 3
       ? addPhotoVideoIconXml
@@ -81,27 +76,23 @@ export function PhotoVideoPicker({
     [emitChange, pick, setUploading, uploadPhotos, value.length],
   );
 
-  const onPress = (index: number) => {
+  const playVideo = (index: number) => {
     const item = value[index];
     if (item && isVideoItem(item)) setPlaying(item.video.uri);
-    else setViewerIndex(index);
   };
 
   return (
     <>
       <MediaTiles
+        {...row}
         tiles={value.map(tileFor)}
+        viewerUris={value.map(viewerUri)}
         maxLength={maxLength}
-        showAddTile={showFileUpload && value.length < maxLength}
-        showEmptySlots={showFileUpload}
-        busy={busy}
+        busy={isLoading || uploading}
         addIconXml={addIconXml}
         onAdd={() => chooseMediaSource((choice) => void launchMediaPicker(choice))}
-        onPress={onPress}
-        onDelete={onDelete}
-        containerStyle={containerStyle}
+        onPlayVideo={playVideo}
       />
-      <PhotoViewer uris={value.map(viewerUri)} index={viewerIndex} onClose={() => setViewerIndex(null)} />
       <VideoPlayerSheet uri={playing} onClose={() => setPlaying(null)} />
     </>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoopingAnimation } from '@/components/form/LoopingAnimation';
 import { FullScreenModal } from '@/components/modals/sheet/FullScreenModal';
+import { LoopingAnimation } from '@/design-kit';
 import { showToast } from '@/helpers/toastHost';
 import { ToastType } from '@/components/toasts/ToastType';
 import genericLoaderAnimation from '@/assets/animations/genericLoader.json';

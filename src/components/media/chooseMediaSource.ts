@@ -7,60 +7,68 @@ import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
 
 export type { MediaChoice, PhotoChoice } from './chooseMediaSource.types';
 
-function askIOS<T>(options: [string, T][], onChoice: (choice: T) => void): void {
-  ActionSheetIOS.showActionSheetWithOptions(
-    { options: [TEXTS.cancel, ...options.map(([label]) => label)], cancelButtonIndex: 0 },
-    (index) => {
-      if (index > 0) onChoice(options[index - 1][1]);
-    },
-  );
-}
+/** Where a picture may come from: the action sheet's entries (after Cancel) and the alert's buttons. */
+type SourceQuestion<T> = {
+  alertTitle: string;
+  sheet: [string, T][];
+  /** In the order Android lays them out; null is the cancel button. */
+  alert: [string, T | null][];
+};
 
-/** Camera or library, for a photo: the action sheet on iOS, an alert on Android. */
-export function choosePhotoSource(onChoice: (choice: PhotoChoice) => void): void {
+const PHOTO_SOURCES: SourceQuestion<PhotoChoice> = {
+  alertTitle: TEXTS.selectImage,
+  sheet: [
+    [TEXTS.camera, 'camera'],
+    [TEXTS.gallery, 'library'],
+  ],
+  alert: [
+    [TEXTS.cancel, null],
+    [TEXTS.gallery, 'library'],
+    [TEXTS.camera, 'camera'],
+  ],
+};
+
+const MEDIA_SOURCES: SourceQuestion<MediaChoice> = {
+  alertTitle: TEXTS.selectImageOrVideo,
+  sheet: [
+    [TEXTS.takePhoto, 'photo'],
+    [TEXTS.recordVideo, 'video'],
+    [TEXTS.photoGallery, 'library'],
+  ],
+  alert: [
+    [TEXTS.photoGallery, 'library'],
+    [TEXTS.takePhoto, 'photo'],
+    [TEXTS.recordVideo, 'video'],
+  ],
+};
+
+/** The action sheet on iOS, an alert on Android. */
+function ask<T>({ alertTitle, sheet, alert }: SourceQuestion<T>, onChoice: (choice: T) => void): void {
   if (isIOS) {
-    askIOS<PhotoChoice>(
-      [
-        [TEXTS.camera, 'camera'],
-        [TEXTS.gallery, 'library'],
-      ],
-      onChoice,
+    ActionSheetIOS.showActionSheetWithOptions(
+      { options: [TEXTS.cancel, ...sheet.map(([label]) => label)], cancelButtonIndex: 0 },
+      (index) => {
+        if (index > 0) onChoice(sheet[index - 1][1]);
+      },
     );
     return;
   }
   Alert.alert(
-    TEXTS.selectImage,
+    alertTitle,
     TEXTS.chooseOption,
-    [
-      { text: TEXTS.cancel, style: 'cancel' },
-      { text: TEXTS.gallery, onPress: () => onChoice('library') },
-      { text: TEXTS.camera, onPress: () => onChoice('camera') },
-    ],
+    alert.map(([text, choice]) =>
+      choice === null ? { text, style: 'cancel' } : { text, onPress: () => onChoice(choice) },
+    ),
     { cancelable: true },
   );
+}
+
+/** Camera or library, for a photo. */
+export function choosePhotoSource(onChoice: (choice: PhotoChoice) => void): void {
+  ask(PHOTO_SOURCES, onChoice);
 }
 
 /** A photo, a video or the library, for the picker that also takes videos. */
 export function chooseMediaSource(onChoice: (choice: MediaChoice) => void): void {
-  if (isIOS) {
-    askIOS<MediaChoice>(
-      [
-        [TEXTS.takePhoto, 'photo'],
-        [TEXTS.recordVideo, 'video'],
-        [TEXTS.photoGallery, 'library'],
-      ],
-      onChoice,
-    );
-    return;
-  }
-  Alert.alert(
-    TEXTS.selectImageOrVideo,
-    TEXTS.chooseOption,
-    [
-      { text: TEXTS.photoGallery, onPress: () => onChoice('library') },
-      { text: TEXTS.takePhoto, onPress: () => onChoice('photo') },
-      { text: TEXTS.recordVideo, onPress: () => onChoice('video') },
-    ],
-    { cancelable: true },
-  );
+  ask(MEDIA_SOURCES, onChoice);
 }

@@ -8,19 +8,12 @@ import { colors } from '@/design-kit';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import type { Tradesperson } from '@/services/queries/Tradesperson';
 
+import { sampleTradesperson } from './sampleTradesperson';
 import { TPAvatar } from './TPAvatar';
 import { TPCard } from './TPCard';
 import { TPProfileCard } from './TPProfileCard';
 
-const tp: Tradesperson = {
-  id: 41,
-  companyName: 'Bright Spark Electrical',
-  firstName: 'Alice',
-  lastName: 'Smith',
-  category: 'Electrician',
-  overAllCustomerRating: 9,
-  countRating: 12,
-};
+const tp = sampleTradesperson;
 
 const renderThemed = (ui: ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
 

@@ -2,9 +2,11 @@ import { View } from 'react-native';
 import type { ColorValue, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { enhanceStyle } from '@/design-kit/helpers/style';
+import { colors } from '@/design-kit/tokens/colors';
 
-import { LoaderAnimation } from './LoaderAnimation';
+import loaderAnimation from './loaderAnimation.json';
 import { loaderStyles } from './loaderStyles';
+import { LoopingAnimation } from './LoopingAnimation';
 
 export const DEFAULT_LOADER_BACKGROUND = 'rgba(255,255,255,0.7)';
 
@@ -35,7 +37,12 @@ export function Loader({
   return (
     <View {...rest} accessibilityLabel="loader" style={box}>
       <View style={enhanceStyle<ViewStyle>(loaderStyles.lottieBackground, lottieBackgroundStyle)}>
-        <LoaderAnimation height={height} width={width} />
+        <LoopingAnimation
+          source={loaderAnimation}
+          height={height}
+          width={width}
+          color={colors.primary.lightGreen}
+        />
       </View>
     </View>
   );

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http } from '@/providers/auth/authTesting';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 
 import {
   CONVERSATION_PATH,
   MESSAGES_PATH,
-  answerSessionJobs,
+  prepareChatScreenTests,
   renderChatStack,
-  settle,
   toastsShown,
 } from './chatTesting';
 
@@ -37,16 +35,10 @@ const mine = {
 const puts = (url: string) => http.history.put.filter((request) => request.url === url);
 const pageRequests = () => http.history.get.filter((request) => PAGE.test(String(request.url)));
 
-beforeEach(async () => {
-  await resetSessionWorld();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeCookieSession();
-  answerSessionJobs();
+prepareChatScreenTests();
+beforeEach(() => {
   http.onGet(/\/api\/tp\/v1\.0\/users\/9\/profile/).reply(200, { numberOfRatings: 3, averageRating: 4 });
 });
-afterEach(settle);
-afterEach(() => jest.restoreAllMocks());
 
 test('shows the messages, marks the page read and sends a text that then appears', async () => {
   let served = [theirs];
@@ -91,6 +83,8 @@ test('a second press while a send runs sends nothing more', async () => {
   });
   await waitFor(() => expect(puts(MESSAGES_PATH)).toHaveLength(1));
   await act(async () => finish());
+  // The message list draws its new rows in a batch on a short timer: let it run inside the test.
+  await act(() => new Promise((settle) => setTimeout(settle, 100)));
   expect(puts(MESSAGES_PATH)).toHaveLength(1);
 });
 

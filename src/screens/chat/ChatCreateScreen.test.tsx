@@ -1,30 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http } from '@/providers/auth/authTesting';
 
 import {
   CONVERSATION,
   MESSAGES_PATH,
-  answerSessionJobs,
+  prepareChatScreenTests,
   renderChatStack,
-  settle,
   toastsShown,
 } from './chatTesting';
 
 const CREATE_PATH = '/api/chat/v1.0/users/7/conversations';
 
-beforeEach(async () => {
-  await resetSessionWorld();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeCookieSession();
-  answerSessionJobs();
+prepareChatScreenTests();
+beforeEach(() => {
   http.onGet(/\/message\?/).reply(200, { data: [], metadata: { offset: 0 } });
   http.onGet(/\/profile$/).reply(200, {});
 });
-afterEach(settle);
-afterEach(() => jest.restoreAllMocks());
 
 const type = async (text: string) =>
   fireEvent.changeText(await screen.findByTestId('chat-create-input'), text);

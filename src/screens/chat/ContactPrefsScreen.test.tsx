@@ -1,19 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http } from '@/providers/auth/authTesting';
 
-import { MESSAGES_PATH, answerSessionJobs, renderChatStack, settle, toastsShown } from './chatTesting';
+import { MESSAGES_PATH, prepareChatScreenTests, renderChatStack, toastsShown } from './chatTesting';
 
-beforeEach(async () => {
-  await resetSessionWorld();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeCookieSession();
-  answerSessionJobs();
-});
-afterEach(settle);
-afterEach(() => jest.restoreAllMocks());
+prepareChatScreenTests();
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithSession } from '@/providers/sessionTesting';
-import { http } from '@/providers/auth/authTesting';
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import type { AppParamList } from '@/services/navigation/routes';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 
@@ -67,3 +67,19 @@ export function answerSessionJobs() {
 
 /** Lets the lists' delayed layout and the query cache's notices land inside act before the test ends. */
 export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+
+/**
+ * Each test of a chat screen starts with a signed-in homeowner, toasts and warnings caught, and ends
+ * once late work has landed. Call at the top of the file; its own answers go in a later beforeEach.
+ */
+export function prepareChatScreenTests() {
+  beforeEach(async () => {
+    await resetSessionWorld();
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storeCookieSession();
+    answerSessionJobs();
+  });
+  afterEach(settle);
+  afterEach(() => jest.restoreAllMocks());
+}

@@ -5,7 +5,7 @@ import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 
 import { askDraftChoice } from './askDraftChoice';
 import { SAVED_JOB_KEY, parseStoredDraft } from './savedJob';
-import { trackJobFlowAction } from './trackJobFlowAction';
+import { JobFlowMeta, trackJobFlowAction } from './trackJobFlowAction';
 
 export type ClearPendingJob = () => Promise<void> | void;
 
@@ -53,7 +53,7 @@ export async function launchJobFlow(
   askDraftChoice({
     startNewJob: () => {
       void trackJobFlowAction(TrackingEvent.job_post_abandoned, draft, profileStem, undefined, {
-        previous_funnel_id: draft.tracking?.id,
+        [JobFlowMeta.PREVIOUS_FUNNEL_ID]: draft.tracking?.id,
       });
       void clearThenNavigate(clearPendingJob, navigate);
     },

@@ -43,3 +43,11 @@ export function trackJobFlowAction(
 ): Promise<void> {
   return trackCustomEvent(name, buildFunnelProperties(draft, profileStem, event, extra));
 }
+
+/** Names of extra properties of funnel events. */
+export const JobFlowMeta = { PREVIOUS_FUNNEL_ID: 'previous_funnel_id' } as const;
+
+/** Sends a flow event with its properties as given. */
+export function trackJobStageSelectionAction(name: string, properties: EventProperties): Promise<void> {
+  return trackCustomEvent(name, properties);
+}

@@ -1,5 +1,3 @@
-import { Text } from '@/design-kit';
-
 import { onboardingPictures } from './onboardingPictures';
 import { OnboardingSlide } from './OnboardingSlide';
 import type { SlideProps } from './OnboardingSlide';
@@ -13,12 +11,7 @@ export function JobScreen({ onPressNext, hasJobPost }: SlideProps) {
       picture={onboardingPictures.job_preview}
       pictureStyle={styles.wide}
       title={TEXTS.jobTitle}
-      titleVariant="h3"
-      body={
-        <Text variant="h4Thin" style={styles.body}>
-          {TEXTS.jobBody}
-        </Text>
-      }
+      text={TEXTS.jobBody}
       buttonText={hasJobPost ? TEXTS.viewJob : TEXTS.postJob}
       onButtonPress={() => onPressNext()}
     />

@@ -1,5 +1,3 @@
-import { Text } from '@/design-kit';
-
 import { onboardingPictures } from './onboardingPictures';
 import { OnboardingSlide } from './OnboardingSlide';
 import type { SlideProps } from './OnboardingSlide';
@@ -14,12 +12,7 @@ export function NotificationScreen({ onPressNext }: SlideProps) {
       pictureStyle={styles.wide}
       onPicturePress={() => onPressNext(true)}
       title={TEXTS.notificationsTitle}
-      titleVariant="h3"
-      body={
-        <Text variant="h4Thin" style={styles.body}>
-          {TEXTS.notificationsBody}
-        </Text>
-      }
+      text={TEXTS.notificationsBody}
       buttonText={TEXTS.next}
       onButtonPress={() => onPressNext()}
     />

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics } from '@react-native-firebase/analytics';
 import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { NotificationPermissionsStatus } from 'expo-notifications';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
+import { LinkTestRoutes, ShownRoute } from '@/services/navigation/links/linkTestApp';
+import type { TestModals } from '@/services/navigation/links/linkTestApp';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { renderWithSession } from '@/providers/sessionTesting';
 import { deferred, http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
@@ -18,29 +17,7 @@ import { ONBOARDING_TEXTS as TEXTS } from './texts';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselTesting'));
 
-const Stack = createNativeStackNavigator();
-const Shown = ({ route }: NativeStackScreenProps<ParamListBase>) => (
-  <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-const JobsStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="My jobs" component={Shown} />
-    <Stack.Screen name="JobDetails" component={Shown} />
-  </Stack.Navigator>
-);
-const Tabs = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="Home" component={Shown} />
-    <Stack.Screen name="Jobs" component={JobsStack} />
-  </Stack.Navigator>
-);
-const ModalStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="BottomTabNavigator" component={Tabs} />
-    <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-    <Stack.Screen name="JobPosting" component={Shown} />
-  </Stack.Navigator>
-);
+const MODALS: TestModals = { Onboarding: OnboardingScreen, JobPosting: ShownRoute };
 
 const events = (name: string) =>
   jest
@@ -57,9 +34,7 @@ async function renderOnboarding(jobs: { jobRef: number; noOfQuotesSold: number; 
   http.onGet(/\/jobs\?/).reply(200, { basicJobDetailsList: jobs });
   await renderWithSession(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Root" component={ModalStack} />
-      </Stack.Navigator>
+      <LinkTestRoutes modals={MODALS} />
     </NavigationContainer>,
   );
   // Opened over the tabs once the session is known, as the app would.
@@ -158,8 +133,8 @@ test('with no jobs, the last slide opens the job-posting flow and records the co
   for (let step = 0; step < 3; step += 1) await pressNext();
   await fireEvent.press(await screen.findByText(TEXTS.postJob));
 
-  expect(await screen.findByText(/^at JobPosting/)).toHaveTextContent(
-    'at JobPosting {"trackingSource":{"id":"HOME_SCREEN_POST_JOB"}}',
+  expect(await screen.findByText(/^JobPosting /)).toHaveTextContent(
+    'JobPosting {"trackingSource":{"id":"HOME_SCREEN_POST_JOB"}}',
   );
   expect(screen.queryByTestId('onboarding-screen')).toBeNull();
   await waitFor(async () => expect(await AsyncStorage.getItem('ONBOARDING_COMPLETED')).toBe('YES'));
@@ -175,6 +150,6 @@ test('a homeowner with jobs is taken to the first job', async () => {
   for (let step = 0; step < 3; step += 1) await pressNext();
   await fireEvent.press(await screen.findByText(TEXTS.viewJob));
 
-  expect(await screen.findByText(/^at JobDetails/)).toHaveTextContent('at JobDetails {"jobRef":41}');
+  expect(await screen.findByText(/^JobDetails /)).toHaveTextContent('JobDetails {"jobRef":41}');
   expect(events('ONBOARDING_SCREEN_VIEWED').at(-1)).toEqual(expect.objectContaining({ cta: 'VIEW_JOB' }));
 });

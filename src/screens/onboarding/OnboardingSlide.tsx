@@ -20,17 +20,31 @@ type OnboardingSlideProps = {
   /** Makes the picture a touchable without press feedback. */
   onPicturePress?: () => void;
   title: string;
-  titleVariant: TypographyVariant;
-  body: ReactNode;
+  titleVariant?: TypographyVariant;
   buttonText: string;
   onButtonPress: () => void;
   testID: string;
-};
+} & ({ text: string; body?: never } | { body: ReactNode; text?: never });
 
-/** A slide's layout: picture, title and body centred, the button at the foot. */
+/** A slide's layout: picture, title and body (by default a line of text) centred, the button at the foot. */
 export function OnboardingSlide(props: OnboardingSlideProps) {
-  const { picture, pictureStyle, onPicturePress, title, titleVariant, body, buttonText, onButtonPress } =
-    props;
+  const {
+    picture,
+    pictureStyle,
+    onPicturePress,
+    title,
+    titleVariant = 'h3',
+    buttonText,
+    onButtonPress,
+  } = props;
+  const body =
+    props.text === undefined ? (
+      props.body
+    ) : (
+      <Text variant="h4Thin" style={styles.body}>
+        {props.text}
+      </Text>
+    );
   const image = <Image source={picture} style={pictureStyle} resizeMode="contain" />;
   return (
     <ScrollView style={styles.slide} contentContainerStyle={styles.slideContent} testID={props.testID}>

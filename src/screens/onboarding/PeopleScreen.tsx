@@ -1,5 +1,3 @@
-import { Text } from '@/design-kit';
-
 import { onboardingPictures } from './onboardingPictures';
 import { OnboardingSlide } from './OnboardingSlide';
 import type { SlideProps } from './OnboardingSlide';
@@ -13,12 +11,7 @@ export function PeopleScreen({ onPressNext }: SlideProps) {
       picture={onboardingPictures.people_preview}
       pictureStyle={styles.tall}
       title={TEXTS.peopleTitle}
-      titleVariant="h3"
-      body={
-        <Text variant="h4Thin" style={styles.body}>
-          {TEXTS.peopleBody}
-        </Text>
-      }
+      text={TEXTS.peopleBody}
       buttonText={TEXTS.next}
       onButtonPress={() => onPressNext()}
     />

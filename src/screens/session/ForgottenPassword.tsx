@@ -4,46 +4,34 @@ import { ScrollView, Text, View } from 'react-native';
 import type { InputValidation } from '@/components/form/formTypes';
 import { NavigationButton } from '@/components/form/NavigationButton';
 import { useAuth } from '@/providers/AuthProvider';
-import { useSafeState } from '@/services/useSafeState';
-import { ViewState } from '@/services/ViewState';
 
-import { emailSubmission, nextEmailEntry } from './emailField.logic';
+import { checkedEmail } from './checkedEmail';
+import { nextEmailEntry } from './emailField.logic';
 import type { EmailEntry } from './emailField.logic';
 import { EmailInput } from './EmailInput';
-import { showPasswordFailureToast, showPasswordSuccessToast } from './passwordRequestToasts';
-import { passwordScreenStyles as styles } from './passwordScreenStyles';
+import { sessionScreenStyles as styles } from './sessionScreenStyles';
 import type { SessionScreenProps } from './sessionRoutes';
 import { SessionLogo } from './SessionLogo';
 import { FORGOTTEN_PASSWORD_TEXTS } from './texts';
-import { showWarningToast } from './warningToast';
+import { usePasswordRequest } from './usePasswordRequest';
 
 export function ForgottenPassword({ navigation }: SessionScreenProps<'ForgottenPassword'>) {
   const { requestPasswordReset } = useAuth();
   // Plain state: the fields report as they mount, before this screen's own mount completes, and a
   // safe-state setter would drop that first report.
   const [emailEntry, setEmailEntry] = useState<EmailEntry>({ email: '', error: null });
-  const [viewState, setViewState] = useSafeState(ViewState.IDLE);
-  const loading = viewState === ViewState.LOADING;
+  const { loading, send } = usePasswordRequest(() => navigation.goBack(), {
+    title: FORGOTTEN_PASSWORD_TEXTS.sentTitle,
+    text: FORGOTTEN_PASSWORD_TEXTS.sentText,
+  });
 
   const onEmailChange = (_id: string, value: string, validation: InputValidation) =>
     setEmailEntry((entry) => nextEmailEntry(entry, value, validation));
 
   const onReset = async () => {
-    const submission = emailSubmission(emailEntry);
-    if ('warning' in submission) {
-      showWarningToast(submission.warning);
-      return;
-    }
-    setViewState(ViewState.LOADING);
-    try {
-      await requestPasswordReset(submission.email);
-      navigation.goBack();
-      showPasswordSuccessToast(FORGOTTEN_PASSWORD_TEXTS.sentTitle, FORGOTTEN_PASSWORD_TEXTS.sentText);
-    } catch {
-      // Offline or refused, the homeowner can only check the address and try again.
-      showPasswordFailureToast();
-    }
-    setViewState(ViewState.FAILED);
+    const email = checkedEmail(emailEntry);
+    if (email === null) return;
+    await send(() => requestPasswordReset(email));
   };
 
   return (

@@ -10,14 +10,16 @@ import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import { useAuth } from '@/providers/AuthProvider';
 import { useSafeState } from '@/services/useSafeState';
 import { ViewState } from '@/services/ViewState';
-import { blurOpacity, colors, dimensions, fonts } from '@/theme/theme';
+import { blurOpacity, colors, fonts } from '@/theme/theme';
 
-import { emailSubmission, nextEmailEntry } from './emailField.logic';
+import { checkedEmail } from './checkedEmail';
+import { nextEmailEntry } from './emailField.logic';
 import type { EmailEntry } from './emailField.logic';
 import { EmailInput } from './EmailInput';
 import { errorMessageOf, greetingFor, jobDetailsAfterLogin, thirdPartyFailureWarning } from './login.logic';
 import { LoginComponent } from './LoginComponent';
 import type { SessionScreenProps } from './sessionRoutes';
+import { sessionScreenStyles as shared } from './sessionScreenStyles';
 import { SessionLogo } from './SessionLogo';
 import { LOGIN_TEXTS } from './texts';
 import { showWarningToast } from './warningToast';
@@ -45,14 +47,11 @@ export function LoginScreen({ navigation, route }: SessionScreenProps<'Log in'>)
   };
 
   const onLogIn = async () => {
-    const submission = emailSubmission(emailEntry);
-    if ('warning' in submission) {
-      showWarningToast(submission.warning);
-      return;
-    }
+    const email = checkedEmail(emailEntry);
+    if (email === null) return;
     setViewState(ViewState.LOADING);
     try {
-      await login({ email: submission.email, password });
+      await login({ email, password });
       closeAfterSignIn();
     } catch (error: unknown) {
       setViewState(ViewState.FAILED);
@@ -74,18 +73,18 @@ export function LoginScreen({ navigation, route }: SessionScreenProps<'Log in'>)
   };
 
   return (
-    <View style={styles.screen} testID="login-screen">
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <View style={shared.screen} testID="login-screen">
+      <KeyboardAvoidingView style={shared.screen} behavior={isIOS ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={shared.column} keyboardShouldPersistTaps="handled">
           <SessionLogo />
-          <Text style={styles.greeting}>{greetingFor(new Date().getHours())}</Text>
+          <Text style={shared.title}>{greetingFor(new Date().getHours())}</Text>
           <View style={loading && styles.blurred}>
             <LoginComponent loginViaApple={signInWith(appleLogin)} loginViaGoogle={signInWith(googleLogin)}>
               <EmailInput
                 value={initialEmail}
                 editable={!loading}
                 onChange={onFieldChange}
-                containerStyle={styles.field}
+                containerStyle={shared.field}
               />
               <Input
                 id="password"
@@ -95,14 +94,14 @@ export function LoginScreen({ navigation, route }: SessionScreenProps<'Log in'>)
                 autoCapitalize="none"
                 editable={!loading}
                 onChange={onFieldChange}
-                containerStyle={styles.field}
+                containerStyle={shared.field}
               />
               <NavigationButton
                 title={LOGIN_TEXTS.logIn}
                 testID="log in to app"
                 loading={loading}
                 onPress={onLogIn}
-                style={styles.logInButton}
+                style={shared.button}
               />
             </LoginComponent>
             <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgottenPassword')}>
@@ -120,18 +119,7 @@ export function LoginScreen({ navigation, route }: SessionScreenProps<'Log in'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.hxWhite },
-  column: { flexGrow: 1, padding: dimensions.horizontalMargin },
-  greeting: {
-    marginVertical: dimensions.verticalMargin,
-    textAlign: 'center',
-    fontFamily: fonts.semiBold,
-    fontSize: 18,
-    color: colors.hxBlack,
-  },
   blurred: { opacity: blurOpacity },
-  field: { marginBottom: 12 },
-  logInButton: { backgroundColor: colors.hxSecondary },
   forgotten: {
     marginTop: 16,
     textAlign: 'center',

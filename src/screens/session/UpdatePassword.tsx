@@ -5,11 +5,8 @@ import type { InputValidation } from '@/components/form/formTypes';
 import { Input } from '@/components/form/Input';
 import { NavigationButton } from '@/components/form/NavigationButton';
 import { useAuth } from '@/providers/AuthProvider';
-import { useSafeState } from '@/services/useSafeState';
-import { ViewState } from '@/services/ViewState';
 
-import { showPasswordFailureToast, showPasswordSuccessToast } from './passwordRequestToasts';
-import { passwordScreenStyles as styles } from './passwordScreenStyles';
+import { sessionScreenStyles as styles } from './sessionScreenStyles';
 import type { SessionScreenProps } from './sessionRoutes';
 import { SessionLogo } from './SessionLogo';
 import { UPDATE_PASSWORD_MESSAGES, UPDATE_PASSWORD_TEXTS } from './texts';
@@ -21,6 +18,7 @@ import {
   PASSWORD_MIN_LENGTH,
   updatePasswordRefusal,
 } from './updatePassword.logic';
+import { usePasswordRequest } from './usePasswordRequest';
 
 const PASSWORD_RULES = 'required: minlength: 10;';
 
@@ -29,8 +27,10 @@ export function UpdatePassword({ navigation }: SessionScreenProps<'UpdatePasswor
   // Plain state: the fields report as they mount, before this screen's own mount completes, and a
   // safe-state setter would drop that first report.
   const [form, setForm] = useState(EMPTY_PASSWORD_FORM);
-  const [viewState, setViewState] = useSafeState(ViewState.IDLE);
-  const loading = viewState === ViewState.LOADING;
+  const { loading, send } = usePasswordRequest(() => navigation.goBack(), {
+    title: UPDATE_PASSWORD_TEXTS.successTitle,
+    text: UPDATE_PASSWORD_TEXTS.successText,
+  });
 
   const onFieldChange = (id: string, value: string, validation: InputValidation) =>
     setForm((current) => afterPasswordReport(current, id, value, validation));
@@ -41,16 +41,7 @@ export function UpdatePassword({ navigation }: SessionScreenProps<'UpdatePasswor
       setForm((current) => ({ ...current, error: refusal }));
       return;
     }
-    setViewState(ViewState.LOADING);
-    try {
-      await resetPassword(form.password);
-      navigation.goBack();
-      showPasswordSuccessToast(UPDATE_PASSWORD_TEXTS.successTitle, UPDATE_PASSWORD_TEXTS.successText);
-    } catch {
-      // Every failure, a missing session included, gets the same advice.
-      showPasswordFailureToast();
-    }
-    setViewState(ViewState.FAILED);
+    await send(() => resetPassword(form.password));
   };
 
   const fieldProps = {

@@ -1,41 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { LinkTestRoutes, ShownRoute } from './links/linkTestApp';
 import { navigateFromRoot, navigationRef } from './navigationRef';
-
-const Stack = createNativeStackNavigator();
-
-const Shown = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-
-const JobsStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="My jobs" component={Shown} />
-    <Stack.Screen name="JobDetails" component={Shown} />
-  </Stack.Navigator>
-);
-const Tabs = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="Home" component={Shown} />
-    <Stack.Screen name="Jobs" component={JobsStack} />
-  </Stack.Navigator>
-);
-const Modal = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="BottomTabNavigator" component={Tabs} />
-  </Stack.Navigator>
-);
 
 function App() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Log in" component={Shown} />
-        <Stack.Screen name="Root" component={Modal} />
-      </Stack.Navigator>
+      <LinkTestRoutes initialRouteName="Log in" logIn={ShownRoute} />
     </NavigationContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { PropsWithChildren } from 'react';
 
@@ -12,6 +12,9 @@ import { useBudgets } from './useBudgets';
 import { useHomeownerIntents } from './useHomeownerIntents';
 import { useTimings } from './useTimings';
 
+// Every cache notification reaches the hooks inside act, however late a busy machine runs it.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
 const http = new MockAdapter(apiClient);
 let cache: QueryClient;
 
@@ -21,7 +24,11 @@ beforeEach(() => {
   cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => cache.clear());
+// Unmount first: clearing the cache under a mounted hook would update it after the test.
+afterEach(() => {
+  cleanup();
+  cache.clear();
+});
 
 const wrapper = ({ children }: PropsWithChildren) => (
   <QueryClientProvider client={cache}>
@@ -83,17 +90,19 @@ describe('budgets', () => {
         { value: 'LT_100', label: '£50 to &pound;100', key: 'LT_100' },
       ]),
     );
-    renderHook(() => useBudgets(undefined), { wrapper });
-    await waitFor(() =>
-      expect(http.history.get.map((request) => request.url)).toContain('/api/v1/jobBudgets'),
-    );
+    const general = renderHook(() => useBudgets(undefined), { wrapper });
+    // Waiting for the answer itself keeps its state update inside the test.
+    await waitFor(() => expect(general.result.current.status).toBe(Status.RESOLVED));
+    expect(http.history.get.map((request) => request.url)).toContain('/api/v1/jobBudgets');
   });
 
   test('a failed request still offers the ten built-in bands', async () => {
     http.onGet('/api/v1/jobBudgets').reply(500);
     const view = renderHook(() => useBudgets(), { wrapper });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
-    await act(async () => undefined);
+    await waitFor(() => expect(cache.isFetching()).toBe(0));
+    // The cache tells its observers on a zero-delay timer: let that run inside the test.
+    await act(() => new Promise((settle) => setTimeout(settle, 20)));
     expect(view.result.current.status).toBe(Status.RESOLVED);
     expect(view.result.current.budgets).toHaveLength(10);
     expect(view.result.current.budgets[9]).toEqual({

@@ -1,5 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { DropdownOption } from '@/components/form/formTypes';
 import type { Status } from '@/helpers/Status';
 
@@ -13,11 +11,11 @@ export function useBudgets(skillId?: string | number | null): {
   status: Status;
   error: Error | null;
 } {
-  const query = useQuery({
+  const { options, status, error } = useReferenceOptions({
     queryKey: budgetsQueryKey(skillId),
     queryFn: () => getBudgets(skillId),
-    placeholderData: defaultBudgets,
+    defaults: defaultBudgets,
+    toOptions: toBudgetOptions,
   });
-  const { options, status, error } = useReferenceOptions(query, defaultBudgets, toBudgetOptions);
   return { budgets: options, status, error };
 }

@@ -1,13 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
 import type { DropdownOption } from '@/components/form/formTypes';
 import type { Status } from '@/helpers/Status';
-import { useAppLifecycle } from '@/services/useAppLifecycle';
 
 import { defaultIntents, toIntentOptions } from './referenceData';
 import { getHomeownerIntents, HOMEOWNER_INTENTS_QUERY_KEY } from './referenceQueries';
-import { useReferenceOptions } from './useReferenceOptions';
+import { useReferenceOptionsOnEveryView } from './useReferenceOptions';
 
 /** The homeowner's hiring stage; asked for again each time the screen is shown. */
 export function useHomeownerIntents(): {
@@ -15,13 +11,11 @@ export function useHomeownerIntents(): {
   status: Status;
   error: Error | null;
 } {
-  const query = useQuery({
+  const { options, status, error } = useReferenceOptionsOnEveryView({
     queryKey: HOMEOWNER_INTENTS_QUERY_KEY,
     queryFn: getHomeownerIntents,
-    placeholderData: defaultIntents,
+    defaults: defaultIntents,
+    toOptions: toIntentOptions,
   });
-  const { options, status, error } = useReferenceOptions(query, defaultIntents, toIntentOptions);
-  const { refetch } = query;
-  useAppLifecycle({ onScreenViewed: useCallback(() => void refetch({ cancelRefetch: false }), [refetch]) });
   return { homeownerIntents: options, status, error };
 }

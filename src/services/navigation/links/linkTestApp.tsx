@@ -4,8 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useImperativeHandle } from 'react';
-import type { ReactElement, Ref } from 'react';
+import { createContext, useContext, useImperativeHandle } from 'react';
+import type { ComponentType, ReactElement, Ref } from 'react';
 import { Button, Text, View } from 'react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -16,7 +16,9 @@ type Props = NativeStackScreenProps<ParamListBase>;
 const Stack = createNativeStackNavigator();
 
 /** Every screen shows its name and parameters, so a test can read where it landed. */
-const Shown = ({ route }: Props) => <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+export const ShownRoute = ({ route }: Props) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 
 // The log-in screen closes itself once the homeowner has signed in.
 const LogIn = ({ navigation }: Props) => (
@@ -31,7 +33,7 @@ const stackOf = (...names: string[]) =>
     return (
       <Stack.Navigator>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Shown} />
+          <Stack.Screen key={name} name={name} component={ShownRoute} />
         ))}
       </Stack.Navigator>
     );
@@ -45,20 +47,47 @@ const Tabs = () => (
     <Stack.Screen name="Jobs" component={JobsStack} />
   </Stack.Navigator>
 );
-const ModalStack = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="BottomTabNavigator" component={Tabs} />
-  </Stack.Navigator>
-);
 
-/** The app's outer routes, with `logIn` as the log-in screen (a stand-in that only closes, by default). */
-export function LinkTestRoutes({ logIn = LogIn }: { logIn?: (props: Props) => ReactElement }) {
+/** Screens opened over the tabs, by route name; keep the object stable across renders. */
+export type TestModals = Record<string, ComponentType<Props>>;
+
+const NO_MODALS: TestModals = {};
+const ModalsContext = createContext(NO_MODALS);
+
+const ModalStack = () => {
+  const modals = useContext(ModalsContext);
   return (
     <Stack.Navigator>
-      <Stack.Screen name="Root" component={ModalStack} />
-      <Stack.Screen name="RateJob" component={RateStack} />
-      <Stack.Screen name="Log in" component={logIn} />
+      <Stack.Screen name="BottomTabNavigator" component={Tabs} />
+      {Object.entries(modals).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
+  );
+};
+
+type LinkTestRoutesProps = {
+  /** The log-in screen: a stand-in that only closes, by default. */
+  logIn?: (props: Props) => ReactElement;
+  /** Where the app starts: the tabs, by default. */
+  initialRouteName?: 'Root' | 'Log in';
+  modals?: TestModals;
+};
+
+/** The app's outer routes: the tabs with their modals, the rating flow and the log-in screen. */
+export function LinkTestRoutes({
+  logIn = LogIn,
+  initialRouteName = 'Root',
+  modals = NO_MODALS,
+}: LinkTestRoutesProps) {
+  return (
+    <ModalsContext.Provider value={modals}>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        <Stack.Screen name="Root" component={ModalStack} />
+        <Stack.Screen name="RateJob" component={RateStack} />
+        <Stack.Screen name="Log in" component={logIn} />
+      </Stack.Navigator>
+    </ModalsContext.Provider>
   );
 }
 

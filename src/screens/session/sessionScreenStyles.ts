@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, dimensions, fonts } from '@/theme/theme';
 
-export const passwordScreenStyles = StyleSheet.create({
+/** The layout every session screen shares: logo, title, fields and the main button in one column. */
+export const sessionScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.hxWhite },
   column: { flexGrow: 1, padding: dimensions.horizontalMargin },
   title: {

@@ -1,1 +1,0 @@
-export type LoaderAnimationProps = { height: number; width: number };

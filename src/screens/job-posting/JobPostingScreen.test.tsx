@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Text } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { http, resetSessionWorld } from '@/providers/auth/authTesting';
+import { renderWithSession } from '@/providers/sessionTesting';
+import { posthog } from '@/services/posthog';
+
+import type { JobPostingParams } from './JobPostingParams';
+import { JobPostingScreen } from './JobPostingScreen';
+import type { JobPostingScreenProps } from './JobPostingScreen';
+import { KivoProvider } from './KivoProvider';
+
+type Routes = { Home: undefined; JobPosting: JobPostingParams };
+const Stack = createNativeStackNavigator<Routes>();
+const ref = createNavigationContainerRef<Routes>();
+
+const catalogue = {
+  plumber: { name: 'Plumber', skills: [{ id: 7, name: 'Fix a leak', skillCode: 'leak' }] },
+  electrician: { name: 'Electrician', skills: [{ id: 9, name: 'Rewiring', skillCode: 'rewire' }] },
+};
+
+function Flow(props: JobPostingScreenProps) {
+  return (
+    <KivoProvider>
+      <JobPostingScreen {...props} />
+    </KivoProvider>
+  );
+}
+
+const Home = () => <Text testID="home">Home</Text>;
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
+  });
+  http.onGet('trades-and-skills').reply(200, catalogue);
+  await renderWithSession(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="JobPosting" component={Flow} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+});
+
+// A step's own request may still be answering when a test ends.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+});
+
+async function openFlow() {
+  await act(async () => ref.navigate('JobPosting', { trackingSource: { id: 'HOME_SCREEN_POST_JOB' } }));
+  await screen.findByTestId('job-posting-screen');
+}
+
+async function closeFlow() {
+  await press('kivo-close');
+  await settle();
+  expect(screen.queryByTestId('job-posting-screen')).toBeNull();
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const pickFirst = () => act(async () => fireEvent.press(screen.getAllByRole('radio')[0]));
+const storedDraft = async () => JSON.parse((await AsyncStorage.getItem('SAVED_JOB')) ?? 'null');
+const sent = (name: string) => jest.mocked(posthog.capture).mock.calls.filter(([event]) => event === name);
+
+async function answerTradeAndSkill() {
+  await screen.findByTestId('kivo-choice-plumber');
+  await press('kivo-choice-plumber');
+  await press('kivo-next');
+  await press('kivo-choice-7');
+  await press('kivo-next');
+  await settle();
+}
+
+describe('JobPostingScreen', () => {
+  test('walks the common path to contact details with the step count, Back and Continue', async () => {
+    await openFlow();
+    expect(screen.getByText('Hexlane')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kivo-back')).toBeNull();
+    expect(screen.getByTestId('kivo-next')).toBeDisabled();
+    await answerTradeAndSkill();
+    expect(screen.getByText('Posting a plumbing job')).toBeOnTheScreen();
+    expect(screen.getByText('1 of 7')).toBeOnTheScreen();
+    expect(screen.getByText('When would you like the job to start?')).toBeOnTheScreen();
+    for (const title of [
+      'What stage are you at?',
+      'Are you the owner or authorised to make property changes?',
+    ]) {
+      await pickFirst();
+      await press('kivo-next');
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    await press('kivo-back');
+    expect(screen.getByText('What stage are you at?')).toBeOnTheScreen();
+    expect(screen.getByText('2 of 7')).toBeOnTheScreen();
+    await press('kivo-next');
+    await pickFirst();
+    await press('kivo-next');
+    expect(screen.getByText('Add photos')).toBeOnTheScreen();
+    expect(screen.getByText('Continue/Skip')).toBeOnTheScreen();
+    await press('kivo-next');
+    expect(screen.getByTestId('kivo-next')).toBeDisabled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('kivo-description'), 'A dripping tap'));
+    await press('kivo-next');
+    await pickFirst();
+    await press('kivo-next');
+    expect(screen.getByText('Contact details')).toBeOnTheScreen();
+    expect(screen.getByText('7 of 7')).toBeOnTheScreen();
+    expect(sent('JOB_POST_STARTED')).toEqual([
+      ['JOB_POST_STARTED', expect.objectContaining({ fromDraft: 'NO' })],
+    ]);
+    expect(sent('JOB_POST_STAGE').map(([, properties]) => properties?.stage)).toContain('contactDetails');
+  });
+
+  test('a closed flow keeps its draft and opens again where it was left', async () => {
+    await openFlow();
+    await answerTradeAndSkill();
+    await pickFirst();
+    await press('kivo-next');
+    await closeFlow();
+    const draft = await storedDraft();
+    expect(draft).toMatchObject({
+      currentState: 'jobIntent',
+      tracking: { source: { id: 'HOME_SCREEN_POST_JOB' } },
+    });
+    jest.mocked(posthog.capture).mockClear();
+
+    await openFlow();
+    expect(screen.getByText('What stage are you at?')).toBeOnTheScreen();
+    expect(screen.getByText('2 of 7')).toBeOnTheScreen();
+    expect(sent('JOB_POST_STARTED')).toEqual([]);
+    await press('kivo-back');
+    expect(screen.getByText('When would you like the job to start?')).toBeOnTheScreen();
+    await settle();
+  });
+
+  test('only trade and skill answered: closing stores nothing', async () => {
+    await openFlow();
+    await answerTradeAndSkill();
+    await closeFlow();
+    expect(await storedDraft()).toBeNull();
+  });
+
+  test('going to the background saves the draft and keeps the flow open', async () => {
+    await openFlow();
+    await answerTradeAndSkill();
+    await pickFirst();
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    await waitFor(async () => expect(await storedDraft()).toMatchObject({ currentState: 'jobTiming' }));
+    expect(screen.getByTestId('job-posting-screen')).toBeOnTheScreen();
+  });
+
+  test('an unreadable draft starts a new flow with a message', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await AsyncStorage.setItem('SAVED_JOB', '{"currentState": "jobIntent", "flow": ');
+    await openFlow();
+    expect(await screen.findByTestId('kivo-choice-plumber')).toBeOnTheScreen();
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        props: expect.objectContaining({ message: expect.stringMatching(/started a new one/) }),
+      }),
+    );
+    await waitFor(async () => expect(await storedDraft()).toBeNull());
+  });
+});

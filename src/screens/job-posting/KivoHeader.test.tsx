@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KivoFooter } from './KivoFooter';
+import { KivoHeader } from './KivoHeader';
+import { mapJobType } from './mapJobType';
+
+const progress = { bar: 33, count: 2, total: 7 };
+
+describe('KivoHeader', () => {
+  test.each([
+    ['electrician', 'Posting an electrical job'],
+    ['test_code', 'Posting a testing job'],
+    ['unknown-trade', 'Posting a new job'],
+  ])('names the job for %s', async (jobType, text) => {
+    await render(
+      <KivoHeader
+        jobType={jobType}
+        showProgress={false}
+        stepTitle=""
+        progress={progress}
+        closeFlow={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('before a trade: the brand; the step count only when asked for; close runs closeFlow', async () => {
+    const closeFlow = jest.fn();
+    const view = await render(
+      <KivoHeader
+        showProgress={false}
+        stepTitle="What stage are you at?"
+        progress={progress}
+        closeFlow={closeFlow}
+      />,
+    );
+    expect(screen.getByText('Hexlane')).toBeOnTheScreen();
+    expect(screen.queryByText('2 of 7')).toBeNull();
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 33 });
+    await view.rerender(
+      <KivoHeader
+        showProgress
+        stepTitle="What stage are you at?"
+        progress={progress}
+        closeFlow={closeFlow}
+      />,
+    );
+    expect(screen.getByText('2 of 7')).toBeOnTheScreen();
+    expect(screen.getByText('What stage are you at?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('kivo-close'));
+    expect(closeFlow).toHaveBeenCalledTimes(1);
+  });
+
+  test('mapJobType knows "an" only for electricians', () => {
+    expect([mapJobType('electrician'), mapJobType('plumber'), mapJobType('constructor')]).toEqual([
+      'an electrical',
+      'a plumbing',
+      'a new',
+    ]);
+  });
+});
+
+describe('KivoFooter', () => {
+  test('Continue is enabled and reads "Continue" unless told otherwise', async () => {
+    const goNext = jest.fn();
+    const view = await render(
+      <KivoFooter
+        goBack={jest.fn()}
+        goNext={goNext}
+        backHidden={false}
+        nextHidden={false}
+        showWidget={false}
+      />,
+    );
+    fireEvent.press(screen.getByText('Continue'));
+    expect(goNext).toHaveBeenCalledTimes(1);
+    await view.rerender(
+      <KivoFooter
+        goBack={jest.fn()}
+        goNext={goNext}
+        backHidden
+        nextHidden={false}
+        nextEnabled={false}
+        continueText="Post job"
+        showWidget
+      />,
+    );
+    expect(screen.getByTestId('kivo-next')).toBeDisabled();
+    expect(screen.getByText('Post job')).toBeOnTheScreen();
+    expect(screen.queryByText('Back')).toBeNull();
+    expect(screen.getByLabelText('Read our reviews')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,5 @@
+import type { DropdownOption } from '@/components/form/formTypes';
+
+/** Reference options as the answers the flow stores: the option's id and its name. */
+export const optionChoices = (options: DropdownOption[]) =>
+  options.map((option) => ({ id: option.value, title: option.label }));

@@ -1,0 +1,14 @@
+export const JOB_POSTING_TEXTS = {
+  brand: 'Hexlane',
+  posting: (phrase: string) => `Posting ${phrase} job`,
+  back: 'Back',
+  continue: 'Continue',
+  continueOrSkip: 'Continue/Skip',
+  postJob: 'Post job',
+  addPhotos: 'Add photos',
+  stepCount: (count: number, total: number) => `${count} of ${total}`,
+  tradesFailed: 'Failed to fetch trades, please try again',
+  retry: 'Try again',
+  dismiss: 'Dismiss',
+  draftUnreadable: "We couldn't open your saved job, so we've started a new one.",
+} as const;
