@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -11,6 +11,7 @@ import { JobDetailsHeader } from './JobDetailsHeader';
 import { ProgressBar } from './ProgressBar';
 import { SwipableItem } from './SwipableItem';
 import { HEIGHT } from './swipeRules';
+import { useSwipeGeneration } from './useSwipeGeneration';
 
 const styles = StyleSheet.create({
   container: {
@@ -57,11 +58,15 @@ export function JobStartedView({ pendingJob, onPress }: JobStartedViewProps) {
     Animated.spring(shift, { toValue: 0, overshootClamping: true, useNativeDriver: false }).start();
   }, [shift]);
 
-  const onSwipe = useMemo(() => () => void clearPendingJob(), [clearPendingJob]);
+  const { generation, markSwiped } = useSwipeGeneration(pendingJob);
+  const onSwipe = useCallback(() => {
+    markSwiped();
+    void clearPendingJob();
+  }, [clearPendingJob, markSwiped]);
 
   return (
     <Animated.View style={[styles.container, { transform: [{ translateY: shift }] }]} testID="draft-banner">
-      <SwipableItem onSwipe={onSwipe} resetKey={pendingJob}>
+      <SwipableItem key={generation} onSwipe={onSwipe}>
         <View style={styles.content}>
           <ProgressBar progressValue={draftProgress(pendingJob)} />
           <JobDetailsHeader

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -25,23 +25,12 @@ const styles = StyleSheet.create({
   trash: { position: 'absolute', left: '60%' },
 });
 
-type SwipableItemProps = PropsWithChildren<{
-  onSwipe: () => void;
-  /** A new value puts a swiped-away item back in place. */
-  resetKey?: unknown;
-}>;
+type SwipableItemProps = PropsWithChildren<{ onSwipe: () => void }>;
 
 /** Swipe left past half the screen to throw the content away; anything less springs back. */
-export function SwipableItem({ children, onSwipe, resetKey }: SwipableItemProps) {
+export function SwipableItem({ children, onSwipe }: SwipableItemProps) {
   const offset = useSharedValue(0);
   const height = useSharedValue(HEIGHT);
-
-  useEffect(() => {
-    cancelAnimation(offset);
-    cancelAnimation(height);
-    offset.set(0);
-    height.set(HEIGHT);
-  }, [height, offset, resetKey]);
 
   const pan = useMemo(
     () =>
