@@ -1,4 +1,5 @@
-import ImageView from 'react-native-image-viewing';
+import { PhotoViewer as FullScreenPhoto } from '@/services/photoViewer';
+import { colors } from '@/theme/theme';
 
 import { PhotoViewHeader } from './PhotoViewHeader';
 
@@ -9,17 +10,15 @@ export type PhotoViewerProps = {
   onClose: () => void;
 };
 
-/** The zoomable full-screen viewer of a picker's photos. */
+/** The zoomable full-screen viewer of a picker's photo; the platform's own viewer, in a browser too. */
 export function PhotoViewer({ uris, index, onClose }: PhotoViewerProps) {
-  const images = uris.map((uri) => ({ uri: uri ?? '' }));
+  const image = index === null ? '' : (uris[index] ?? '');
   return (
-    <ImageView
-      images={images}
-      imageIndex={index ?? 0}
-      visible={index !== null}
-      onRequestClose={onClose}
-      swipeToCloseEnabled
-      HeaderComponent={() => <PhotoViewHeader onClose={onClose} />}
+    <FullScreenPhoto
+      image={image}
+      onClose={onClose}
+      backgroundColor={colors.hxBlack}
+      Header={() => <PhotoViewHeader onClose={onClose} />}
     />
   );
 }

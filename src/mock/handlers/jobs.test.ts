@@ -35,6 +35,14 @@ describe('the jobs requests', () => {
     expect(data.currentRating).toEqual(expect.objectContaining({ overallRating: expect.any(Number) }));
   });
 
+  test('a job of the list is rated only at the stage RATED', async () => {
+    const unrated = mockJobs.find((candidate) => candidate.jobStage !== 'RATED');
+    const rated = mockJobs.find((candidate) => candidate.jobStage === 'RATED');
+    expect((await answer(apiClient.get(`/api/v2/homeowner/rating/job/${unrated?.jobRef}`))).data).toEqual({});
+    const { data } = await answer(apiClient.get(`/api/v2/homeowner/rating/job/${rated?.jobRef}`));
+    expect(data.tradesmanDetails).toEqual(rated?.tradesmanDetails[0]);
+  });
+
   test.each([
     ['close', 'put', `/api/ho/v1.0/users/5/jobs/${job.jobRef}/withdraw`],
     ['hire', 'put', `/api/ho/v1.0/users/5/jobs/${job.jobRef}/hired`],

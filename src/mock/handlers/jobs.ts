@@ -55,10 +55,12 @@ export const jobsHandlers: APIHandler[] = [
   {
     method: 'onGet',
     url: jobsUrls.getJobRatingUrl,
-    callback: (config) => [
-      200,
-      { tradesmanDetails: getJobFromConfig(config)?.tradesmanDetails[0], ...createMockRatings() },
-    ],
+    callback: (config) => {
+      const job = getJobFromConfig(config);
+      // A job of the list that is not rated yet has no rating to read.
+      if (job && job.jobStage !== 'RATED') return [200, {}];
+      return [200, { tradesmanDetails: job?.tradesmanDetails[0], ...createMockRatings() }];
+    },
   },
   { method: 'onPut', url: jobsUrls.updateJobUrl, callback: () => [200, {}] },
   { method: 'onGet', url: jobsUrls.jobWithdrawReasonsUrl, callback: () => [200, withdrawReasons] },

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithSession } from '@/providers/sessionTesting';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { myJobsPath } from '@/services/queries/myJobs';
 
-import { MyJobsListScreen } from './MyJobsListScreen';
+import { MyJobsStackScreen } from './MyJobsStackScreen';
 
 const job = { jobRef: 11, jobTitle: 'Fix the boiler', jobStage: 'SEARCHING', noOfQuotesSold: 0 };
 
@@ -14,7 +14,7 @@ beforeEach(resetSessionWorld);
 const renderList = () =>
   renderWithSession(
     <NavigationContainer>
-      <MyJobsListScreen />
+      <MyJobsStackScreen />
     </NavigationContainer>,
   );
 
@@ -28,4 +28,22 @@ test.each([
   await renderList();
   if (loggedOutView) expect(await screen.findByTestId('Jobs logged out')).toBeOnTheScreen();
   else expect(await screen.findByText('Fix the boiler')).toBeOnTheScreen();
+});
+
+test("a tap on a card opens that job's details, asked for by its own reference", async () => {
+  await storeCookieSession();
+  http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: [job] });
+  http.onGet(/job_with_tm_details\/11$/).reply(200, {
+    jobInformationPrivate: {
+      jobRef: 11,
+      stage: 'SEARCHING',
+      description: 'Boiler makes a noise',
+      noOfQuotesSold: 0,
+    },
+  });
+  http.onGet(/rating\/job\/11$/).reply(200, {});
+  await renderList();
+  fireEvent.press(await screen.findByText('Fix the boiler'));
+  expect(await screen.findByText('Boiler makes a noise')).toBeOnTheScreen();
+  expect(await screen.findByTestId('click to Edit and repost job')).toBeOnTheScreen();
 });
