@@ -24,7 +24,7 @@ import { useFeedbackPopup } from './feedback/useFeedbackPopup';
 import { EmergencyHomeHeader } from './hero/EmergencyHomeHeader';
 import { useCollapsingHero } from './hero/useCollapsingHero';
 import { HomeSections } from './HomeSections';
-import { RatingPromptSlot } from './RatingPromptSlot';
+import { RatingPrompt } from './RatingPrompt';
 import { HOME_EVENTS } from './texts';
 
 // Nothing opens the sheet yet, so its code stays out of the first paint.
@@ -132,7 +132,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         </Suspense>
       ) : null}
       {pendingJob ? <JobStartedView pendingJob={pendingJob} onPress={resumeDraft} /> : null}
-      {!showPermissionsModal && permissionsIsSetUp ? <RatingPromptSlot onSuccess={refetchJobs} /> : null}
+      {!showPermissionsModal && permissionsIsSetUp ? <RatingPrompt onSuccess={refetchJobs} /> : null}
       {feedback.visible ? (
         <PopupToast
           title={config.title}
