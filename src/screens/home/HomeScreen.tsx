@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -24,13 +24,8 @@ import { useFeedbackPopup } from './feedback/useFeedbackPopup';
 import { EmergencyHomeHeader } from './hero/EmergencyHomeHeader';
 import { useCollapsingHero } from './hero/useCollapsingHero';
 import { HomeSections } from './HomeSections';
-import { RatingPrompt } from './RatingPrompt';
+import { HowItWorksSheet, RatingPrompt } from './laterParts';
 import { HOME_EVENTS } from './texts';
-
-// Nothing opens the sheet yet, so its code stays out of the first paint.
-const HowItWorks = lazy(() =>
-  import('./howItWorks/HowItWorks').then((module) => ({ default: module.HowItWorks })),
-);
 
 type HomeScreenProps = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>,
@@ -123,13 +118,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         onPostJob={onPostJob}
       />
       {isOpen ? (
-        <Suspense fallback={null}>
-          <HowItWorks
-            isOpen={isOpen}
-            handleOnClose={() => setIsOpen(false)}
-            onPostJob={onHowItWorksPostJob}
-          />
-        </Suspense>
+        <HowItWorksSheet
+          isOpen={isOpen}
+          handleOnClose={() => setIsOpen(false)}
+          onPostJob={onHowItWorksPostJob}
+        />
       ) : null}
       {pendingJob ? <JobStartedView pendingJob={pendingJob} onPress={resumeDraft} /> : null}
       {!showPermissionsModal && permissionsIsSetUp ? <RatingPrompt onSuccess={refetchJobs} /> : null}

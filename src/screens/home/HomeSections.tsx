@@ -1,19 +1,12 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/design-kit';
 import { colors } from '@/theme/theme';
 
+import { ReviewCarousel } from './laterParts';
 import { MyJobs } from './MyJobs';
 import { EmergencyJobs } from './shortcuts/EmergencyJobs';
 import { PopularJobs } from './shortcuts/PopularJobs';
-
-// The carousel and its library load after the first paint.
-const TrustpilotReviewCarousel = lazy(() =>
-  import('@/components/reviews/TrustpilotReviewCarousel').then((module) => ({
-    default: module.TrustpilotReviewCarousel,
-  })),
-);
 
 const styles = StyleSheet.create({
   sections: {
@@ -33,9 +26,7 @@ export const HomeSections = memo(function HomeSections() {
       <PopularJobs />
       <EmergencyJobs />
       <View style={styles.reviews}>
-        <Suspense fallback={<Loader inline />}>
-          <TrustpilotReviewCarousel />
-        </Suspense>
+        <ReviewCarousel />
       </View>
     </View>
   );

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
 });
 
-type HowItWorksProps = { isOpen: boolean; handleOnClose: () => void; onPostJob: () => void };
+export type HowItWorksProps = { isOpen: boolean; handleOnClose: () => void; onPostJob: () => void };
 
 /** How the marketplace works in three steps, with a way into the job-posting flow. */
 export function HowItWorks({ isOpen, handleOnClose, onPostJob }: HowItWorksProps) {
