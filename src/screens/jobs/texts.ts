@@ -15,7 +15,6 @@ export const JOB_DETAILS_TEXTS = {
   postComment: 'Post comment',
   yourReply: 'Your reply, ',
   reply: ' reply, ',
-  tradespersonPlaceholder: 'Tradesperson actions are coming soon.',
 };
 
 export const CLOSE_JOB_TEXTS = {

@@ -62,10 +62,18 @@ export function RateJobReminder({ onSuccess }: RateJobReminderProps) {
 
   // Timers outlive a change of the job list: a decision that has stored its time must still open.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const gone = useRef(false);
   const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
+    if (!gone.current) timers.current.push(setTimeout(run, ms));
   }, []);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(() => {
+    gone.current = false;
+    const pending = timers.current;
+    return () => {
+      gone.current = true;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
 
   useEffect(() => {
     if (shownOnce || jobRef === undefined || !enabled) return;
