@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAnalytics } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
 
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { myJobsPath } from '@/services/queries/myJobs';
@@ -24,7 +25,7 @@ beforeEach(async () => {
   answerCatalogue();
 });
 
-const renderHome = () => renderInStack('HomeScreen', HomeScreen as ComponentType);
+const renderHome = (params?: object) => renderInStack('HomeScreen', HomeScreen as ComponentType, params);
 const probe = (route: string) => probedParams(screen.getByTestId(`probe-${route}`).props.children);
 
 describe('signed out', () => {
@@ -75,6 +76,19 @@ test('a signed-in homeowner sees the first two jobs, and a card opens its detail
     initial: false,
     params: { jobRef: 2, origin: 'list' },
   });
+});
+
+test('the app link "jobs/create" opens the flow once, with a stored draft asking first', async () => {
+  await AsyncStorage.setItem('SAVED_JOB', JSON.stringify({ answers: { timing: 'URGENTLY' } }));
+  const alert = jest.spyOn(Alert, 'alert');
+  await renderHome({ navigateToJobCreation: 'true' });
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(alert.mock.calls[0][1]).toBe('Start a new job or continue with previous draft?');
+  const continueWithDraft = alert.mock.calls[0][2]?.find((button) => button.text === 'Continue with draft');
+  act(() => continueWithDraft?.onPress?.());
+  await screen.findByTestId('probe-JobPosting');
+  expect(probe('JobPosting')).toEqual({ trackingSource: { id: 'HOME_SCREEN' } });
+  expect(alert).toHaveBeenCalledTimes(1);
 });
 
 describe('the draft banner', () => {

@@ -24,11 +24,11 @@ export function answerCatalogue() {
   });
 }
 
-export function renderInStack(name: string, screen: ComponentType) {
+export function renderInStack(name: string, screen: ComponentType, initialParams?: object) {
   return renderWithSession(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={screen} />
+        <Stack.Screen name={name} component={screen} initialParams={initialParams} />
         <Stack.Screen name="JobPosting" component={RouteProbe} />
         <Stack.Screen name="Jobs" component={RouteProbe} />
       </Stack.Navigator>
