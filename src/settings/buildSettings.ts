@@ -27,6 +27,7 @@ const raw = {
   ACCOUNT_DELETION_STAFF_SUBSCRIBER_KEY: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_STAFF_SUBSCRIBER_KEY,
   ACCOUNT_DELETION_STAFF_EMAIL: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_STAFF_EMAIL,
   FEEDBACK_FORM_URL: process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL,
+  FEEDBACK_SURVEY_HOST: process.env.EXPO_PUBLIC_FEEDBACK_SURVEY_HOST,
   DATADOG_CLIENT_TOKEN: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN,
   DATADOG_APPLICATION_ID: process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID,
   POSTHOG_API_KEY: process.env.EXPO_PUBLIC_POSTHOG_API_KEY,
@@ -69,6 +70,8 @@ export const buildSettingDefaults: BuildSettings = {
   ACCOUNT_DELETION_STAFF_SUBSCRIBER_KEY: 'hx-customer-service',
   ACCOUNT_DELETION_STAFF_EMAIL: 'account-deletion@hexlane.example',
   FEEDBACK_FORM_URL: 'https://feedback.hexlane.example/to/app',
+  // The only host whose forms the Home screen's feedback popup opens.
+  FEEDBACK_SURVEY_HOST: 'feedback.hexlane.example',
   DATADOG_CLIENT_TOKEN: '',
   DATADOG_APPLICATION_ID: '',
   // Without a key the analytics client stays disabled.
