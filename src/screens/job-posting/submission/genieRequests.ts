@@ -33,8 +33,12 @@ export const GenieResponseSchema = z.looseObject({
   reason: plainText,
   matches: z.array(z.unknown()),
 });
-export type GenieResponse = Omit<z.infer<typeof GenieResponseSchema>, 'matches'> & {
-  matches: z.infer<typeof GenieMatchSchema>[];
+export type GenieMatch = z.infer<typeof GenieMatchSchema>;
+export type GenieResponse = {
+  title: string | null;
+  score: number | null;
+  reason: string | null;
+  matches: GenieMatch[];
 };
 
 async function askJobText(body: GenieRequest): Promise<unknown> {
@@ -55,5 +59,5 @@ export async function requestSkillMatches(description: string): Promise<GenieRes
     const parsed = GenieMatchSchema.safeParse(match);
     return parsed.success ? [parsed.data] : [];
   });
-  return { ...reply, matches };
+  return { title: reply.title, score: reply.score, reason: reply.reason, matches };
 }
