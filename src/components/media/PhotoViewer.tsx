@@ -1,13 +1,9 @@
 import ImageView from 'react-native-image-viewing';
 
 import { PhotoViewHeader } from './PhotoViewHeader';
+import type { PhotoViewerProps } from './PhotoViewer.types';
 
-export type PhotoViewerProps = {
-  /** One address per item of the picker's value, so a tile's position is its place here. */
-  uris: (string | undefined)[];
-  index: number | null;
-  onClose: () => void;
-};
+export type { PhotoViewerProps } from './PhotoViewer.types';
 
 /** The zoomable full-screen viewer of a picker's photos. */
 export function PhotoViewer({ uris, index, onClose }: PhotoViewerProps) {

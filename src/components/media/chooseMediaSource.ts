@@ -4,8 +4,9 @@ import { isIOS } from '@/helpers/platform';
 
 import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
 
-export type PhotoChoice = 'camera' | 'library';
-export type MediaChoice = 'photo' | 'video' | 'library';
+import type { MediaChoice, PhotoChoice } from './chooseMediaSource.types';
+
+export type { MediaChoice, PhotoChoice } from './chooseMediaSource.types';
 
 /** Where a picture may come from: the action sheet's entries (after Cancel) and the alert's buttons. */
 type SourceQuestion<T> = {
