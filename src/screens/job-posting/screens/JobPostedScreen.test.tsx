@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { EMAIL, http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import {
+  EMAIL,
+  http,
+  resetSessionWorld,
+  SESSION_HEADERS,
+  storeCookieSession,
+} from '@/providers/auth/authTesting';
 import { sentEvents } from '@/providers/jobs/jobsTesting';
 import { jobTextClient } from '@/services/api/jobTextClient';
 import { endState, genericStates, startStates } from '@/screens/job-posting/flow/flowTables';
@@ -127,11 +133,7 @@ describe('JobPostedScreen', () => {
     http.onGet(lookup).reply(200, { result: false });
     http
       .onPost('register/homeowner')
-      .reply(
-        201,
-        { id: 7, email: EMAIL, firstName: 'Ann', lastName: 'Hale' },
-        { 'set-cookie': ['NODESESSID=n1; Path=/'] },
-      );
+      .reply(201, { id: 7, email: EMAIL, firstName: 'Ann', lastName: 'Hale' }, SESSION_HEADERS);
     http
       .onGet(`/api/v3/user/${encodeURIComponent(EMAIL)}`)
       .reply(200, { id: 7, email: EMAIL, firstName: 'Ann', lastName: 'Hale' });
