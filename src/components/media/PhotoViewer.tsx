@@ -2,13 +2,9 @@ import { PhotoViewer as FullScreenPhoto } from '@/services/photoViewer';
 import { colors } from '@/theme/theme';
 
 import { PhotoViewHeader } from './PhotoViewHeader';
+import type { PhotoViewerProps } from './PhotoViewer.types';
 
-export type PhotoViewerProps = {
-  /** One address per item of the picker's value, so a tile's position is its place here. */
-  uris: (string | undefined)[];
-  index: number | null;
-  onClose: () => void;
-};
+export type { PhotoViewerProps } from './PhotoViewer.types';
 
 /** The zoomable full-screen viewer of a picker's photo; the platform's own viewer, in a browser too. */
 export function PhotoViewer({ uris, index, onClose }: PhotoViewerProps) {
