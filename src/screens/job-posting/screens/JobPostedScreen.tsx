@@ -28,7 +28,9 @@ export function JobPostedScreen() {
   const entrance = useEntrance();
 
   useEffect(() => {
-    if (job) startAnimations(entrance);
+    if (!job) return;
+    const animation = startAnimations(entrance);
+    return () => animation.stop();
   }, [entrance, job]);
 
   useEffect(() => {

@@ -16,14 +16,16 @@ export function useEntrance(): Entrance {
 const show = (value: Animated.Value, duration: number) =>
   Animated.timing(value, { toValue: 1, duration, useNativeDriver: false });
 
-/** The heading fades in, then the card rises, then the message and the buttons. */
-export function startAnimations({ heading, card, message }: Entrance): void {
-  Animated.sequence([
+/** The heading fades in, then the card rises, then the message and the buttons; stop it on leaving. */
+export function startAnimations({ heading, card, message }: Entrance): Animated.CompositeAnimation {
+  const animation = Animated.sequence([
     Animated.delay(1000),
     show(heading, 500),
     Animated.delay(200),
     show(card, 500),
     Animated.delay(200),
     show(message, 1000),
-  ]).start();
+  ]);
+  animation.start();
+  return animation;
 }
