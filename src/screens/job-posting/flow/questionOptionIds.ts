@@ -1,8 +1,9 @@
 import { questionMembers } from '@/screens/job-posting/questions/questionMembers';
 
 /**
- * The option or row ids of a multi-select or counter screen: the only entries of its state that
- * belong in the job description (a shared state key may hold another screen's answers too).
+ * The option ids a multi-select or counter screen offers, so that the job description lists
+ * only answers of that screen (a state key shared between trades may hold another screen's
+ * answers too). `undefined`: not such a screen.
  */
 export function questionOptionIds(screen: string): readonly string[] | undefined {
   const member = Object.hasOwn(questionMembers, screen) ? questionMembers[screen] : undefined;

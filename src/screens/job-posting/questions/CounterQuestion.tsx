@@ -20,18 +20,12 @@ export function CounterQuestion({ member, setIsValid }: CounterQuestionProps) {
 
   useReportValidity(setIsValid, isCounterValid(answers, member.rows), answers);
 
-  const branchKeyAfter = (changed?: { id: string; value: number }) => {
-    if (!member.branchKey) return undefined;
-    return member.branchKey(countsAfter(answers, member.rows, changed));
-  };
-
   const count = (id: string, value: number) => {
     const clamped = Math.min(Math.max(value, MIN_COUNT), MAX_COUNT);
-    setAnswers(id, { value: clamped, label: labels.get(id) ?? id }, branchKeyAfter({ id, value: clamped }));
+    const key = member.branchKey?.(countsAfter(answers, member.rows, { id, value: clamped }));
+    setAnswers(id, { value: clamped, label: labels.get(id) ?? id }, key);
   };
 
-  // The text keeps the branch the counts chose, so typing it does not skip a question.
-  const specify = (text: string) => setAnswers('otherText', text, branchKeyAfter());
 
   return (
     <QuestionColumn scrolling={member.scrolling} answers={answers} otherShown={otherShown}>
@@ -47,7 +41,7 @@ export function CounterQuestion({ member, setIsValid }: CounterQuestionProps) {
       {otherShown && (
         <PleaseSpecify
           text={typeof answers.otherText === 'string' ? answers.otherText : ''}
-          onChangeText={specify}
+          onChangeText={(text) => setAnswers('otherText', text)}
         />
       )}
     </QuestionColumn>

@@ -29,10 +29,10 @@ export function countOf(answers: StateAnswers, id: string): number {
 export function countsAfter(
   answers: StateAnswers,
   rowList: readonly CounterRow[],
-  changed?: { id: string; value: number },
+  changed: { id: string; value: number },
 ): Record<string, number> {
   const counts = Object.fromEntries(rowList.map((row) => [row.id, countOf(answers, row.id)]));
-  return changed ? { ...counts, [changed.id]: changed.value } : counts;
+  return { ...counts, [changed.id]: changed.value };
 }
 
 /** An "other" single-choice question: answered, and "other" answered with some text. */
