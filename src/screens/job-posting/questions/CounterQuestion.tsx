@@ -26,7 +26,6 @@ export function CounterQuestion({ member, setIsValid }: CounterQuestionProps) {
     setAnswers(id, { value: clamped, label: labels.get(id) ?? id }, key);
   };
 
-
   return (
     <QuestionColumn scrolling={member.scrolling} answers={answers} otherShown={otherShown}>
       <NumberStepper

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { componentMap } from '@/screens/job-posting/componentMap';
+import { initialKivoState } from '@/screens/job-posting/flow/initialKivoState';
+import type { KivoState, StateAnswers } from '@/screens/job-posting/flow/KivoState';
+import { KivoProvider, useKivo } from '@/screens/job-posting/KivoProvider';
+import type { KivoContextValue } from '@/screens/job-posting/KivoProvider';
+
+/** The flow as a test drives it: its context, and the validity the screen last reported. */
+export type QuestionWorld = { kivo: KivoContextValue; valid: boolean | undefined };
+
+function CurrentQuestion({ world }: { world: QuestionWorld }) {
+  const kivo = useKivo();
+  world.kivo = kivo;
+  const record = kivo.state.flow[kivo.state.currentState];
+  const Screen = record ? componentMap[record.screen] : undefined;
+  const setIsValid = (valid: boolean) => {
+    world.valid = valid;
+  };
+  return Screen ? <Screen setIsValid={setIsValid} /> : null;
+}
+
+/** A flow that has just left the skill step with this trade and skill. */
+export async function renderTradeQuestions(
+  tradeCode: string,
+  skillCode: string,
+  answers: Record<string, StateAnswers> = {},
+): Promise<QuestionWorld> {
+  const world = { valid: undefined } as QuestionWorld;
+  render(
+    <KivoProvider>
+      <CurrentQuestion world={world} />
+    </KivoProvider>,
+  );
+  const start: KivoState = {
+    ...initialKivoState(false),
+    answers: {
+      ...answers,
+      jobSelect: { jobType: { code: tradeCode, name: tradeCode } },
+      skillSelect: { skillType: { id: 42, skillCode, name: skillCode } },
+    },
+    currentState: 'skillSelect',
+    history: ['jobSelect', 'skillSelect'],
+  };
+  await act(async () => world.kivo.initialiseState(start));
+  await act(async () => world.kivo.goToNext());
+  return world;
+}
+
+export const current = (world: QuestionWorld) => world.kivo.state.currentState;
+export const stored = (world: QuestionWorld, key = current(world)) => world.kivo.state.answers[key] ?? {};
+
+export const choose = (title: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
+export const tick = (title: string) =>
+  act(async () => fireEvent.press(screen.getByRole('checkbox', { name: title })));
+export const raise = (label: string, times = 1) =>
+  act(async () => {
+    for (let step = 0; step < times; step += 1)
+      fireEvent.press(screen.getByRole('button', { name: `Increase ${label}` }));
+  });
+export const lower = (label: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: `Decrease ${label}` })));
+export const specify = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('kivo-please-specify'), text));
+export const goOn = (world: QuestionWorld) => act(async () => world.kivo.goToNext());
+export const goBack = (world: QuestionWorld) => act(async () => world.kivo.goBack());
