@@ -68,6 +68,23 @@ describe('the trades-and-skills catalogue', () => {
     expect(skill).toEqual(expect.objectContaining({ id, name, ...(order ? { order } : {}) }));
   });
 
+  test.each([
+    [
+      'builder',
+      ['garage-conversion', 'garden-office-studio-construction', 'house-extension', 'loft-conversion'],
+    ],
+    ['decorator', ['internal-painting-decorating']],
+    ['electrician', ['electrical-installation-testing', 'internal-lighting']],
+    ['heating', ['gas-boiler-installation', 'gas-boiler-repair', 'gas-boiler-service']],
+    ['gardener', ['garden-clearance', 'landscaping', 'garden-maintenance']],
+    ['plasterer', ['plaster-skimming']],
+    ['plumber', ['bathroom-kitchen-and-wc-plumbing']],
+    ['roofer', ['slate-tiled-roof']],
+  ])('the trade %s offers every skill that has trade questions', (trade, skills) => {
+    const offered = mockTradesAndSkills[trade].skills.map((skill) => skill.skillCode);
+    expect(offered).toEqual(expect.arrayContaining(skills));
+  });
+
   test('names made from codes keep their abbreviations', () => {
     expect(skillNameFromCode('upvc-windows-door')).toBe('UPVC Windows Door');
     expect(skillNameFromCode('bathroom-kitchen-and-wc-plumbing')).toBe('Bathroom Kitchen and WC Plumbing');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { componentMap } from '@/screens/job-posting/componentMap';
 import { initialKivoState } from '@/screens/job-posting/flow/initialKivoState';
@@ -9,14 +10,16 @@ import type { KivoContextValue } from '@/screens/job-posting/KivoProvider';
 /** The flow as a test drives it: its context, and the validity the screen last reported. */
 export type QuestionWorld = { kivo: KivoContextValue; valid: boolean | undefined };
 
-function CurrentQuestion({ world }: { world: QuestionWorld }) {
+type CurrentQuestionProps = {
+  expose: (kivo: KivoContextValue) => void;
+  setIsValid: (valid: boolean) => void;
+};
+
+function CurrentQuestion({ expose, setIsValid }: CurrentQuestionProps) {
   const kivo = useKivo();
-  world.kivo = kivo;
+  useEffect(() => expose(kivo));
   const record = kivo.state.flow[kivo.state.currentState];
   const Screen = record ? componentMap[record.screen] : undefined;
-  const setIsValid = (valid: boolean) => {
-    world.valid = valid;
-  };
   return Screen ? <Screen setIsValid={setIsValid} /> : null;
 }
 
@@ -29,7 +32,14 @@ export async function renderTradeQuestions(
   const world = { valid: undefined } as QuestionWorld;
   render(
     <KivoProvider>
-      <CurrentQuestion world={world} />
+      <CurrentQuestion
+        expose={(kivo) => {
+          world.kivo = kivo;
+        }}
+        setIsValid={(valid) => {
+          world.valid = valid;
+        }}
+      />
     </KivoProvider>,
   );
   const start: KivoState = {
@@ -54,11 +64,11 @@ export const choose = (title: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
 export const tick = (title: string) =>
   act(async () => fireEvent.press(screen.getByRole('checkbox', { name: title })));
-export const raise = (label: string, times = 1) =>
-  act(async () => {
-    for (let step = 0; step < times; step += 1)
-      fireEvent.press(screen.getByRole('button', { name: `Increase ${label}` }));
-  });
+export async function raise(label: string, times = 1) {
+  for (let step = 0; step < times; step += 1) {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `Increase ${label}` })));
+  }
+}
 export const lower = (label: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: `Decrease ${label}` })));
 export const specify = (text: string) =>

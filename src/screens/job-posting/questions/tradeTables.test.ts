@@ -1,4 +1,3 @@
-import { mockTradesAndSkills } from '@/mock/catalogues/tradesAndSkills';
 import { componentMap } from '@/screens/job-posting/componentMap';
 import { buildFlow } from '@/screens/job-posting/flow/buildFlow';
 import { calculateProgress } from '@/screens/job-posting/flow/calculateProgress';
@@ -78,11 +77,10 @@ describe.each(PAIRS)('the %s / %s table', (trade, skill, entry, size, total) => 
     }
   });
 
-  test(`counts ${total} progress steps in the merged flow, and the catalogue offers the pair`, () => {
+  test(`counts ${total} progress steps in the merged flow`, () => {
     const { stages } = buildFlow(trade, skill);
     expect(Object.keys(stages)).toHaveLength(12 + size);
     expect(calculateProgress(stages, ['jobSelect'], false).totalSteps).toBe(total);
-    expect(mockTradesAndSkills[trade].skills.map((offered) => offered.skillCode)).toContain(skill);
   });
 });
 
