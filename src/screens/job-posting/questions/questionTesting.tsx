@@ -19,7 +19,8 @@ function CurrentQuestion({ expose, setIsValid }: CurrentQuestionProps) {
   const kivo = useKivo();
   useEffect(() => expose(kivo));
   const record = kivo.state.flow[kivo.state.currentState];
-  const Screen = record ? componentMap[record.screen] : undefined;
+  // The common steps are not drawn: they need the session and the reference data.
+  const Screen = record && !record.isGeneric ? componentMap[record.screen] : undefined;
   return Screen ? <Screen setIsValid={setIsValid} /> : null;
 }
 
