@@ -231,18 +231,16 @@ test.each(WALKS)(
   },
 );
 
-test("a shared state key lists only the current screen's own options", async () => {
-  // "howManyRooms" is the house extension's single choice and the decorator's room counter.
-  const world = await renderTradeQuestions('decorator', 'internal-painting-decorating', {
-    howManyRooms: { numberRoomsForHouseExtension: { title: '2', id: '2' }, key: undefined },
+test("a shared state key lists only the current screen's own rows", async () => {
+  // "roomsToConvert" is the garage's counter and the loft's; their lounge rows differ in id.
+  const world = await renderTradeQuestions('builder', 'loft-conversion', {
+    roomsToConvert: { loungeLivingRoom: { value: 2, label: 'Lounge / Living room(s)' }, key: undefined },
   });
   await walk(world, [
-    ['howManyRooms', ['raise', 'Kitchen(s)', 1]],
-    ['helpWithWhat', ['tick', 'Removing wallpaper']],
-    ['surfaceCondition', ['choose', 'In good repair (i.e. few picture hook holes or small cracks)']],
-    ['materials', ['choose', "I've already got materials"]],
+    ['loftConversionType', ['choose', 'Rooflight conversion']],
+    ['roomsToConvert', ['raise', 'Toilet', 1]],
   ]);
-  expect(world.kivo.buildJobPostForSubmission().description).toMatch(
-    /^\nRooms to be painted\/decorated: Kitchen\(s\): \n1.\n\nWork required: Removing wallpaper\n/,
+  expect(world.kivo.buildJobPostForSubmission().description).toBe(
+    'Loft conversion type: Rooflight conversion\n\n\nRooms in conversion: Toilet: \n1.\n' + OWN_TEXT,
   );
 });
