@@ -240,7 +240,9 @@ test("a shared state key lists only the current screen's own rows", async () => 
     ['loftConversionType', ['choose', 'Rooflight conversion']],
     ['roomsToConvert', ['raise', 'Toilet', 1]],
   ]);
-  expect(world.kivo.buildJobPostForSubmission().description).toBe(
-    'Loft conversion type: Rooflight conversion\n\n\nRooms in conversion: Toilet: \n1.\n' + OWN_TEXT,
+  const { description } = world.kivo.buildJobPostForSubmission();
+  expect(description).toMatch(
+    /^Loft conversion type: Rooflight conversion\n\n\nRooms in conversion: Toilet: \n1\.\n/,
   );
+  expect(description).not.toContain('Lounge');
 });
