@@ -1,4 +1,5 @@
 import { apiClient } from '@/services/api/apiClient';
+import { jobTextClient } from '@/services/api/jobTextClient';
 import { fetchMyJobs } from '@/services/queries/myJobs';
 import { getOneTimeUploadUrl } from '@/services/uploads/videoUpload';
 import { mockJobs } from '@/mock/fixtures/jobs';
@@ -96,7 +97,7 @@ describe('the reference data and the job post', () => {
     );
     expect(data).toEqual(
       expect.objectContaining({
-        jobRef: mockJobs[20].jobRef,
+        jobRef: expect.any(Number),
         title: payload.title,
         description: payload.description,
         jobStage: 'SEARCHING',
@@ -106,9 +107,22 @@ describe('the reference data and the job post', () => {
     );
   });
 
+  test('a posted job stands first in the job list and has its details', async () => {
+    const { data } = await answer(
+      apiClient.post('rivide/api/v2/homeowner/jobs', { title: 'Hang a door', description: 'A new door.' }),
+    );
+    expect(mockJobs.map((mockJob) => mockJob.jobRef)).not.toContain(data.jobRef);
+    const [first] = await answer(fetchMyJobs(123));
+    expect(first).toEqual(
+      expect.objectContaining({ jobRef: data.jobRef, jobTitle: 'Hang a door', jobStage: 'SEARCHING' }),
+    );
+    const details = await answer(apiClient.get(`/api/v1/homeowner/5/job_with_tm_details/${data.jobRef}`));
+    expect(details.data.jobInformationPrivate).toEqual(expect.objectContaining({ jobRef: data.jobRef }));
+  });
+
   test('the job-text service suggests skills whose names the description shares', async () => {
     const { data } = await answer(
-      apiClient.post('https://www.hexlane.example/hexgenie', {
+      jobTextClient.post('hexgenie', {
         description: 'Please install new internal lighting',
         generate: 'MATCH_JOB',
       }),
