@@ -1,6 +1,6 @@
 import { Text, TextInput } from '@/design-kit';
+import { kivoScreenStyles as styles } from '@/screens/job-posting/screens/kivoScreenStyles';
 
-import { questionStyles as styles } from './questionStyles';
 import { QUESTION_TEXTS } from './texts';
 
 type PleaseSpecifyProps = { text: string; onChangeText: (text: string) => void };

@@ -3,6 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { StateAnswers } from '@/screens/job-posting/flow/KivoState';
+import { kivoScreenStyles } from '@/screens/job-posting/screens/kivoScreenStyles';
 
 import { questionStyles as styles } from './questionStyles';
 import type { QuestionScrolling } from './questionTypes';
@@ -20,12 +21,12 @@ export function QuestionColumn({ scrolling, answers, otherShown, children }: Que
     if (scrolling === 'toEnd' && otherShown) column.current?.scrollToEnd({ animated: true });
   }, [scrolling, otherShown, answers]);
 
-  if (scrolling === 'none') return <View style={styles.container}>{children}</View>;
+  if (scrolling === 'none') return <View style={[kivoScreenStyles.container, styles.list]}>{children}</View>;
   return (
     <ScrollView
       ref={column}
-      style={styles.column}
-      contentContainerStyle={styles.container}
+      style={[kivoScreenStyles.container, styles.column]}
+      contentContainerStyle={styles.list}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
     >

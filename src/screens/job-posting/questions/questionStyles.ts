@@ -3,11 +3,6 @@ import { StyleSheet } from 'react-native';
 import { dimensions } from '@/theme/theme';
 
 export const questionStyles = StyleSheet.create({
-  container: {
-    paddingHorizontal: dimensions.horizontalMargin,
-    paddingTop: dimensions.cardVerticalMargin,
-    gap: dimensions.cardVerticalMargin,
-  },
-  topMargin: { marginTop: dimensions.horizontalMargin },
+  list: { paddingTop: dimensions.cardVerticalMargin, gap: dimensions.cardVerticalMargin },
   column: { flexGrow: 0 },
 });
