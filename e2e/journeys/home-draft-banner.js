@@ -16,7 +16,7 @@ exports.run = async (page, baseUrl) => {
   await next();
   await title('When would you like the job to start?');
   // The first answer past trade and skill makes the flow worth keeping as a draft.
-  await page.locator('[data-testid^="kivo-choice-"]').first().click();
+  await page.locator('[data-testid^="radio-"]').first().click({ timeout: 20000 });
   await next();
   await title('What stage are you at?');
 
