@@ -33,7 +33,7 @@ exports.run = async (page, baseUrl) => {
 
   const sheet = page.getByTestId('rate job');
   await sheet.getByText('Confirm which tradesperson you hired').waitFor({ timeout: 20000 });
-  await sheet.locator('[aria-label^="choose "]').first().click();
+  await sheet.getByRole('button').first().click();
   await page.getByTestId('move to next page of rating the job').click();
   await sheet.getByText('Tap a star to add your rating').waitFor();
   await sheet.getByTestId('star rating').click({ position: { x: 230, y: 25 } });

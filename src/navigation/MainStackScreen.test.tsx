@@ -45,13 +45,15 @@ describe('MainStackScreen', () => {
   });
 
   test.each([
-    ['RateJob', 'RateJobScreen', 'rate-job-screen', 'Rate job', 'Rate Job'],
-    ['CloseJob', 'CloseJobScreen', 'close-job-screen', 'Close job', 'Close Job'],
+    // Job 123 is in no list and the reasons have no answer here: each sheet shows its fallback;
+    // the rating sheet titles itself.
+    ['RateJob', 'RateJobScreen', 'rate job', /Add rating/, 'Rate job', 'Add rating'],
+    ['CloseJob', 'CloseJobScreen', 'close job', /Try again/, 'Close job', 'Close Job'],
   ] as const)(
     '"%s" shows its sheet without a navigation header',
-    async (route, inner, testID, outer, sheet) => {
+    async (route, inner, testID, content, outer, sheet) => {
       await act(async () => ref.navigate(route, { screen: inner, params: { jobRef: '123' } } as never));
-      expect(await screen.findByTestId(testID)).toHaveTextContent(/Job 123/);
+      expect(await screen.findByTestId(testID)).toHaveTextContent(content);
       expect(headerHidden(outer)).toBe(true);
       expect(headerHidden(sheet)).toBe(true);
     },

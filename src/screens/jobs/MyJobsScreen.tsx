@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { JobCard } from '@/components/jobs/JobCard';
@@ -15,6 +15,7 @@ import type { MyJobsStackParamList } from '@/services/navigation/routes';
 import { colors } from '@/theme/theme';
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.hxWhite },
   content: { padding: 16, gap: 12 },
 });
@@ -48,21 +49,29 @@ export function MyJobsScreen() {
     [openJob],
   );
 
-  if (isFetching && jobs.length === 0) return <GenericLoader />;
-  if (!user || jobs.length === 0) return <LoggedOutView screen="Jobs" />;
   return (
-    <FlatList
-      ref={listRef}
-      accessibilityLabel="my jobs"
-      testID="my jobs"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={jobs}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetchJobs} />}
-    />
+    <View style={styles.screen} testID="my-jobs-screen">
+      {content()}
+    </View>
   );
+
+  function content() {
+    if (isFetching && jobs.length === 0) return <GenericLoader />;
+    if (!user || jobs.length === 0) return <LoggedOutView screen="Jobs" />;
+    return (
+      <FlatList
+        ref={listRef}
+        accessibilityLabel="my jobs"
+        testID="my jobs"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={jobs}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetchJobs} />}
+      />
+    );
+  }
 }
 
 type JobRowProps = { job: BasicJobDetails; onJobSelected: (job: { jobRef?: number }) => void };

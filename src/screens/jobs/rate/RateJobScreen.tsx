@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
@@ -134,18 +134,14 @@ export function RateJobScreen({ route, navigation }: RateJobScreenProps) {
           <>
             {rated ? null : <Text style={styles.text}>{TEXTS.confirmTp}</Text>}
             {(job.tradesmanDetails ?? []).map((tp) => (
-              <Pressable
+              <TPProfileCard
                 key={tp.id}
-                accessibilityLabel={`choose ${tp.companyName}`}
+                tp={tp}
                 onPress={() =>
                   flow.dispatchValue(DispatchKeys.SELECTED_TP, selectedTp === tp.id ? null : tp.id)
                 }
-              >
-                <TPProfileCard
-                  tp={tp}
-                  containerStyle={[styles.card, selectedTp === tp.id && styles.selected]}
-                />
-              </Pressable>
+                containerStyle={[styles.card, selectedTp === tp.id && styles.selected]}
+              />
             ))}
             <Text style={styles.text}>{TEXTS.onlyOne}</Text>
           </>
