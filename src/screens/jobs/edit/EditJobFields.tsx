@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
   label: { marginBottom: 8 },
   heading: { marginTop: 24 },
   failing: { borderColor: colors.monochromes.darkGray },
-  description: { minHeight: 160, textAlignVertical: 'top' },
+  descriptionBox: { height: 'auto', minHeight: 160, alignItems: 'stretch', paddingVertical: 8 },
+  description: { flex: 1, minHeight: 144, textAlignVertical: 'top' },
 });
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
@@ -95,7 +96,7 @@ export function EditJobFields({
           multiline
           value={form.description}
           onChangeText={(text) => onChange('description', text)}
-          containerStyle={border(!isDescriptionValid(form.description))}
+          containerStyle={[styles.descriptionBox, border(!isDescriptionValid(form.description))]}
           style={styles.description}
           accessibilityLabel={TEXTS.description}
           testID="description"
