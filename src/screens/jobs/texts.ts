@@ -15,7 +15,6 @@ export const JOB_DETAILS_TEXTS = {
   postComment: 'Post comment',
   yourReply: 'Your reply, ',
   reply: ' reply, ',
-  tradespersonPlaceholder: 'Tradesperson actions are coming soon.',
 };
 
 export const CLOSE_JOB_TEXTS = {
@@ -53,4 +52,22 @@ export const RATE_JOB_TEXTS = {
   invitationThanks: 'Thanks!',
   invitationSent: 'A link will be sent to you in the next 24 hours. You can share your rating from there.',
   invitationFailed: 'Trustpilot request failed',
+};
+
+export const RATING_PROMPT_TEXTS = {
+  question: 'Did this job go ahead?',
+  no: 'No',
+  yes: 'Yes',
+  title: 'Add your rating',
+  confirmTp: RATE_JOB_TEXTS.confirmTp,
+  onlyOne: RATE_JOB_TEXTS.onlyOne,
+  tapAStar: RATE_JOB_TEXTS.tapAStar,
+  considerReview: RATE_JOB_TEXTS.considerReview,
+  reviewPlaceholder: RATE_JOB_TEXTS.reviewPlaceholder,
+  maxCharacters: 'Max 512 characters',
+  cancel: 'Cancel',
+  next: 'Next',
+  addRating: 'Add rating',
+  thanks: 'Thanks, your rating has been added',
+  done: 'Done',
 };

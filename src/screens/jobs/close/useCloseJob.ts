@@ -4,6 +4,7 @@ import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import type { WithdrawReason } from '@/services/jobs/jobRecords';
+import { ExitScreenAction } from '@/services/navigation/ExitScreenAction';
 import { useObjectState } from '@/screens/jobs/useObjectState';
 
 export type CloseJobState = {
@@ -11,8 +12,8 @@ export type CloseJobState = {
   error?: unknown;
   reasons?: WithdrawReason[];
   reasonCode?: string;
-  /** The job is closed: leaving the sheet then is no cancellation. */
-  completed?: boolean;
+  /** `completed` once the job is closed: leaving the sheet then is no cancellation. */
+  onExitAction?: ExitScreenAction;
 };
 
 /** The close sheet's reasons, the chosen one and the withdrawal. */
@@ -52,7 +53,7 @@ export function useCloseJob(jobRef: number) {
       setState({ error, status: Status.REJECTED });
       return;
     }
-    setState({ error: null, completed: true, status: Status.RESOLVED });
+    setState({ error: null, onExitAction: ExitScreenAction.completed, status: Status.RESOLVED });
   }, [closeWithdrawJobCandidate, jobRef, reasonCode, setState]);
 
   const dispatchValue = useCallback(
@@ -60,5 +61,6 @@ export function useCloseJob(jobRef: number) {
     [setState],
   );
 
-  return { ...state, job, dispatchValue, closeJob, loadReasons, closeJobCancelled };
+  const completed = state.onExitAction === ExitScreenAction.completed;
+  return { ...state, completed, job, dispatchValue, closeJob, loadReasons, closeJobCancelled };
 }

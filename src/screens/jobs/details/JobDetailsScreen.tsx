@@ -105,7 +105,7 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
         <View style={styles.block}>
           <Text style={styles.heading}>{TEXTS.youHired}</Text>
           {hired ? <TradespersonEntry tp={hired} hired jobRef={job.jobRef} navigation={navigation} /> : null}
-          <ReviewBlock review={reviewObject} onChangeRating={changeRating} />
+          <ReviewBlock review={reviewObject} onChangeRating={changeRating} comments={comments} />
         </View>
       ) : null}
       {rated && tradespeople.length > 1 ? (

@@ -8,8 +8,15 @@ import type { ReviewObject } from '@/services/jobs/jobRecords';
 import { colors, fonts } from '@/theme/theme';
 
 import { JOB_DETAILS_TEXTS as TEXTS } from '@/screens/jobs/texts';
+import { hasTradespersonComment } from './ratingThread';
+import { RatingThread } from './RatingThread';
+import type { useJobComments } from './useJobComments';
 
-type ReviewBlockProps = { review: ReviewObject; onChangeRating: () => void };
+type ReviewBlockProps = {
+  review: ReviewObject;
+  onChangeRating: () => void;
+  comments: ReturnType<typeof useJobComments>;
+};
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fonts.bold, fontSize: 12, color: colors.hxDarkGray, marginTop: 16 },
@@ -20,7 +27,7 @@ const styles = StyleSheet.create({
 });
 
 /** The homeowner's rating of the job, with the way to change it. */
-export function ReviewBlock({ review, onChangeRating }: ReviewBlockProps) {
+export function ReviewBlock({ review, onChangeRating, comments }: ReviewBlockProps) {
   const { currentRating } = review;
   return (
     <View>
@@ -31,10 +38,16 @@ export function ReviewBlock({ review, onChangeRating }: ReviewBlockProps) {
           <Text style={styles.change}>{TEXTS.changeRating}</Text>
         </Pressable>
       </View>
-      {typeof currentRating?.timestamp === 'number' ? (
-        <Text style={styles.time}>{format(currentRating.timestamp, 'HH:mm dd/MM/yyyy')}</Text>
-      ) : null}
-      <Text style={styles.text}>{currentRating?.text?.trim() ?? ''}</Text>
+      {hasTradespersonComment(review) ? (
+        <RatingThread review={review} comments={comments} />
+      ) : (
+        <>
+          {typeof currentRating?.timestamp === 'number' ? (
+            <Text style={styles.time}>{format(currentRating.timestamp, 'HH:mm dd/MM/yyyy')}</Text>
+          ) : null}
+          <Text style={styles.text}>{currentRating?.text?.trim() ?? ''}</Text>
+        </>
+      )}
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import StarRatingInput from 'react-native-star-rating-widget';
 
 import { Checkbox, Text } from '@/design-kit';
-import { TextArea } from '@/components/form/TextArea';
 import { RATE_JOB_TEXTS as TEXTS } from '@/screens/jobs/texts';
 import { colors, fonts } from '@/theme/theme';
+
+import { StarsAndReview } from './StarsAndReview';
 
 export type AddRatingStepProps = {
   rating: number;
@@ -16,8 +16,6 @@ export type AddRatingStepProps = {
 };
 
 const styles = StyleSheet.create({
-  lead: { fontFamily: fonts.bold, fontSize: 16, color: colors.hxBlack, marginVertical: 12 },
-  body: { fontFamily: fonts.regular, fontSize: 14, color: colors.hxBlack, marginVertical: 12 },
   field: { minHeight: 200 },
   count: { alignSelf: 'flex-end', fontFamily: fonts.regular, fontSize: 12, color: colors.hxDarkGray },
   invitation: { marginVertical: 48 },
@@ -33,25 +31,14 @@ export function AddRatingStep({
 }: AddRatingStepProps) {
   const [invite, setInvite] = useState(true);
   return (
-    <View>
-      <Text style={styles.lead}>{TEXTS.tapAStar}</Text>
-      <StarRatingInput
-        rating={rating}
-        onChange={(stars) => onFinishRating(Math.round(stars))}
-        step="full"
-        starSize={50}
-        color={colors.hxYellow}
-        testID="star rating"
-      />
-      <Text style={styles.body}>{TEXTS.considerReview}</Text>
-      <TextArea
-        value={comment}
-        maxLength={512}
-        placeholder={TEXTS.reviewPlaceholder}
-        testID="rate job comment"
-        onChangeText={onChangeText}
-        style={styles.field}
-      />
+    <StarsAndReview
+      rating={rating}
+      comment={comment}
+      onFinishRating={onFinishRating}
+      onChangeText={onChangeText}
+      starSize={50}
+      fieldStyle={styles.field}
+    >
       <Text style={styles.count}>{`${comment.length}${TEXTS.characters}`}</Text>
       <View style={styles.invitation}>
         <Checkbox
@@ -63,6 +50,6 @@ export function AddRatingStep({
           }}
         />
       </View>
-    </View>
+    </StarsAndReview>
   );
 }
