@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { renderWithSession } from '@/providers/sessionTesting';
@@ -45,6 +45,8 @@ describe('MainStackScreen', () => {
     await act(async () => ref.navigate('EditJob', { jobRef: '55' }));
     expect(await screen.findByDisplayValue('Job 55')).toBeOnTheScreen();
     expect(headerHidden('Edit job')).toBe(false);
+    // Unmounted now, so the editor's reference lists landing late reach no screen.
+    await act(async () => cleanup());
   });
 
   test.each([
