@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 import { fetchJobDetails } from '@/screens/jobs/details/jobDetailsRequest';
 import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
@@ -13,7 +14,8 @@ import { EDIT_JOB_TEXTS as TEXTS } from './texts';
  * all-digits reference is fetched; without a job the screen goes back with a toast.
  */
 export function useLinkedJob(jobRef: unknown, fromLink: boolean, goBack: () => void) {
-  const userId = useAuth().user?.id;
+  const { user, currentLoginStatus } = useAuth();
+  const userId = user?.id;
   const ref = jobRefNumber(jobRef);
   const query = useQuery({
     queryKey: ['editJobSource', ref],
@@ -22,7 +24,9 @@ export function useLinkedJob(jobRef: unknown, fromLink: boolean, goBack: () => v
     gcTime: 0,
     retry: false,
   });
-  const failed = fromLink && (ref === undefined || query.isError);
+  // Signed out, the job cannot be fetched: the screen must not wait for it.
+  const signedOut = currentLoginStatus === UserLoginStatus.LOGGED_OUT;
+  const failed = fromLink && (ref === undefined || query.isError || signedOut);
 
   useEffect(() => {
     if (!failed) return;
