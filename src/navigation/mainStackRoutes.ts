@@ -7,7 +7,7 @@ import { ChatConversationScreen } from '@/screens/chat/ChatConversationScreen';
 import { ChatDeeplinkScreen } from '@/screens/chat/ChatDeeplinkScreen';
 import { ContactPrefsScreen } from '@/screens/chat/ContactPrefsScreen';
 import { CloseJobStackScreen } from '@/screens/jobs/CloseJobStackScreen';
-import { EditJobScreen } from '@/screens/jobs/EditJobScreen';
+import { EditJobScreen } from '@/screens/jobs/edit/EditJobScreen';
 import { RateJobStackScreen } from '@/screens/jobs/RateJobStackScreen';
 import { ForgottenPassword } from '@/screens/session/ForgottenPassword';
 import { LoginScreen } from '@/screens/session/LoginScreen';

@@ -24,6 +24,8 @@ import { JobInformation } from './JobInformation';
 import { shouldShowFileUpload } from './jobMedia';
 import type { JobPhoto } from './jobMedia';
 import { ReviewBlock } from './ReviewBlock';
+import { SuggestedTPs } from '@/screens/jobs/tradespeople/SuggestedTPs';
+import { suggestionsForJob } from '@/screens/jobs/tradespeople/suggestionsForJob';
 import { TradespersonEntry } from './TradespersonEntry';
 import { useJobComments } from './useJobComments';
 import { useJobDetails } from './useJobDetails';
@@ -80,6 +82,7 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
   const hired = tradespeople.find((tp) => tp.id === hiredId);
   const rated = typeof reviewObject?.overallRating === 'number' && reviewObject.overallRating !== 0;
   const others = tradespeople.filter((tp) => tp.id !== hiredId);
+  const suggestions = suggestionsForJob(job);
   const mayAddMedia = shouldShowFileUpload(job.jobStage);
   const videoEnabled = isFeatureEnabled(RemoteConfigFeatures.VIDEO_UPLOAD_FEATURE, userId);
   const changeRating = () =>
@@ -111,6 +114,7 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
       {others.map((tp) => (
         <TradespersonEntry key={tp.id} tp={tp} jobRef={job.jobRef} navigation={navigation} />
       ))}
+      {suggestions ? <SuggestedTPs {...suggestions} /> : null}
       {!rated && typeof job.jobRef === 'number' ? (
         <JobActionsView
           job={job}

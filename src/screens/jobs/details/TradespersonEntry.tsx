@@ -1,11 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TPCard } from '@/components/tradespeople/TPCard';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { Tradesperson } from '@/services/queries/Tradesperson';
+import { hideCalls } from '@/services/remoteConfig/hideCalls';
 import { colors } from '@/theme/theme';
+
+import { TPActionsCard } from '@/screens/jobs/tradespeople/TPActionsCard';
 
 type TradespersonEntryProps = {
   tp: Tradesperson;
@@ -36,7 +38,14 @@ export function TradespersonEntry({ tp, jobRef, hired = false, navigation }: Tra
       accessibilityLabel={`view profile of ${tp.companyName}`}
       testID={`view profile of ${tp.companyName}`}
     >
-      <TPCard tp={tp} containerStyle={hired ? styles.hired : undefined} />
+      <TPActionsCard
+        tradesperson={tp}
+        jobRef={jobRef ?? ''}
+        origin="job_details"
+        hide={hideCalls(tp.id)}
+        navigation={navigation}
+        containerStyle={hired ? styles.hired : undefined}
+      />
     </Pressable>
   );
 }

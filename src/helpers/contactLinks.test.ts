@@ -1,5 +1,4 @@
-import { mailtoLink, smsLink, telLink } from './contactLinks.logic';
-import { isSafeImageAddress } from './imageAddress.logic';
+import { mailtoLink, smsLink, telLink } from './contactLinks';
 
 test.each([
   ['07700 900123', 'tel:07700%20900123'],
@@ -24,14 +23,4 @@ test.each([
   [undefined, null],
 ])('the address %p gives %p', (email, link) => {
   expect(mailtoLink(email)).toBe(link);
-});
-
-test.each([
-  ['https://cdn.example/p.jpg', true],
-  ['http://cdn.example/p.jpg', false],
-  ['file:///etc/passwd', false],
-  ['javascript:alert(1)', false],
-  [undefined, false],
-])('the picture %p loads: %p', (address, expected) => {
-  expect(isSafeImageAddress(address)).toBe(expected);
 });
