@@ -4,7 +4,7 @@
 exports.name = 'a homeowner walks the job-posting flow to contact details and resumes it from its draft';
 exports.run = async (page, baseUrl) => {
   const next = () => page.getByTestId('kivo-next').click();
-  const pickFirst = () => page.locator('[data-testid^="kivo-choice-"]').first().click();
+  const pickFirst = () => page.locator('[data-testid^="radio-"]').first().click({ timeout: 20000 });
   const title = (text) => page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
 
   await page.goto(baseUrl);
@@ -35,6 +35,7 @@ exports.run = async (page, baseUrl) => {
   await pickFirst();
   await next();
   await title('Add photos');
+  await page.getByTestId('radio-maybe-later').click();
   await next();
   await title('Describe what needs to be done');
 
@@ -51,7 +52,7 @@ exports.run = async (page, baseUrl) => {
   await page.locator('[data-testid="kivo-description"]').fill('The kitchen tap drips all night.');
   await next();
   await title("Roughly, what's your budget?");
-  await pickFirst();
+  await page.locator('select').first().selectOption({ index: 1 });
   await next();
   await title('Contact details');
   await page.getByText('7 of 7', { exact: true }).waitFor();

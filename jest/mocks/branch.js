@@ -8,6 +8,7 @@ jest.mock('react-native-branch', () => {
     setRequestMetadata: jest.fn(),
     logout: jest.fn(),
     getLatestReferringParams: jest.fn(async () => ({})),
+    createBranchUniversalObject: jest.fn(async (identifier) => ({ identifier })),
   };
   function BranchEvent(name, contentItems, params) {
     this.name = name;

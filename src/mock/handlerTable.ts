@@ -1,7 +1,7 @@
 import type { APIHandler } from './APIHandler';
 import { chatHandlers, chatUrls } from './handlers/chat';
 import { integrationsHandlers, integrationsUrls } from './handlers/integrations';
-import { jobPostingHandlers, jobPostingUrls } from './handlers/jobPosting';
+import { jobPostingHandlers, jobPostingUrls, jobTextHandlers } from './handlers/jobPosting';
 import { jobsHandlers, jobsUrls } from './handlers/jobs';
 import { outsideHandlers } from './handlers/outsideServices';
 import { referenceDataHandlers, referenceDataUrls } from './handlers/referenceData';
@@ -31,3 +31,6 @@ export const APIHandlers: readonly APIHandler[] = [
 
 /** The plain client's requests: outside services reached by their own addresses. */
 export const nonAPIHandlers: readonly APIHandler[] = outsideHandlers;
+
+/** The AI job-text client's requests. */
+export { jobTextHandlers };

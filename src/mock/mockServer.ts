@@ -1,16 +1,18 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api/apiClient';
+import { jobTextClient } from '@/services/api/jobTextClient';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
 
 import type { APIHandler } from './APIHandler';
-import { APIHandlers, nonAPIHandlers } from './handlerTable';
+import { APIHandlers, jobTextHandlers, nonAPIHandlers } from './handlerTable';
 
 /** How long every answer of the mock takes, not-found included. */
 export const delayResponse = 1500;
 
 export let APIMock: MockAdapter | undefined;
 export let nonAPIMock: MockAdapter | undefined;
+export let jobTextMock: MockAdapter | undefined;
 
 type AdapterReply = [status: number, body?: unknown, headers?: Record<string, string>];
 
@@ -26,6 +28,8 @@ export function registerHandlers(mock: MockAdapter | undefined, handlers: readon
 export function resetAPIMock(): void {
   APIMock?.reset();
   registerHandlers(APIMock, APIHandlers);
+  jobTextMock?.reset();
+  registerHandlers(jobTextMock, jobTextHandlers);
 }
 
 export function resetNonAPIMock(): void {
@@ -38,9 +42,10 @@ export function reset(): void {
   resetNonAPIMock();
 }
 
-/** Answers every request of both HTTP clients from the handler tables; nothing reaches the network. */
+/** Answers every request of the HTTP clients from the handler tables; nothing reaches the network. */
 export function init(): void {
   APIMock = new MockAdapter(apiClient, { delayResponse });
   nonAPIMock = new MockAdapter(plainHttpClient, { delayResponse });
+  jobTextMock = new MockAdapter(jobTextClient, { delayResponse });
   reset();
 }

@@ -1,4 +1,4 @@
-import { APIMock, delayResponse, init, nonAPIMock } from './mockServer';
+import { APIMock, delayResponse, init, jobTextMock, nonAPIMock } from './mockServer';
 
 /** Lets the mock's delay pass and gives the outcome. */
 export async function answer<T>(request: Promise<T>): Promise<T> {
@@ -11,12 +11,13 @@ export const anyStatus = { validateStatus: () => true };
 
 export const statusOf = async (request: Promise<{ status: number }>) => (await answer(request)).status;
 
-/** Puts the mock on both clients for the file's tests, with fake timers for its delay. */
+/** Puts the mock on the clients for the file's tests, with fake timers for its delay. */
 export function withMockServer(): void {
   beforeAll(() => init());
   afterAll(() => {
     APIMock?.restore();
     nonAPIMock?.restore();
+    jobTextMock?.restore();
   });
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { renderWithSession } from '@/providers/sessionTesting';
 import type { MainStackParamList } from '@/services/navigation/routes';
 
@@ -39,19 +39,26 @@ describe('MainStackScreen', () => {
   });
 
   test('"EditJob" has a header titled "Edit job" and copes with a link that gives only the reference', async () => {
+    http
+      .onGet('/api/v1/homeowner/7/job_with_tm_details/55')
+      .reply(200, { jobInformationPrivate: { jobRef: 55, jobTitle: 'Job 55' } });
     await act(async () => ref.navigate('EditJob', { jobRef: '55' }));
-    expect(await screen.findByTestId('edit-job-screen')).toHaveTextContent(/Job 55/);
+    expect(await screen.findByDisplayValue('Job 55')).toBeOnTheScreen();
     expect(headerHidden('Edit job')).toBe(false);
+    // Unmounted now, so the editor's reference lists landing late reach no screen.
+    await act(async () => cleanup());
   });
 
   test.each([
-    ['RateJob', 'RateJobScreen', 'rate-job-screen', 'Rate job', 'Rate Job'],
-    ['CloseJob', 'CloseJobScreen', 'close-job-screen', 'Close job', 'Close Job'],
+    // Job 123 is in no list and the reasons have no answer here: each sheet shows its fallback;
+    // the rating sheet titles itself.
+    ['RateJob', 'RateJobScreen', 'rate job', /Add rating/, 'Rate job', 'Add rating'],
+    ['CloseJob', 'CloseJobScreen', 'close job', /Try again/, 'Close job', 'Close Job'],
   ] as const)(
     '"%s" shows its sheet without a navigation header',
-    async (route, inner, testID, outer, sheet) => {
+    async (route, inner, testID, content, outer, sheet) => {
       await act(async () => ref.navigate(route, { screen: inner, params: { jobRef: '123' } } as never));
-      expect(await screen.findByTestId(testID)).toHaveTextContent(/Job 123/);
+      expect(await screen.findByTestId(testID)).toHaveTextContent(content);
       expect(headerHidden(outer)).toBe(true);
       expect(headerHidden(sheet)).toBe(true);
     },
@@ -86,10 +93,17 @@ describe('MainStackScreen', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ trackingSource: { id: source } });
   });
 
-  test('a tradesperson link that gives only an id opens the profile', async () => {
+  test('a tradesperson link that gives only an id opens the profile of that tradesperson', async () => {
+    const tradesperson = { id: 9, companyName: 'Ada Build Ltd', firstName: 'Ada', lastName: 'Build' };
+    http.onGet(/\/jobs\?moreInfo/).reply(200, {
+      basicJobDetailsList: [
+        { jobRef: 1, noOfQuotesSold: 1, jobStage: 'SEARCHING', tradesmanDetails: [tradesperson] },
+      ],
+    });
+    http.onGet('/api/tp/v1.0/users/9/profile').reply(200, { activeProfileStem: 'ada-build', trades: [] });
     await act(async () =>
       ref.navigate('Root', { screen: 'People', params: { screen: 'TPProfile', params: { id: '9' } } }),
     );
-    expect(await screen.findByTestId('tp-profile-screen')).toHaveTextContent(/Tradesperson 9/);
+    expect(await screen.findByTestId('tradesperson profile')).toHaveTextContent(/Ada Build Ltd/);
   });
 });

@@ -28,7 +28,7 @@ export const ChatCreateScreen = lazyScreen(() =>
 );
 
 export const EditJobScreen = lazyScreen(() =>
-  import('@/screens/jobs/EditJobScreen').then((m) => m.EditJobScreen),
+  import('@/screens/jobs/edit/EditJobScreen').then((m) => m.EditJobScreen),
 );
 export const RateJobStackScreen = lazyScreen(() =>
   import('@/screens/jobs/RateJobStackScreen').then((m) => m.RateJobStackScreen),

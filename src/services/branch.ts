@@ -1,4 +1,4 @@
-import branch from 'react-native-branch';
+import branch, { BranchEvent } from 'react-native-branch';
 
 import type { BranchLinkEvent } from './branch.types';
 export type { BranchLinkEvent } from './branch.types';
@@ -24,4 +24,13 @@ export function subscribeToBranchLinks(listener: (event: BranchLinkEvent) => voi
 /** Adds a value to every request the attribution service sends. */
 export function setBranchRequestMetadata(key: string, value: string): void {
   branch.setRequestMetadata(key, value);
+}
+
+/** Records a posted job as the attribution service's achieve-level event. */
+export async function logJobPostCompleted(customData: Record<string, string>): Promise<void> {
+  const content = await branch.createBranchUniversalObject(BranchEvent.AchieveLevel, {});
+  await new BranchEvent(BranchEvent.AchieveLevel, content, {
+    alias: 'JOB_POST_COMPLETED',
+    customData,
+  }).logEvent();
 }

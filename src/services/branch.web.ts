@@ -11,3 +11,5 @@ export function subscribeToBranchLinks(_listener: (event: BranchLinkEvent) => vo
 }
 
 export function setBranchRequestMetadata(_key: string, _value: string): void {}
+
+export async function logJobPostCompleted(_customData: Record<string, string>): Promise<void> {}

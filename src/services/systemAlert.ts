@@ -17,3 +17,16 @@ export function askYesNo(title: string, message: string, onYes: () => void): voi
     { cancelable: true },
   );
 }
+
+/** Asks before something that cannot be undone; only the destructive button calls `onConfirm`. */
+export function askToConfirm(
+  title: string,
+  message: string,
+  buttons: { cancel: string; confirm: string },
+  onConfirm: () => void,
+): void {
+  Alert.alert(title, message, [
+    { text: buttons.cancel, style: 'cancel' },
+    { text: buttons.confirm, style: 'destructive', onPress: onConfirm },
+  ]);
+}

@@ -7,3 +7,12 @@ export function showNotice(title: string, message: string): void {
 export function askYesNo(title: string, message: string, onYes: () => void): void {
   if (window.confirm(`${title}\n\n${message}`)) onYes();
 }
+
+export function askToConfirm(
+  title: string,
+  message: string,
+  _buttons: { cancel: string; confirm: string },
+  onConfirm: () => void,
+): void {
+  if (window.confirm(`${title}\n\n${message}`)) onConfirm();
+}

@@ -2,11 +2,9 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
-export type VideoPlayerViewProps = {
-  uri: string;
-  /** A video that cannot be played. */
-  onError: (error: { message?: string }) => void;
-};
+import type { VideoPlayerViewProps } from './videoPlayer.types';
+
+export type { VideoPlayerViewProps } from './videoPlayer.types';
 
 const styles = StyleSheet.create({ video: { flex: 1 } });
 

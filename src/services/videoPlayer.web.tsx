@@ -1,6 +1,6 @@
-import type { VideoPlayerViewProps } from './videoPlayer';
+import type { VideoPlayerViewProps } from './videoPlayer.types';
 
-export type { VideoPlayerViewProps } from './videoPlayer';
+export type { VideoPlayerViewProps } from './videoPlayer.types';
 
 const style = { flex: 1, width: '100%', height: '100%', backgroundColor: 'transparent' };
 

@@ -29,7 +29,7 @@ describe('openLink', () => {
   test.each(['http://www.hexlane.example/c/help', 'tel:01234567890', 'mailto:help@hexlane.example'])(
     '%s is recorded but not opened',
     async (url) => {
-      await openLink(url, 'AboutScreen');
+      await expect(openLink(url, 'AboutScreen')).resolves.toBe(false);
 
       expect(track).toHaveBeenCalledWith('WEBSITE_OPENED', { url, origin: 'AboutScreen' });
       expect(openBrowserAsync).not.toHaveBeenCalled();
@@ -39,7 +39,7 @@ describe('openLink', () => {
   test('a secure address is recorded with the further properties and opened in the in-app browser', async () => {
     const url = 'https://reviews.example/hexlane';
 
-    await openLink(url, 'TPProfileScreen', { jobRef: 'J-42' });
+    await expect(openLink(url, 'TPProfileScreen', { jobRef: 'J-42' })).resolves.toBe(true);
 
     expect(track).toHaveBeenCalledWith('WEBSITE_OPENED', { url, origin: 'TPProfileScreen', jobRef: 'J-42' });
     expect(openBrowserAsync).toHaveBeenCalledWith(
@@ -52,12 +52,12 @@ describe('openLink', () => {
     );
   });
 
-  test('a failure is reported and shown in an alert, never reaching the caller', async () => {
+  test('a failure is reported and shown in an alert, and told to the caller as not shown', async () => {
     const failure = new Error('Browser is busy');
     jest.mocked(openBrowserAsync).mockRejectedValueOnce(failure);
     const reported = jest.spyOn(codeIssues, 'reportCodeIssue');
 
-    await expect(openLink('https://www.hexlane.example/', 'MoreScreen')).resolves.toBeUndefined();
+    await expect(openLink('https://www.hexlane.example/', 'MoreScreen')).resolves.toBe(false);
 
     expect(reported).toHaveBeenCalledWith(failure);
     expect(Alert.alert).toHaveBeenCalledWith('Browser is busy');

@@ -33,26 +33,37 @@ const UNAVAILABLE_CODES: unknown[] = ['ERR_UNAVAILABLE', 'ERR_NO_MATCHING_ACTIVI
 const isUnavailable = (error: unknown) =>
   typeof error === 'object' && error !== null && 'code' in error && UNAVAILABLE_CODES.includes(error.code);
 
-async function showPage(url: string): Promise<void> {
+async function showPage(url: string): Promise<boolean> {
   try {
     await WebBrowser.openBrowserAsync(url, browserOptions);
+    return true;
   } catch (error: unknown) {
     if (!isUnavailable(error)) throw error;
     // No in-app browser on this device: leave the page to the system, when it can take it.
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
   }
 }
 
-/** Records the opening of a web page and shows secure pages in the in-app browser. Never rejects. */
-export async function openLink(url: string, origin: string, properties: EventProperties = {}): Promise<void> {
-  if (url.startsWith('#')) return;
+/**
+ * Records the opening of a web page and shows secure pages in the in-app browser. Never rejects;
+ * tells whether the page was shown.
+ */
+export async function openLink(
+  url: string,
+  origin: string,
+  properties: EventProperties = {},
+): Promise<boolean> {
+  if (url.startsWith('#')) return false;
   void trackCustomEvent(TrackingEvent.website_opened, { ...properties, url, origin });
-  if (!url.startsWith('https://')) return;
+  if (!url.startsWith('https://')) return false;
   try {
-    await showPage(url);
+    return await showPage(url);
   } catch (error: unknown) {
     reportCodeIssue(error);
     Alert.alert(error instanceof Error ? error.message : String(error));
+    return false;
   }
 }
 

@@ -5,11 +5,11 @@ describe('resolveBuildSettings', () => {
     const settings = resolveBuildSettings({
       REST_API_HOSTNAME: 'https://api.test',
       ENVIRONMENT: '',
-      TRUSTPILOT_KEY: undefined,
+      TRUSTPILOT_BUID: undefined,
     });
     expect(settings.REST_API_HOSTNAME).toBe('https://api.test');
     expect(settings.ENVIRONMENT).toBe('preprod');
-    expect(settings.TRUSTPILOT_KEY).toBe('');
+    expect(settings.TRUSTPILOT_BUID).toBe('');
     expect(settings.HX_WEBSITE_HOSTNAME).toBe(buildSettingDefaults.HX_WEBSITE_HOSTNAME);
   });
 

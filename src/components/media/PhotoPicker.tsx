@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MediaItem } from '@/services/uploads/MediaItem';
@@ -18,6 +18,8 @@ export type PhotoPickerProps = {
   onDelete: (index: number) => void;
   maxLength?: number;
   isLoading?: boolean;
+  /** Told each time the picker starts or ends sending what was picked. */
+  onUploadingChange?: (uploading: boolean) => void;
   showFileUpload?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -35,9 +37,11 @@ export function PhotoPicker({
   onChange,
   maxLength = 5,
   isLoading = false,
+  onUploadingChange,
   ...row
 }: PhotoPickerProps) {
   const { uploading, uploadPhotos, pick } = usePickerBatches(onChange);
+  useEffect(() => onUploadingChange?.(uploading), [onUploadingChange, uploading]);
 
   const openImageSelector = useCallback(
     async (source: PhotoChoice) => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isAndroid } from '@/helpers/platform';
 import { requestCameraPermission } from '@/services/mediaPicker';
@@ -47,9 +47,11 @@ export function PhotoVideoPicker({
   onChange,
   maxLength = 5,
   isLoading = false,
+  onUploadingChange,
   ...row
 }: PhotoVideoPickerProps) {
   const { uploading, setUploading, uploadPhotos, pick, emitChange } = usePickerBatches(onChange);
+  useEffect(() => onUploadingChange?.(uploading), [onUploadingChange, uploading]);
   const [playing, setPlaying] = useState<string | null>(null);
   const addIconXml =
     getJSONConfigVariant(RemoteConfigFeatures.VIDEO_UPLOAD_FEATURE) === 3

@@ -1,25 +1,20 @@
-import ImageView from 'react-native-image-viewing';
+import { PhotoViewer as FullScreenPhoto } from '@/services/photoViewer';
+import { colors } from '@/theme/theme';
 
 import { PhotoViewHeader } from './PhotoViewHeader';
+import type { PhotoViewerProps } from './PhotoViewer.types';
 
-export type PhotoViewerProps = {
-  /** One address per item of the picker's value, so a tile's position is its place here. */
-  uris: (string | undefined)[];
-  index: number | null;
-  onClose: () => void;
-};
+export type { PhotoViewerProps } from './PhotoViewer.types';
 
-/** The zoomable full-screen viewer of a picker's photos. */
+/** The zoomable full-screen viewer of a picker's photo; the platform's own viewer, in a browser too. */
 export function PhotoViewer({ uris, index, onClose }: PhotoViewerProps) {
-  const images = uris.map((uri) => ({ uri: uri ?? '' }));
+  const image = index === null ? '' : (uris[index] ?? '');
   return (
-    <ImageView
-      images={images}
-      imageIndex={index ?? 0}
-      visible={index !== null}
-      onRequestClose={onClose}
-      swipeToCloseEnabled
-      HeaderComponent={() => <PhotoViewHeader onClose={onClose} />}
+    <FullScreenPhoto
+      image={image}
+      onClose={onClose}
+      backgroundColor={colors.hxBlack}
+      Header={() => <PhotoViewHeader onClose={onClose} />}
     />
   );
 }

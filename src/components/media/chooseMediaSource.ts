@@ -2,10 +2,10 @@ import { ActionSheetIOS, Alert } from 'react-native';
 
 import { isIOS } from '@/helpers/platform';
 
+import type { MediaChoice, PhotoChoice } from './chooseMediaSource.types';
 import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
 
-export type PhotoChoice = 'camera' | 'library';
-export type MediaChoice = 'photo' | 'video' | 'library';
+export type { MediaChoice, PhotoChoice } from './chooseMediaSource.types';
 
 /** Where a picture may come from: the action sheet's entries (after Cancel) and the alert's buttons. */
 type SourceQuestion<T> = {

@@ -1,6 +1,6 @@
-import type { MediaChoice, PhotoChoice } from './chooseMediaSource';
+import type { MediaChoice, PhotoChoice } from './chooseMediaSource.types';
 
-export type { MediaChoice, PhotoChoice } from './chooseMediaSource';
+export type { MediaChoice, PhotoChoice } from './chooseMediaSource.types';
 
 // In the browser the file chooser itself offers the files (and, on a phone, the camera).
 export function choosePhotoSource(onChoice: (choice: PhotoChoice) => void): void {

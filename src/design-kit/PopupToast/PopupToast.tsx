@@ -18,9 +18,23 @@ export type PopupToastProps = Omit<ViewProps, 'style' | 'children'> & {
   onPositivePress: () => void;
   onNegativePress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The kit's own texts stand where these are absent. */
+  title?: string;
+  message?: string;
+  negativeText?: string;
+  positiveText?: string;
 };
 
-export function PopupToast({ onPositivePress, onNegativePress, style, ...rest }: PopupToastProps) {
+export function PopupToast({
+  onPositivePress,
+  onNegativePress,
+  style,
+  title = texts.title,
+  message = texts.message,
+  negativeText = texts.negative,
+  positiveText = texts.positive,
+  ...rest
+}: PopupToastProps) {
   const offset = useSharedValue(POPUP_START_OFFSET);
   useEffect(() => {
     offset.value = withTiming(POPUP_REST_OFFSET);
@@ -31,12 +45,12 @@ export function PopupToast({ onPositivePress, onNegativePress, style, ...rest }:
     <Animated.View {...rest} style={[enhanceStyle<ViewStyle>(styles.container, style), slide]}>
       <View style={styles.panel}>
         <Text variant="h2Thin" style={styles.text}>
-          {texts.title}
+          {title}
         </Text>
-        <Text style={styles.text}>{texts.message}</Text>
+        <Text style={styles.text}>{message}</Text>
         <View style={styles.buttons}>
-          <Button variant="ghost" text={texts.negative} onPress={onNegativePress} />
-          <Button fullWidth text={texts.positive} style={styles.positive} onPress={onPositivePress} />
+          <Button variant="ghost" text={negativeText} onPress={onNegativePress} />
+          <Button fullWidth text={positiveText} style={styles.positive} onPress={onPositivePress} />
         </View>
       </View>
     </Animated.View>

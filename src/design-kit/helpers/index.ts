@@ -16,7 +16,7 @@ export {
 } from './dates';
 export { dedupeArray } from './dedupeArray';
 export { voidFn, voidFnPromise } from './callbacks';
-export { openLink } from './openLink';
+export { openLink, UNABLE_TO_OPEN_URL_TITLE } from './openLink';
 export {
   getObjectKeys,
   getObjectEntries,

@@ -6,10 +6,10 @@ const trades = Object.entries(mockTradesAndSkills);
 const rows = trades.flatMap(([, trade]) => trade.skills);
 
 describe('the trades-and-skills catalogue', () => {
-  test('holds 32 trades, 286 rows and 203 distinct skills', () => {
+  test('holds 32 trades, 288 rows and 205 distinct skills', () => {
     expect(trades).toHaveLength(32);
-    expect(rows).toHaveLength(286);
-    expect(new Set(rows.map((skill) => skill.skillCode)).size).toBe(203);
+    expect(rows).toHaveLength(288);
+    expect(new Set(rows.map((skill) => skill.skillCode)).size).toBe(205);
     expect(mockTradesAndSkills.builder.skills).toHaveLength(22);
     expect(mockTradesAndSkills.test_code).toEqual({
       name: 'Test trade',
@@ -55,6 +55,8 @@ describe('the trades-and-skills catalogue', () => {
   test.each([
     ['garage-conversion', 9, 'Garage Conversion', 630],
     ['gas-boiler-service-repair', 242, 'Gas Boiler - Service / Repair', 721],
+    ['gas-boiler-repair', 250, 'Gas Boiler - Repair', 722],
+    ['gas-boiler-service', 251, 'Gas Boiler - Service', 723],
     [
       'electric-boiler-installation-service--repair',
       57,
@@ -64,6 +66,23 @@ describe('the trades-and-skills catalogue', () => {
   ])('%s is id %s, "%s"', (code, id, name, order) => {
     const skill = rows.find((row) => row.skillCode === code);
     expect(skill).toEqual(expect.objectContaining({ id, name, ...(order ? { order } : {}) }));
+  });
+
+  test.each([
+    [
+      'builder',
+      ['garage-conversion', 'garden-office-studio-construction', 'house-extension', 'loft-conversion'],
+    ],
+    ['decorator', ['internal-painting-decorating']],
+    ['electrician', ['electrical-installation-testing', 'internal-lighting']],
+    ['heating', ['gas-boiler-installation', 'gas-boiler-repair', 'gas-boiler-service']],
+    ['gardener', ['garden-clearance', 'landscaping', 'garden-maintenance']],
+    ['plasterer', ['plaster-skimming']],
+    ['plumber', ['bathroom-kitchen-and-wc-plumbing']],
+    ['roofer', ['slate-tiled-roof']],
+  ])('the trade %s offers every skill that has trade questions', (trade, skills) => {
+    const offered = mockTradesAndSkills[trade].skills.map((skill) => skill.skillCode);
+    expect(offered).toEqual(expect.arrayContaining(skills));
   });
 
   test('names made from codes keep their abbreviations', () => {

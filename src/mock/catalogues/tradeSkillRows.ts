@@ -59,7 +59,7 @@ export const TRADE_ROWS: readonly (readonly [code: string, name: string, skills:
   [
     'heating',
     'Gas / Heating engineer',
-    'electric-boiler-installation-service--repair 57, gas-boiler-installation 140, gas-boiler-service-repair 242, gas-cooker-hob-installation-repair 55, gas-fire 54, heat-pump 249, hot-water-tank-appliance-tank-thermostats 248, oil-fired-boiler 141, radiator 60, solar-panel-installation 61, water-underfloor-heating 63',
+    'electric-boiler-installation-service--repair 57, gas-boiler-installation 140, gas-boiler-service-repair 242, gas-boiler-repair 250, gas-boiler-service 251, gas-cooker-hob-installation-repair 55, gas-fire 54, heat-pump 249, hot-water-tank-appliance-tank-thermostats 248, oil-fired-boiler 141, radiator 60, solar-panel-installation 61, water-underfloor-heating 63',
   ],
   [
     'handyman',
@@ -154,6 +154,8 @@ export const FIXED_SKILLS: Readonly<Record<string, readonly [name: string, order
   'garden-office-studio-construction': ['Garden Office / Studio Construction', 680],
   'gas-boiler-installation': ['Gas Boiler - Installation', 720],
   'gas-boiler-service-repair': ['Gas Boiler - Service / Repair', 721],
+  'gas-boiler-repair': ['Gas Boiler - Repair', 722],
+  'gas-boiler-service': ['Gas Boiler - Service', 723],
   'house-extension': ['House Extension', 790],
   'internal-lighting': ['Internal Lighting', 810],
   'internal-painting-decorating': ['Internal Painting & Decorating', 820],

@@ -5,6 +5,7 @@ import { mockTradesAndSkills } from '@/mock/catalogues/tradesAndSkills';
 import { faker } from '@/mock/fixtures/fakeData';
 import { newlyCreatedJob } from '@/mock/fixtures/jobs';
 import type { APIHandler } from '@/mock/APIHandler';
+import { rememberPostedJob } from '@/mock/postedJobs';
 import { jsonBody } from '@/mock/requestParts';
 
 export const jobPostingUrls = {
@@ -13,16 +14,36 @@ export const jobPostingUrls = {
   kivoJourney: /\/kivo\/([0-9]+)\/(.*)\/([0-9]+)/,
 };
 
-/** The posted job as the back end gives it back: the new job, with what was posted. */
+let lastJobRef = 900000;
+
+/**
+ * The posted job as the back end gives it back: a new job with what was posted. It then stands in
+ * the job list, so the Jobs tab shows it.
+ */
 function postedJob(payload: Readonly<Record<string, unknown>>) {
   const owner = isRecord(payload.homeownerDetails) ? payload.homeownerDetails : {};
+  lastJobRef += 1;
+  const title = typeof payload.title === 'string' ? payload.title : newlyCreatedJob.jobTitle;
+  const description = typeof payload.description === 'string' ? payload.description : '';
+  const postCode = typeof payload.postCode === 'string' ? payload.postCode : newlyCreatedJob.postCode;
+  rememberPostedJob({
+    ...newlyCreatedJob,
+    jobRef: lastJobRef,
+    jobTitle: title,
+    jobDescription: description,
+    jobPostingDate: Date.now(),
+    skillTypeID: payload.jobTypeId,
+    postCode,
+    postcode: postCode,
+  });
   return {
     ...newlyCreatedJob,
-    title: payload.title ?? newlyCreatedJob.jobTitle,
-    description: payload.description ?? '',
+    jobRef: lastJobRef,
+    title,
+    description,
     jobTypeId: payload.jobTypeId,
     imageDetails: payload.imageDetails ?? {},
-    postCode: payload.postCode ?? newlyCreatedJob.postCode,
+    postCode,
     homeownerDetails: { userRef: newlyCreatedJob.homeOwnerId, email: owner.email },
   };
 }
@@ -61,16 +82,21 @@ function jobText(body: Readonly<Record<string, unknown>>) {
   return body.generate === 'MATCH_JOB' ? { ...result, matches: matchesFor(description) } : result;
 }
 
+const jobTextHandler: APIHandler = {
+  method: 'onPost',
+  url: jobPostingUrls.jobTextService,
+  callback: (config) => [200, jobText(jsonBody(config))],
+};
+
+/** The web site's AI job-text service, reached through its own client. */
+export const jobTextHandlers: APIHandler[] = [jobTextHandler];
+
 export const jobPostingHandlers: APIHandler[] = [
   {
     method: 'onPost',
     url: jobPostingUrls.postJobUrl,
     callback: (config) => [200, postedJob(jsonBody(config))],
   },
-  {
-    method: 'onPost',
-    url: jobPostingUrls.jobTextService,
-    callback: (config) => [200, jobText(jsonBody(config))],
-  },
+  jobTextHandler,
   { method: 'onGet', url: jobPostingUrls.kivoJourney, callback: () => [200, genericJourney] },
 ];

@@ -1,4 +1,5 @@
 import { apiClient } from '@/services/api/apiClient';
+import { jobTextClient } from '@/services/api/jobTextClient';
 import { fetchMyJobs } from '@/services/queries/myJobs';
 import { getOneTimeUploadUrl } from '@/services/uploads/videoUpload';
 import { mockJobs } from '@/mock/fixtures/jobs';
@@ -33,6 +34,14 @@ describe('the jobs requests', () => {
     const { data } = await answer(apiClient.get('/api/v2/homeowner/rating/job/1'));
     expect(data.tradesmanDetails).toBeUndefined();
     expect(data.currentRating).toEqual(expect.objectContaining({ overallRating: expect.any(Number) }));
+  });
+
+  test('a job of the list is rated only at the stage RATED', async () => {
+    const unrated = mockJobs.find((candidate) => candidate.jobStage !== 'RATED');
+    const rated = mockJobs.find((candidate) => candidate.jobStage === 'RATED');
+    expect((await answer(apiClient.get(`/api/v2/homeowner/rating/job/${unrated?.jobRef}`))).data).toEqual({});
+    const { data } = await answer(apiClient.get(`/api/v2/homeowner/rating/job/${rated?.jobRef}`));
+    expect(data.tradesmanDetails).toEqual(rated?.tradesmanDetails[0]);
   });
 
   test.each([
@@ -96,7 +105,7 @@ describe('the reference data and the job post', () => {
     );
     expect(data).toEqual(
       expect.objectContaining({
-        jobRef: mockJobs[20].jobRef,
+        jobRef: expect.any(Number),
         title: payload.title,
         description: payload.description,
         jobStage: 'SEARCHING',
@@ -106,9 +115,22 @@ describe('the reference data and the job post', () => {
     );
   });
 
+  test('a posted job stands first in the job list and has its details', async () => {
+    const { data } = await answer(
+      apiClient.post('rivide/api/v2/homeowner/jobs', { title: 'Hang a door', description: 'A new door.' }),
+    );
+    expect(mockJobs.map((mockJob) => mockJob.jobRef)).not.toContain(data.jobRef);
+    const [first] = await answer(fetchMyJobs(123));
+    expect(first).toEqual(
+      expect.objectContaining({ jobRef: data.jobRef, jobTitle: 'Hang a door', jobStage: 'SEARCHING' }),
+    );
+    const details = await answer(apiClient.get(`/api/v1/homeowner/5/job_with_tm_details/${data.jobRef}`));
+    expect(details.data.jobInformationPrivate).toEqual(expect.objectContaining({ jobRef: data.jobRef }));
+  });
+
   test('the job-text service suggests skills whose names the description shares', async () => {
     const { data } = await answer(
-      apiClient.post('https://www.hexlane.example/hexgenie', {
+      jobTextClient.post('hexgenie', {
         description: 'Please install new internal lighting',
         generate: 'MATCH_JOB',
       }),

@@ -5,6 +5,7 @@ import { createMockRatings, withdrawReasons } from '@/mock/fixtures/ratings';
 import { mockTradespeople } from '@/mock/fixtures/tradespeople';
 import { getJobFromConfig } from '@/mock/getJobFromConfig';
 import type { APIHandler } from '@/mock/APIHandler';
+import { postedJobs } from '@/mock/postedJobs';
 import { videoUploadOrigin } from './outsideServices';
 
 export const jobsUrls = {
@@ -31,7 +32,11 @@ export const jobsHandlers: APIHandler[] = [
     url: jobsUrls.tradespeopleUrl,
     callback: () => [200, { tradesmanDetailsWrapper: { tradesmanDetails: mockTradespeople } }],
   },
-  { method: 'onGet', url: jobsUrls.jobsUrl, callback: () => [200, { basicJobDetailsList: mockJobs }] },
+  {
+    method: 'onGet',
+    url: jobsUrls.jobsUrl,
+    callback: () => [200, { basicJobDetailsList: [...postedJobs(), ...mockJobs] }],
+  },
   // Closing, hiring, rating and editing are accepted and forgotten: the jobs stay as they were.
   { method: 'onPut', url: jobsUrls.closeJobUrl, callback: () => [200, null] },
   { method: 'onPut', url: jobsUrls.setTradesmanHiredUrl, callback: () => [200, null] },
@@ -55,10 +60,12 @@ export const jobsHandlers: APIHandler[] = [
   {
     method: 'onGet',
     url: jobsUrls.getJobRatingUrl,
-    callback: (config) => [
-      200,
-      { tradesmanDetails: getJobFromConfig(config)?.tradesmanDetails[0], ...createMockRatings() },
-    ],
+    callback: (config) => {
+      const job = getJobFromConfig(config);
+      // A job of the list that is not rated yet has no rating to read.
+      if (job && job.jobStage !== 'RATED') return [200, {}];
+      return [200, { tradesmanDetails: job?.tradesmanDetails[0], ...createMockRatings() }];
+    },
   },
   { method: 'onPut', url: jobsUrls.updateJobUrl, callback: () => [200, {}] },
   { method: 'onGet', url: jobsUrls.jobWithdrawReasonsUrl, callback: () => [200, withdrawReasons] },

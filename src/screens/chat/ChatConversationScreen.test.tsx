@@ -10,6 +10,7 @@ import {
   MESSAGES_PATH,
   prepareChatScreenTests,
   renderChatStack,
+  settle,
   toastsShown,
 } from './chatTesting';
 
@@ -83,8 +84,7 @@ test('a second press while a send runs sends nothing more', async () => {
   });
   await waitFor(() => expect(puts(MESSAGES_PATH)).toHaveLength(1));
   await act(async () => finish());
-  // The message list draws its new rows in a batch on a short timer: let it run inside the test.
-  await act(() => new Promise((settle) => setTimeout(settle, 100)));
+  await settle();
   expect(puts(MESSAGES_PATH)).toHaveLength(1);
 });
 

@@ -65,8 +65,17 @@ export function answerSessionJobs() {
   http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: [] });
 }
 
-/** Lets the lists' delayed layout and the query cache's notices land inside act before the test ends. */
-export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Lets the lists' delayed layout and the query cache's notices land inside act. The list's batch
+ * timer hands its update on to a later task, so a few short pauses in a row catch it on a busy
+ * machine where one long pause would end in the same turn as the timer.
+ */
+export const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 4; round += 1) await pause(30);
+  });
 
 /**
  * Each test of a chat screen starts with a signed-in homeowner, toasts and warnings caught, and ends

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
+import { mailtoLink, smsLink, telLink } from '@/helpers/contactLinks';
 import { showToast } from '@/helpers/toastHost';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 
-import { mailtoLink, smsLink, telLink } from './contactLinks.logic';
 import { CHAT_TEXTS } from './texts';
 
 export type ContactActionId = 'call' | 'email' | 'sms' | 'prefs' | 'jobDetails' | 'close';

@@ -1,55 +1,142 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { Button } from '@/design-kit';
-import type { AppNavigation, HomeStackParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/providers/AuthProvider';
+import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useTradesAndSkillsQuery } from '@/providers/jobs/useTradesAndSkillsQuery';
 import { useJobs } from '@/providers/JobsProvider';
 import { usePermissions } from '@/providers/PermissionsProvider';
-import { launchJobFlow } from '@/screens/job-posting/launchJobFlow';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { RIVIDETrackingSource } from '@/services/analytics/RIVIDETrackingSource';
 import type { RIVIDETrackingSourceId } from '@/services/analytics/RIVIDETrackingSource';
+import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import type { AppNavigation, HomeStackParamList } from '@/services/navigation/routes';
 import { useAppLifecycle } from '@/services/useAppLifecycle';
+import { launchJobFlow } from '@/screens/job-posting/launchJobFlow';
+import { colors } from '@/theme/theme';
+
+import { JobStartedView } from './draft/JobStartedView';
+import { useHeldDraft } from './draft/useHeldDraft';
+import { PopupToast } from './feedback/PopupToast';
+import { useFeedbackPopup } from './feedback/useFeedbackPopup';
+import { EmergencyHomeHeader } from './hero/EmergencyHomeHeader';
+import { useCollapsingHero } from './hero/useCollapsingHero';
+import { HomeSections } from './HomeSections';
+import { HowItWorksSheet, RatingPrompt } from './laterParts';
+import { HOME_EVENTS } from './texts';
 
 type HomeScreenProps = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>,
   { navigation: AppNavigation; route: unknown }
 >;
 
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.hxBlack },
+  list: { flex: 1, paddingTop: 80 },
+});
+
 // A link gives its flags as text.
 const isSet = (flag: unknown) => flag === true || flag === 'true';
 
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const { user } = useAuth();
-  const { clearPendingJob } = useJobs();
   const userId = user?.id;
-  const { openPermissionsModal, permissionsIsSetUp } = usePermissions();
+  const { clearPendingJob } = useJobs();
+  const { refetchJobs } = useMyJobs();
+  const { openPermissionsModal, showPermissionsModal, permissionsIsSetUp } = usePermissions();
+  const hero = useCollapsingHero();
+  const feedback = useFeedbackPopup(userId);
+  const { pendingJob, checkPendingJob, dropPendingJob, dropSoon } = useHeldDraft();
+  const [isOpen, setIsOpen] = useState(false);
+
+  useTradesAndSkillsQuery();
+
+  useEffect(() => {
+    refetchJobs();
+    // Once at mount; the jobs section refreshes on every focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onScreenViewed = useCallback(() => {
+    void checkPendingJob();
     if (!permissionsIsSetUp) void openPermissionsModal();
-  }, [openPermissionsModal, permissionsIsSetUp]);
+    void trackCustomEvent(HOME_EVENTS.homepageViewed);
+  }, [checkPendingJob, openPermissionsModal, permissionsIsSetUp]);
   useAppLifecycle({ onScreenViewed });
 
   const startJobFlow = useCallback(
-    (id: RIVIDETrackingSourceId) => {
-      const openJobPosting = () => navigation.navigate('JobPosting', { trackingSource: { id } });
+    (id: RIVIDETrackingSourceId, afterNavigate?: () => void) => {
+      const openJobPosting = () => {
+        navigation.navigate('JobPosting', { trackingSource: { id } });
+        afterNavigate?.();
+      };
       void launchJobFlow(clearPendingJob, openJobPosting, userId);
     },
     [clearPendingJob, navigation, userId],
   );
 
+  const onPostJob = useCallback(() => startJobFlow(RIVIDETrackingSource.POST_JOB), [startJobFlow]);
+
   const navigateToJobCreation = route.params?.navigateToJobCreation;
   useEffect(() => {
     if (!isSet(navigateToJobCreation)) return;
     navigation.setParams({ navigateToJobCreation: undefined, excludedRoutes: undefined });
-    startJobFlow(RIVIDETrackingSource.HOME_SCREEN);
-  }, [navigateToJobCreation, navigation, startJobFlow]);
+    startJobFlow(RIVIDETrackingSource.HOME_SCREEN, dropPendingJob);
+  }, [dropPendingJob, navigateToJobCreation, navigation, startJobFlow]);
 
+  const resumeDraft = useCallback(() => {
+    // The job-posting screen resumes the stored draft by itself.
+    navigation.navigate('JobPosting', { trackingSource: { id: RIVIDETrackingSource.JOB_STARTED } });
+    dropSoon();
+  }, [dropSoon, navigation]);
+
+  const onHowItWorksPostJob = useCallback(
+    () => startJobFlow(RIVIDETrackingSource.HOW_IT_WORKS, () => setIsOpen(false)),
+    [startJobFlow],
+  );
+
+  const { config } = feedback;
   return (
-    <PlaceholderScreen route="HomeScreen" title="Home">
-      <Button text="Post a job" onPress={() => startJobFlow(RIVIDETrackingSource.POST_JOB)} />
-    </PlaceholderScreen>
+    <View style={styles.screen} testID="home-screen">
+      <Animated.ScrollView
+        style={styles.list}
+        contentContainerStyle={{ paddingTop: hero.headerHeight, paddingBottom: hero.headerHeight }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={hero.onScroll}
+        testID="home-list"
+      >
+        <HomeSections />
+      </Animated.ScrollView>
+      <EmergencyHomeHeader
+        onLayout={hero.onHeaderLayout}
+        headerStyle={hero.headerStyle}
+        fadeStyle={hero.fadeStyle}
+        jobFormStyle={hero.jobFormStyle}
+        onPostJob={onPostJob}
+      />
+      {isOpen ? (
+        <HowItWorksSheet
+          isOpen={isOpen}
+          handleOnClose={() => setIsOpen(false)}
+          onPostJob={onHowItWorksPostJob}
+        />
+      ) : null}
+      {pendingJob ? <JobStartedView pendingJob={pendingJob} onPress={resumeDraft} /> : null}
+      {!showPermissionsModal && permissionsIsSetUp ? <RatingPrompt onSuccess={refetchJobs} /> : null}
+      {feedback.visible ? (
+        <PopupToast
+          title={config.title}
+          subtitle={config.subtitle}
+          positiveButtonTitle={config.positiveButtonTitle}
+          negativeButtonTitle={config.negativeButtonTitle}
+          campaign={config.campaign}
+          onPositivePress={() => void feedback.answer(true)}
+          onNegativePress={() => void feedback.answer(false)}
+        />
+      ) : null}
+    </View>
   );
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { Picker } from '@react-native-picker/picker';
 
 import { http, resetSessionWorld } from '@/providers/auth/authTesting';
 import { renderWithSession } from '@/providers/sessionTesting';
@@ -74,7 +75,14 @@ async function closeFlow() {
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const pickFirst = () => act(async () => fireEvent.press(screen.getAllByRole('radio')[0]));
+const pickFirst = async () => {
+  await screen.findAllByTestId(/^radio-/);
+  await act(async () => fireEvent.press(screen.getAllByTestId(/^radio-/)[0]));
+};
+const pickBudget = async () => {
+  await act(async () => fireEvent.press(screen.getAllByTestId('kivo-budget-picker')[0]));
+  await act(async () => fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', 1, 1));
+};
 const storedDraft = async () => JSON.parse((await AsyncStorage.getItem('SAVED_JOB')) ?? 'null');
 const sent = (name: string) => jest.mocked(posthog.capture).mock.calls.filter(([event]) => event === name);
 
@@ -113,11 +121,17 @@ describe('JobPostingScreen', () => {
     await press('kivo-next');
     expect(screen.getByText('Add photos')).toBeOnTheScreen();
     expect(screen.getByText('Continue/Skip')).toBeOnTheScreen();
+    expect(screen.getByTestId('kivo-next')).toBeDisabled();
+    await press('radio-maybe-later');
     await press('kivo-next');
     expect(screen.getByTestId('kivo-next')).toBeDisabled();
     await act(async () => fireEvent.changeText(screen.getByTestId('kivo-description'), 'A dripping tap'));
+    expect(screen.getByText('At least 25 characters')).toBeOnTheScreen();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('kivo-description'), 'A dripping tap in the kitchen'),
+    );
     await press('kivo-next');
-    await pickFirst();
+    await pickBudget();
     await press('kivo-next');
     expect(screen.getByText('Contact details')).toBeOnTheScreen();
     expect(screen.getByText('7 of 7')).toBeOnTheScreen();

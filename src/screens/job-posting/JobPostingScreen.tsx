@@ -142,7 +142,8 @@ export function JobPostingScreen({ route, navigation }: JobPostingScreenProps) {
       >
         <KivoHeader
           jobType={isRecord(jobType) && typeof jobType.code === 'string' ? jobType.code : undefined}
-          showProgress={!!record?.showProgress && Object.keys(flow).length < 13}
+          showProgress={!!record?.showProgress}
+          showStepCount={Object.keys(flow).length < 13}
           stepTitle={stepTitle}
           progress={progress}
           closeFlow={closeFlow}

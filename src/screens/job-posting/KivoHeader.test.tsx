@@ -51,6 +51,21 @@ describe('KivoHeader', () => {
     expect(closeFlow).toHaveBeenCalledTimes(1);
   });
 
+  test('a long flow shows the question as its step title, without the count', async () => {
+    await render(
+      <KivoHeader
+        jobType="builder"
+        showProgress
+        showStepCount={false}
+        stepTitle="Is the property a listed building?"
+        progress={progress}
+        closeFlow={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Is the property a listed building?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kivo-step-count')).toBeNull();
+  });
+
   test('mapJobType knows "an" only for electricians', () => {
     expect([mapJobType('electrician'), mapJobType('plumber'), mapJobType('constructor')]).toEqual([
       'an electrical',

@@ -10,6 +10,8 @@ import { JOB_POSTING_TEXTS } from './texts';
 export type KivoHeaderProps = {
   jobType?: string;
   showProgress: boolean;
+  /** The long flows (trade questions, AI mode) show the step title without the count. */
+  showStepCount?: boolean;
   stepTitle: string;
   progress: KivoProgress;
   closeFlow: () => void;
@@ -24,7 +26,14 @@ const styles = StyleSheet.create({
 });
 
 /** The flow's header: the kind of job, the progress and the close button. */
-export function KivoHeader({ jobType, showProgress, stepTitle, progress, closeFlow }: KivoHeaderProps) {
+export function KivoHeader({
+  jobType,
+  showProgress,
+  showStepCount = true,
+  stepTitle,
+  progress,
+  closeFlow,
+}: KivoHeaderProps) {
   return (
     // A tap on the header away from its buttons puts the keyboard away.
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.header}>
@@ -50,9 +59,11 @@ export function KivoHeader({ jobType, showProgress, stepTitle, progress, closeFl
       <ProgressBar progressValue={progress.bar / 100} />
       {showProgress ? (
         <View style={styles.titles}>
-          <Text variant="paragraphSmall" testID="kivo-step-count">
-            {JOB_POSTING_TEXTS.stepCount(progress.count, progress.total)}
-          </Text>
+          {showStepCount ? (
+            <Text variant="paragraphSmall" testID="kivo-step-count">
+              {JOB_POSTING_TEXTS.stepCount(progress.count, progress.total)}
+            </Text>
+          ) : null}
           <Text variant="h2">{stepTitle}</Text>
         </View>
       ) : null}

@@ -1,9 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
 import type { PropsWithChildren } from 'react';
 
+import { buildJobPostForSubmission } from './flow/buildJobPostForSubmission';
 import { initialKivoState } from './flow/initialKivoState';
 import { isStateValid } from './flow/isStateValid';
 import { kivoReducer } from './flow/kivoReducer';
+import type { JobPostPayload } from './flow/JobPostPayload';
 import type { KivoAction, KivoMetadata, KivoState, KivoTracking } from './flow/KivoState';
 
 /** A suggested trade and skill of the AI step. */
@@ -19,6 +21,8 @@ export type KivoContextValue = {
   setTradeAndSkill: (choice: { item?: SuggestedTradeAndSkill; clear?: boolean }) => void;
   setAiResponse: (response: { data: unknown[] | null }) => void;
   setJobMetadata: (metadata: KivoMetadata) => void;
+  /** The job post made of the answers on the current path. */
+  buildJobPostForSubmission: () => JobPostPayload;
   state: KivoState;
 };
 
@@ -31,6 +35,7 @@ export function KivoProvider({ children }: PropsWithChildren) {
   const [state, dispatch] = useReducer(reduce, undefined, () => initialKivoState());
 
   const checkStateIsValid = useCallback(() => isStateValid(state), [state]);
+  const buildJobPost = useCallback(() => buildJobPostForSubmission(state), [state]);
   const goToNext = useCallback(() => {
     if (isStateValid(state)) dispatch({ type: 'GO_TO_NEXT' });
   }, [state]);
@@ -71,8 +76,15 @@ export function KivoProvider({ children }: PropsWithChildren) {
   );
 
   const value = useMemo<KivoContextValue>(
-    () => ({ ...actions, checkStateIsValid, goToNext, setTradeAndSkill, state }),
-    [actions, checkStateIsValid, goToNext, setTradeAndSkill, state],
+    () => ({
+      ...actions,
+      buildJobPostForSubmission: buildJobPost,
+      checkStateIsValid,
+      goToNext,
+      setTradeAndSkill,
+      state,
+    }),
+    [actions, buildJobPost, checkStateIsValid, goToNext, setTradeAndSkill, state],
   );
   return <KivoContext.Provider value={value}>{children}</KivoContext.Provider>;
 }

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { builderScreens } from './questions/builder/builderScreens';
+import { decoratorScreens } from './questions/decorator/decoratorScreens';
+import { electricianScreens } from './questions/electrician/electricianScreens';
+import { gardenerScreens } from './questions/gardener/gardenerScreens';
+import { heatingScreens } from './questions/heating/heatingScreens';
+import { plastererScreens } from './questions/plasterer/plastererScreens';
+import { plumberScreens } from './questions/plumber/plumberScreens';
+import { rooferScreens } from './questions/roofer/rooferScreens';
 import { HomeOwnershipScreen } from './screens/HomeOwnershipScreen';
 import { JobBudgetScreen } from './screens/JobBudgetScreen';
 import { JobContactDetailsScreen } from './screens/JobContactDetailsScreen';
@@ -30,4 +38,12 @@ export const componentMap: Record<string, ComponentType<KivoScreenProps>> = {
   UserValidationScreen,
   JobPostedScreen,
   SkillSuggestionScreen,
+  ...builderScreens,
+  ...decoratorScreens,
+  ...electricianScreens,
+  ...heatingScreens,
+  ...gardenerScreens,
+  ...plastererScreens,
+  ...plumberScreens,
+  ...rooferScreens,
 };

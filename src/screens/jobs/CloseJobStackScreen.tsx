@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CloseJobScreen } from '@/screens/jobs/CloseJobScreen';
+import { CloseJobScreen } from '@/screens/jobs/close/CloseJobScreen';
 import type { CloseJobStackParamList } from '@/services/navigation/routes';
 import { hxLightHeaderOptions } from '@/theme/theme';
 

@@ -4,9 +4,9 @@ import { AuthScreenWrapper } from '@/screens/loggedOut/AuthScreenWrapper';
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
 
-import { JobDetailsScreen } from './JobDetailsScreen';
-import type { JobDetailsScreenProps } from './JobDetailsScreen';
-import { MyJobsListScreen } from './MyJobsListScreen';
+import { JobDetailsScreen } from './details/JobDetailsScreen';
+import type { JobDetailsScreenProps } from './details/JobDetailsScreen';
+import { MyJobsScreen } from './MyJobsScreen';
 
 const Stack = createNativeStackNavigator<MyJobsStackParamList>();
 
@@ -18,7 +18,7 @@ function GatedJobDetails(props: JobDetailsScreenProps) {
 export function MyJobsStackScreen() {
   return (
     <Stack.Navigator screenOptions={{ headerBackTitle: 'Back' }}>
-      <Stack.Screen name="My jobs" component={MyJobsListScreen} options={hxDarkHeaderOptions} />
+      <Stack.Screen name="My jobs" component={MyJobsScreen} options={hxDarkHeaderOptions} />
       <Stack.Screen
         name="JobDetails"
         component={GatedJobDetails}

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RateJobScreen } from '@/screens/jobs/RateJobScreen';
+import { RateJobScreen } from '@/screens/jobs/rate/RateJobScreen';
 import type { RateJobStackParamList } from '@/services/navigation/routes';
 import { hxLightHeaderOptions } from '@/theme/theme';
 

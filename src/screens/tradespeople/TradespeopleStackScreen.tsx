@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TradespeopleStackParamList } from '@/services/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
 
-import { TPProfileScreen } from './TPProfileScreen';
-import { TradespeopleListScreen } from './TradespeopleListScreen';
+import { TradesPeopleScreen } from './TradesPeopleScreen';
+import { TradespersonProfile } from './TradespersonProfile';
 
 const Stack = createNativeStackNavigator<TradespeopleStackParamList>();
 
 export function TradespeopleStackScreen() {
   return (
     <Stack.Navigator screenOptions={{ headerBackTitle: 'Back' }}>
-      <Stack.Screen name="Tradespeople" component={TradespeopleListScreen} options={hxDarkHeaderOptions} />
+      <Stack.Screen name="Tradespeople" component={TradesPeopleScreen} options={hxDarkHeaderOptions} />
       <Stack.Screen
         name="TPProfile"
-        component={TPProfileScreen}
+        component={TradespersonProfile}
         options={{ headerShown: false, presentation: 'modal' }}
       />
     </Stack.Navigator>

@@ -3,6 +3,8 @@ export type ChatResult<Data> = {
   data: Data | null | undefined;
   error: Error | null;
   metadata?: ChatMetadata;
+  /** Set by a lookup when the back end says there is no such record (404). */
+  notFound?: boolean;
 };
 
 export type ChatMetadata = { total?: number; offset?: number; [field: string]: unknown };

@@ -211,3 +211,16 @@ describe('failures resolve with the fixed text', () => {
     expect(http.history.post.length + http.history.put.length).toBe(0);
   });
 });
+
+describe('checkChatExists tells a missing conversation from other failures', () => {
+  test.each([
+    ['a 404', true, (mock: MockAdapter) => mock.onAny().reply(404, {})],
+    ['a server fault', false, (mock: MockAdapter) => mock.onAny().reply(500, {})],
+    ['no connection', false, (mock: MockAdapter) => mock.onAny().networkError()],
+    ['an unreadable reply', false, (mock: MockAdapter) => mock.onAny().reply(200, { code: 7 })],
+  ])('%s gives notFound %p', async (_name, notFound, arrange) => {
+    arrange(http);
+    const result = await checkChatExists('7_9_11', 7);
+    expect(result).toEqual({ data: null, error: new Error('Failed to check chat'), notFound });
+  });
+});

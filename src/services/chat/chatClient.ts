@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api/apiClient';
+import { ApiError } from '@/services/api/ApiError';
 import { parseReply } from '@/services/api/parseReply';
 
 import { CHAT_PATHS } from './chatPaths';
@@ -51,11 +52,15 @@ async function settle<Data>(
 const hasNoUser = (userId: Id | null | undefined): userId is null | undefined | '' =>
   userId === null || userId === undefined || userId === '';
 
-export function checkChatExists(code: string, userId: Id): Promise<ChatResult<ChatConversation>> {
-  return settle(CHAT_FAILURES.checkChatExists, async () => {
+/** Looks a conversation up; `notFound` tells a missing conversation from every other failure. */
+export async function checkChatExists(code: string, userId: Id): Promise<ChatResult<ChatConversation>> {
+  try {
     const { data } = await apiClient.get(CHAT_PATHS.CHECK_CHAT(userId, code));
     return { data: parseReply(ChatConversationSchema, data), error: null };
-  });
+  } catch (error: unknown) {
+    const notFound = error instanceof ApiError && error.statusCode === 404;
+    return { ...failure(CHAT_FAILURES.checkChatExists), notFound };
+  }
 }
 
 export async function createNewChat(

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { isHttpsOnHost } from '@/helpers/httpsHost';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { apiClient } from '@/services/api/apiClient';
@@ -37,12 +38,9 @@ const serverMessage = (error: unknown) => {
   return parsed.success ? parsed.data.errors[0]?.message.message : undefined;
 };
 
-const AUTHORITY = /^https:\/\/([^/?#@:]+)(?::\d+)?(?:[/?#]|$)/i;
-
 /** Only a secure address on the video service's upload host may receive a homeowner's video. */
 export function isTrustedUploadUrl(url: string): boolean {
-  const host = AUTHORITY.exec(url)?.[1];
-  return host !== undefined && host.toLowerCase() === buildSettings.VIDEO_UPLOAD_HOSTNAME.toLowerCase();
+  return isHttpsOnHost(url, buildSettings.VIDEO_UPLOAD_HOSTNAME);
 }
 
 /** Asks the back end for a one-time address to which one video file can be posted. */

@@ -1,8 +1,11 @@
 import { buildFlow } from './buildFlow';
 import { tradeTables } from './flowTables';
 
+// One test puts a table of its own in the builder's place.
+const builderTables = tradeTables.builder;
+
 afterEach(() => {
-  delete tradeTables.builder;
+  tradeTables.builder = builderTables;
 });
 
 describe('buildFlow', () => {

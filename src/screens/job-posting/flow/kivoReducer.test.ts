@@ -139,14 +139,21 @@ describe('kivoReducer', () => {
     expect(run(state, [answer('jobType', plumber, key), NEXT], true).currentState).toBe(expected);
   });
 
-  test('a later write without a key clears the branch key', () => {
+  test('a later write without a key clears the branch key, but a typed "Please specify" keeps it', () => {
     const state = {
       ...initialKivoState(true),
       currentState: 'skillSuggestion',
       history: ['skillSuggestion'],
     };
-    const after = run(state, [answer('jobType', plumber, 'suggested'), answer('otherText', 'a shed')], true);
-    expect(after.answers.skillSuggestion).toEqual({ jobType: plumber, otherText: 'a shed', key: undefined });
+    const typed = run(state, [answer('jobType', plumber, 'suggested'), answer('otherText', 'a shed')], true);
+    expect(typed.answers.skillSuggestion).toEqual({
+      jobType: plumber,
+      otherText: 'a shed',
+      key: 'suggested',
+    });
+    expect(kivoReducer(typed, NEXT, true).currentState).toBe('jobImages');
+    const after = kivoReducer(typed, answer('skillType', leak), true);
+    expect(after.answers.skillSuggestion?.key).toBeUndefined();
     expect(kivoReducer(after, NEXT, true).currentState).toBe('jobSelect');
   });
 

@@ -21,14 +21,18 @@ function selectAnswer(
 ) {
   // The account check writes into the contact details it checks.
   const target = state.currentState === 'userValidation' ? 'contactDetails' : state.currentState;
+  const before = state.answers[target];
+  // The "Please specify" text says what the chosen option means; the branch the counts or the
+  // option gave stands.
+  const branch = key === undefined && field === 'otherText' ? before?.key : key;
   const answers: KivoState['answers'] = {
     ...state.answers,
-    [target]: { ...state.answers[target], [field]: answer, key } as StateAnswers,
+    [target]: { ...before, [field]: answer, key: branch } as StateAnswers,
   };
   // A skill belongs to its trade: a different trade drops the skill chosen for the old one.
   if (target === 'jobSelect' && field === 'jobType') {
-    const before = codeOf(state.answers.jobSelect?.jobType, 'code');
-    if (before !== codeOf(answer, 'code')) delete answers.skillSelect;
+    const oldTrade = codeOf(state.answers.jobSelect?.jobType, 'code');
+    if (oldTrade !== codeOf(answer, 'code')) delete answers.skillSelect;
   }
   return { ...state, answers };
 }

@@ -1,4 +1,4 @@
-import { StandInChoiceList } from './StandInChoiceList';
+import { SingleChoiceStep } from './SingleChoiceStep';
 
 const OWNERSHIP = [
   { title: 'Yes, I own / I am the landlord', id: 'OWN_AND_LIVE' },
@@ -7,5 +7,5 @@ const OWNERSHIP = [
 ].map((option) => ({ ...option, label: option.title }));
 
 export function HomeOwnershipScreen() {
-  return <StandInChoiceList field="homeownerOwnership" choices={OWNERSHIP} />;
+  return <SingleChoiceStep field="homeownerOwnership" options={OWNERSHIP} />;
 }

@@ -1,40 +1,103 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-import { TextInput } from '@/design-kit';
-import { useKivo } from '@/screens/job-posting/KivoProvider';
+import { colors, Text, TextInput } from '@/design-kit';
+import type { ContactField } from '@/screens/job-posting/contact/contactValidation';
+import { useContactChecks } from '@/screens/job-posting/contact/useContactChecks';
 
+import { kivoScreenStyles as styles } from './kivoScreenStyles';
 import type { KivoScreenProps } from './KivoScreenProps';
-import { useStepAnswers } from './useStepAnswers';
 
-const FIELDS = [
-  ['firstName', 'First name'],
-  ['lastName', 'Last name'],
-  ['email', 'Email'],
-  ['mobilePhone', 'Mobile phone'],
-  ['postcode', 'Postcode'],
-] as const;
+type TextInputHandle = { focus: () => void };
 
-const styles = StyleSheet.create({ body: { padding: 16, gap: 12 } });
+type FieldSettings = Partial<ComponentProps<typeof TextInput>> & { label: string; testID: string };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const FIELDS: Record<ContactField, FieldSettings> = {
+  firstName: {
+    label: 'First name',
+    testID: 'kivo-first-name',
+    autoComplete: 'given-name',
+    textContentType: 'givenName',
+  },
+  lastName: {
+    label: 'Last name',
+    testID: 'kivo-surname',
+    autoComplete: 'family-name',
+    textContentType: 'familyName',
+  },
+  email: {
+    label: 'Email address',
+    testID: 'kivo-email',
+    keyboardType: 'email-address',
+    autoCorrect: false,
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  mobilePhone: {
+    label: 'Mobile number',
+    testID: 'kivo-phone',
+    keyboardType: 'numbers-and-punctuation',
+    maxLength: 13,
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+  },
+  postcode: {
+    label: 'Where will the job take place',
+    testID: 'kivo-postcode',
+    placeholder: 'Postcode',
+    autoCorrect: false,
+    autoComplete: 'postal-code',
+    textContentType: 'postalCode',
+    returnKeyType: 'done',
+  },
+};
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Names, e-mail, mobile and the job's postcode, each judged as it is typed. */
 export function JobContactDetailsScreen({ setIsValid }: KivoScreenProps) {
-  const { setAnswers } = useKivo();
-  const answers = useStepAnswers();
-  const complete = FIELDS.every(([field]) => textOf(answers[field]).trim().length > 0);
-  useEffect(() => setIsValid(complete), [complete, setIsValid]);
+  const { checks, lookingUp, change, answers, signedIn } = useContactChecks(setIsValid);
+  const inputs = useRef<Partial<Record<ContactField, TextInputHandle | null>>>({});
+  const order: ContactField[] = signedIn
+    ? ['firstName', 'lastName', 'mobilePhone', 'postcode']
+    : ['firstName', 'lastName', 'email', 'mobilePhone', 'postcode'];
+  const nextOf = (field: ContactField) => order[order.indexOf(field) + 1];
+
   return (
-    <View style={styles.body}>
-      {FIELDS.map(([field, label]) => (
-        <TextInput
-          key={field}
-          label={label}
-          value={textOf(answers[field])}
-          onChangeText={(typed) => setAnswers(field, typed)}
-          testID={`kivo-${field}`}
-        />
-      ))}
+    <View style={styles.container}>
+      {(Object.keys(FIELDS) as ContactField[]).map((field) => {
+        const { label, ...settings } = FIELDS[field];
+        const check = checks[field];
+        const next = nextOf(field);
+        return (
+          <View key={field}>
+            <Text variant="labelSentenceCase" style={styles.label}>
+              {label}
+            </Text>
+            <TextInput
+              {...settings}
+              ref={(handle) => {
+                inputs.current[field] = handle;
+              }}
+              value={text(answers[field])}
+              onChangeText={(typed) => change(field, typed)}
+              disabled={field === 'email' && signedIn}
+              error={!!check.error}
+              returnKeyType={next ? 'next' : 'done'}
+              onSubmitEditing={() => (next ? inputs.current[next]?.focus() : undefined)}
+              containerStyle={check.error ? styles.contactDetailsInputError : styles.contactDetailsInput}
+            />
+            {field === 'postcode' && lookingUp ? (
+              <ActivityIndicator size="small" color={colors.primary.darkGreen} testID="postcode-lookup" />
+            ) : null}
+            <View style={styles.errorView}>
+              {!check.valid && check.error ? <Text style={styles.errorText}>{check.error}</Text> : null}
+            </View>
+          </View>
+        );
+      })}
     </View>
   );
 }

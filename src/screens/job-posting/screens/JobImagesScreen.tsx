@@ -1,25 +1,79 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import { Text } from '@/design-kit';
+import { ExpandingTooltip, Gap, RadioButtonGroup } from '@/design-kit';
+import { PhotoPicker } from '@/components/media/PhotoPicker';
+import { PhotoVideoPicker } from '@/components/media/PhotoVideoPicker';
+import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
+import type { MediaItem } from '@/services/uploads/MediaItem';
 import { useKivo } from '@/screens/job-posting/KivoProvider';
 
+import { kivoScreenStyles as styles } from './kivoScreenStyles';
 import type { KivoScreenProps } from './KivoScreenProps';
+import { PHOTO_OPTIONS, photoTips } from './photoTexts';
 import { useStepAnswers } from './useStepAnswers';
 
-const styles = StyleSheet.create({ body: { padding: 16 } });
-
-// Until photos can be picked here, the step records that none were added.
+/** Photos (and, when switched on, videos) of the job, each photo uploaded the moment it is picked. */
 export function JobImagesScreen({ setIsValid }: KivoScreenProps) {
   const { setAnswers } = useKivo();
-  const { selected } = useStepAnswers();
+  const { selected, images } = useStepAnswers();
+  const [alternate] = useState(() => getBooleanValue('ALTERNATE_PHOTO_SCREEN'));
+  const videos = getBooleanValue('VIDEO_UPLOAD_ENABLED');
+  const [uploading, setUploading] = useState(false);
+  const held = Array.isArray(images) ? (images as MediaItem[]) : [];
+
+  // A batch that lands after the step was left must not be stored under another step.
+  const shown = useRef(true);
+  const latest = useRef(held);
   useEffect(() => {
-    setIsValid(true);
-    if (selected === undefined) setAnswers('selected', 'NO');
-  }, [selected, setAnswers, setIsValid]);
+    latest.current = held;
+  });
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (alternate) {
+      const follows = held.length > 0 ? 'YES' : 'NO';
+      if (selected !== follows) setAnswers('selected', follows);
+    }
+    // Continue waits while photos are still on their way.
+    const valid = alternate || selected === 'NO' || held.length > 0;
+    setIsValid(valid && !uploading);
+  }, [alternate, held.length, selected, setAnswers, setIsValid, uploading]);
+
+  const add = useCallback(
+    (items: MediaItem[]) => {
+      if (shown.current) setAnswers('images', [...latest.current, ...items]);
+    },
+    [setAnswers],
+  );
+  const remove = (index: number) =>
+    setAnswers(
+      'images',
+      held.filter((_item, position) => position !== index),
+    );
+  const Picker = videos ? PhotoVideoPicker : PhotoPicker;
+  const initial = PHOTO_OPTIONS.findIndex((option) => option.id === selected);
+
   return (
-    <View style={styles.body}>
-      <Text>Photos help tradespeople understand the job. You can add them to your job later.</Text>
+    <View style={styles.container}>
+      {alternate ? null : (
+        <RadioButtonGroup
+          options={PHOTO_OPTIONS}
+          initialSelected={initial}
+          withTextInput={false}
+          onSelectionChanged={(id) => id && setAnswers('selected', id)}
+        />
+      )}
+      <Gap size={16} direction="vertical" />
+      {alternate || selected === 'YES' ? (
+        <Picker value={held} onChange={add} onDelete={remove} onUploadingChange={setUploading} />
+      ) : null}
+      <ExpandingTooltip paragraphs={photoTips(videos)} style={styles.topMargin} />
     </View>
   );
 }

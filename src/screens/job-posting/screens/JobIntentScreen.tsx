@@ -1,9 +1,9 @@
 import { useHomeownerIntents } from '@/services/queries/useHomeownerIntents';
 
 import { optionChoices } from './optionChoices';
-import { StandInChoiceList } from './StandInChoiceList';
+import { SingleChoiceStep } from './SingleChoiceStep';
 
 export function JobIntentScreen() {
   const { homeownerIntents } = useHomeownerIntents();
-  return <StandInChoiceList field="homeownerIntent" choices={optionChoices(homeownerIntents)} />;
+  return <SingleChoiceStep field="homeownerIntent" options={optionChoices(homeownerIntents)} />;
 }

@@ -1,9 +1,9 @@
 import { useTimings } from '@/services/queries/useTimings';
 
 import { optionChoices } from './optionChoices';
-import { StandInChoiceList } from './StandInChoiceList';
+import { SingleChoiceStep } from './SingleChoiceStep';
 
 export function JobTimingScreen() {
   const { timings } = useTimings();
-  return <StandInChoiceList field="timing" choices={optionChoices(timings)} />;
+  return <SingleChoiceStep field="timing" options={optionChoices(timings)} />;
 }

@@ -33,8 +33,8 @@ describe('getRouteData', () => {
       },
     ],
     [
-      'hxho://jobs/A-12_b/edit',
-      { link: 'EditJob', data: { jobRef: 'A-12_b', requiresLogin: true }, requiresLogin: true },
+      'hxho://jobs/12/edit',
+      { link: 'EditJob', data: { jobRef: '12', requiresLogin: true }, requiresLogin: true },
     ],
     [
       'hxho://tradesperson/987',
@@ -72,6 +72,8 @@ describe('getRouteData', () => {
     ['an unknown path', 'hxho://somewhere/else'],
     ['a row name inside a segment', 'hxho://myjobs'],
     ['a value with characters a path must not carry', 'hxho://jobs/1%2F..'],
+    ['a job reference that is not all digits', 'hxho://jobs/12a'],
+    ['a rating link for a job reference that is not all digits', 'hxho://jobs/abc/rate'],
     ['no scheme', 'jobs/123'],
   ])('%s matches no row and keeps the query', (_label, link) => {
     expect(getRouteData(`${link}?utm_source=sms`)).toEqual({
@@ -90,6 +92,11 @@ describe('getRouteData', () => {
       { jobRef: '7', requiresLogin: 'false' },
     ],
     ['a safe query value over a path value', 'hxho://jobs/7?jobRef=8', { jobRef: '8', requiresLogin: true }],
+    [
+      'a job reference in the query that is not all digits',
+      'hxho://jobs/7?jobRef=8b',
+      { jobRef: '7', requiresLogin: true },
+    ],
     [
       'an unsafe query value over a path value',
       'hxho://jobs/7?jobRef=..%2Fadmin',

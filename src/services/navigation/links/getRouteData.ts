@@ -1,7 +1,7 @@
 import { deepLinkRoutes } from './deepLinkRoutes';
 import type { DeepLinkRoute } from './deepLinkRoutes';
 import { getLinkParams } from './getLinkParams';
-import { isLinkValue, NAVIGATION_PARAMS, SECRET_LINK_PARAMS } from './linkValues';
+import { isLinkValue, linkValuePattern, NAVIGATION_PARAMS, SECRET_LINK_PARAMS } from './linkValues';
 
 /** A link matched against the link table. */
 export type RouteData = {
@@ -25,7 +25,11 @@ type CompiledRoute = { route: DeepLinkRoute; pattern: RegExp; paramNames: string
 const compiledRoutes: CompiledRoute[] = deepLinkRoutes.map((route) => {
   const segments = route.path.split('/');
   const paramNames = segments.filter((s) => s.startsWith(':')).map((s) => s.slice(1));
-  const body = segments.map((s) => (s.startsWith(':') ? '([A-Za-z0-9_-]+)' : escapeForPattern(s))).join('/');
+  const body = segments
+    .map((s) =>
+      s.startsWith(':') ? `(${linkValuePattern(s.slice(1)).source.slice(1, -1)})` : escapeForPattern(s),
+    )
+    .join('/');
   return { route, pattern: new RegExp(`(?:^|/)${body}$`), paramNames };
 });
 
@@ -58,7 +62,7 @@ export function getRouteData(link: string | null | undefined): RouteData | undef
   const query = Object.entries(getLinkParams(link)).filter(([name, value]) => {
     if (SECRET_LINK_PARAMS.includes(name) || NAVIGATION_PARAMS.includes(name)) return false;
     // A path parameter may be restated in the query, but only with a value as safe as the path's.
-    return !(name in pathParams) || isLinkValue(value);
+    return !(name in pathParams) || isLinkValue(value, name);
   });
 
   const route = matched?.route;

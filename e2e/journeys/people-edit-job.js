@@ -1,0 +1,71 @@
+// A signed-in homeowner edits a job from its details and saves it, then opens My Tradespeople from
+// the More tab and a tradesperson's profile from the list.
+async function signInFromJobs(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('Jobs Tab').click();
+  await page.getByTestId('Jobs logged out').getByTestId('login-button').click();
+  await page.locator('input[data-testid="email"]').fill('ann@example.com');
+  await page.locator('input[data-testid="password"]').fill('any password');
+  await page.getByTestId('log in to app').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+  const list = page.getByTestId('my jobs');
+  await list.waitFor({ timeout: 30000 });
+  // The notification prompt comes up on the Jobs tab's first showing; "Turn on" closes it.
+  const turnOn = page.getByText('Turn on', { exact: true });
+  if (
+    await turnOn.waitFor({ timeout: 8000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await turnOn.click();
+    await turnOn.waitFor({ state: 'detached', timeout: 10000 });
+  }
+  return list;
+}
+
+exports.name = 'a signed-in homeowner edits and saves a job, then opens a tradesperson from People';
+exports.run = async (page, baseUrl) => {
+  const list = await signInFromJobs(page, baseUrl);
+  // A searching job that nobody has quoted for can be edited.
+  await list
+    .getByRole('button')
+    .filter({ hasText: /Advertising to tradespeople for/ })
+    .first()
+    .click();
+  await page.getByTestId('job-details-screen').getByText('DESCRIPTION').waitFor({ timeout: 30000 });
+  await page.getByTestId('click to Edit and repost job').click();
+
+  const editor = page.getByTestId('edit job screen');
+  await editor.waitFor({ timeout: 20000 });
+  const title = editor.locator('input[data-testid="jobTitle"]');
+  await title.fill('Replace the kitchen tap');
+  await page.getByTestId('edit job save').click();
+  await page.getByText('Job updated successfully').waitFor({ timeout: 20000 });
+  await editor.waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('input[data-testid="jobTitle"]')?.value === 'Replace the kitchen tap',
+  );
+
+  // Saved, so the editor leaves without asking.
+  await page.locator('[aria-label="Go back"]:visible').last().click();
+  await editor.waitFor({ state: 'detached', timeout: 20000 });
+
+  // The tradespeople who responded, and one of them in full.
+  await page.getByTestId('More Tab').click();
+  await page.getByText('My Tradespeople').click();
+  const people = page.getByTestId('trades people screen');
+  await people.waitFor({ timeout: 30000 });
+  // The card's top, away from its buttons and job rows.
+  await people
+    .locator('[data-testid^="tradesperson "]')
+    .first()
+    .click({ position: { x: 200, y: 20 } });
+  const profile = page.getByTestId('tradesperson profile');
+  await profile.waitFor({ timeout: 20000 });
+  await profile.getByText('Share profile').waitFor();
+  await profile.getByText('JOBS').waitFor();
+  await page.getByLabel('Close', { exact: true }).click();
+  await people.waitFor({ timeout: 20000 });
+};

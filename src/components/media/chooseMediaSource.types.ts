@@ -1,0 +1,2 @@
+export type PhotoChoice = 'camera' | 'library';
+export type MediaChoice = 'photo' | 'video' | 'library';

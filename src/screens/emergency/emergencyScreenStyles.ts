@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/theme';
+
+export const emergencyScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.hxWhite },
+  content: { padding: 16, gap: 12 },
+  subheading: { marginTop: 4, marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+    backgroundColor: colors.hxWhite,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.hxLightGray,
+    shadowColor: colors.hxBlack,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  label: { flex: 1 },
+  searchAll: { alignSelf: 'center', marginTop: 12, paddingVertical: 8 },
+  searchAllText: { textDecorationLine: 'underline', color: colors.hxDarkGreen },
+});

@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+import type { PropsWithChildren } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { SvgXml } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { trashCanXml } from './draftIcons';
+import { FULL_RED_DISTANCE, HEIGHT, isDismissed, redDistance, SWIPE_SCREEN_WIDTH } from './swipeRules';
+
+const PALE_RED = 'rgba(246, 11, 40, 0.4)';
+const FULL_RED = 'rgba(246, 11, 40, 1)';
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%' },
+  deleteLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden', justifyContent: 'center' },
+  trash: { position: 'absolute', left: '60%' },
+});
+
+type SwipableItemProps = PropsWithChildren<{ onSwipe: () => void }>;
+
+/** Swipe left past half the screen to throw the content away; anything less springs back. */
+export function SwipableItem({ children, onSwipe }: SwipableItemProps) {
+  const offset = useSharedValue(0);
+  const height = useSharedValue(HEIGHT);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('draft-swipe-pan')
+        .activeOffsetX([-10, 10])
+        .onBegin(() => {
+          // A new touch stops a slide-out, so the item is not thrown away after all.
+          cancelAnimation(offset);
+        })
+        .onUpdate((event) => {
+          offset.set(event.translationX);
+        })
+        .onFinalize(() => {
+          if (isDismissed(offset.get(), SWIPE_SCREEN_WIDTH)) {
+            height.set(withTiming(0));
+            offset.set(
+              withTiming(SWIPE_SCREEN_WIDTH, undefined, (finished) => {
+                if (finished) scheduleOnRN(onSwipe);
+              }),
+            );
+            return;
+          }
+          if (height.get() !== HEIGHT) height.set(withTiming(HEIGHT));
+          offset.set(withSpring(0));
+        }),
+    [height, offset, onSwipe],
+  );
+
+  const wrapperStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const deleteStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      redDistance(offset.value),
+      [0, FULL_RED_DISTANCE],
+      [PALE_RED, FULL_RED],
+    ),
+  }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={[styles.wrapper, wrapperStyle]} testID="draft-swipe">
+        <Animated.View style={[styles.deleteLayer, deleteStyle]}>
+          <View style={styles.trash}>
+            <SvgXml xml={trashCanXml} width={20} height={20} />
+          </View>
+        </Animated.View>
+        <Animated.View style={contentStyle}>{children}</Animated.View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
+import { SvgXml } from 'react-native-svg';
+
+import { TrustpilotWidget } from '@/components/reviews/TrustpilotWidget';
+import { Text } from '@/design-kit';
+import { isIOS } from '@/helpers/platform';
+import { HOME_TEXTS } from '@/screens/home/texts';
+import { colors } from '@/theme/theme';
+
+import { emergencyHeroXml, heroShadeXml } from './heroArt';
+import { JobFormEntry } from './JobFormEntry';
+
+const PICTURE_HEIGHT = isIOS ? 255 : 200;
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.hxBlack },
+  picture: { height: PICTURE_HEIGHT, overflow: 'hidden' },
+  shade: { ...StyleSheet.absoluteFill, opacity: 0.5 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  title: { color: colors.hxWhite, fontSize: 26, lineHeight: 32, textAlign: 'center', paddingHorizontal: 24 },
+  entryLayer: { position: 'absolute', left: 0, right: 0 },
+});
+
+type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+
+type EmergencyHomeHeaderProps = {
+  onLayout: (event: LayoutChangeEvent) => void;
+  headerStyle: AnimatedViewStyle;
+  fadeStyle: AnimatedViewStyle;
+  jobFormStyle: AnimatedViewStyle;
+  onPostJob: () => void;
+};
+
+/** The hero: picture, title and review badge, with the "Post a job" layer over it. */
+export const EmergencyHomeHeader = memo(function EmergencyHomeHeader({
+  onLayout,
+  headerStyle,
+  fadeStyle,
+  jobFormStyle,
+  onPostJob,
+}: EmergencyHomeHeaderProps) {
+  return (
+    <>
+      <Animated.View style={[styles.container, headerStyle]} onLayout={onLayout} testID="home-hero">
+        <View style={styles.picture}>
+          <SvgXml xml={emergencyHeroXml} width="100%" height="100%" />
+          <View style={styles.shade}>
+            <SvgXml xml={heroShadeXml} width="100%" height="100%" />
+          </View>
+          <Animated.View style={[styles.centre, fadeStyle]}>
+            <Text variant="h2Thin" style={styles.title}>
+              {HOME_TEXTS.heroTitle}
+            </Text>
+            <TrustpilotWidget dark />
+          </Animated.View>
+        </View>
+      </Animated.View>
+      <Animated.View style={[styles.entryLayer, jobFormStyle]}>
+        <JobFormEntry onPress={onPostJob} />
+      </Animated.View>
+    </>
+  );
+});

@@ -1,0 +1,10 @@
+// A device build is one bundle: Home's later parts are drawn as they are.
+import { TrustpilotReviewCarousel } from '@/components/reviews/TrustpilotReviewCarousel';
+import { RateJobReminder } from '@/screens/jobs/ratingPrompt/RateJobReminder';
+
+import { HowItWorks } from './howItWorks/HowItWorks';
+import type { LaterParts } from './laterParts.types';
+
+export const ReviewCarousel: LaterParts['ReviewCarousel'] = TrustpilotReviewCarousel;
+export const RatingPrompt: LaterParts['RatingPrompt'] = RateJobReminder;
+export const HowItWorksSheet: LaterParts['HowItWorksSheet'] = HowItWorks;

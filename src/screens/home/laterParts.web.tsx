@@ -1,0 +1,33 @@
+import { lazy, Suspense } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+
+import { Loader } from '@/design-kit';
+
+import type { LaterParts } from './laterParts.types';
+
+// On the web each part is a chunk of its own, fetched after Home's first paint.
+function later<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode) {
+  const Part = lazy(async () => ({ default: await load() }));
+  return function LaterPart(props: P) {
+    return (
+      <Suspense fallback={fallback}>
+        <Part {...(props as ComponentProps<typeof Part>)} />
+      </Suspense>
+    );
+  };
+}
+
+export const ReviewCarousel: LaterParts['ReviewCarousel'] = later(
+  async () => (await import('@/components/reviews/TrustpilotReviewCarousel')).TrustpilotReviewCarousel,
+  <Loader inline />,
+);
+
+export const RatingPrompt: LaterParts['RatingPrompt'] = later(
+  async () => (await import('@/screens/jobs/ratingPrompt/RateJobReminder')).RateJobReminder,
+  null,
+);
+
+export const HowItWorksSheet: LaterParts['HowItWorksSheet'] = later(
+  async () => (await import('./howItWorks/HowItWorks')).HowItWorks,
+  null,
+);

@@ -1,0 +1,156 @@
+import { options, rows } from '@/screens/job-posting/questions/questionTypes';
+import type { QuestionMembers } from '@/screens/job-posting/questions/questionTypes';
+
+/** The builder's question screens, and the property, materials and location screens other trades share. */
+export const builderQuestions = {
+  ArchitecturalPlansScreen: {
+    family: 'singleChoice',
+    field: 'architecturalPlans',
+    options: options(['Yes', 'yes'], ['No', 'no']),
+    scrolling: 'none',
+  },
+  PlanningPermissionsScreen: {
+    family: 'singleChoice',
+    field: 'planningPermission',
+    options: options(
+      ['Already approved', 'APPROVED'],
+      ['Applied for - awaiting approval', 'PENDING'],
+      ['Not yet applied for', 'NOT_YET_APPLIED'],
+      ['Not sure - I would like advice', 'NOT_SURE'],
+      ['Not necessary for this job', 'UNNECESSARY'],
+    ),
+    scrolling: 'none',
+  },
+  BuildingRegulationsScreen: {
+    family: 'singleChoice',
+    field: 'buildingRegulations',
+    options: options(
+      ['Already approved', 'Approved'],
+      ['Applied for - awaiting approval', 'Pending approval'],
+      ['Not yet applied for', 'Not applied yet'],
+      ['Not sure - I would like advice', 'Not sure'],
+      ['Not necessary for this job', 'Not necessary'],
+    ),
+    scrolling: 'none',
+  },
+  ListedBuildingScreen: {
+    family: 'singleChoice',
+    field: 'listedBuilding',
+    options: options(['Yes', 'Yes'], ['No', 'No'], ["Don't know", "Don't know"]),
+    scrolling: 'none',
+  },
+  ExtensionHowManyRoomsScreen: {
+    family: 'singleChoice',
+    field: 'numberRoomsForHouseExtension',
+    options: options(['1', '1'], ['2', '2'], ['3', '3'], ['4 or more', '4']),
+    scrolling: 'none',
+  },
+  ExtensionHowManyFloorsScreen: {
+    family: 'singleChoice',
+    field: 'howManyFloorsForExtension',
+    options: options(
+      ['Not sure', 'Not sure'],
+      ['1 floor', '1'],
+      ['2 floors', '2'],
+      ['3 floors', '3'],
+      ['Over 3 floors', 'More than 3'],
+    ),
+    scrolling: 'none',
+  },
+  LoftConversionTypeScreen: {
+    family: 'singleChoice',
+    field: 'whatTypeOfLoftConversion',
+    options: options(
+      ["Don't know", "Don't know"],
+      ['Rooflight conversion', 'Rooflight'],
+      ['Dormer conversion', 'Dormer'],
+      ['Hip to Gable conversion', 'Hip to Gable'],
+      ['Mansard conversion', 'Mansard'],
+      ['Other', 'Other'],
+    ),
+    scrolling: 'none',
+  },
+  PropertyStyleScreen: {
+    family: 'singleChoice',
+    field: 'propertyStyle',
+    options: options(
+      ['Period property (1700s - 1920s)', 'PERIOD'],
+      ['Suburban property (1930s - 1950s)', 'SUBURBAN'],
+      ['Modern property (1960s - present day)', 'MODERN'],
+      ['Other', 'OTHER'],
+      ["Don't know", 'UNKNOWN'],
+    ),
+    scrolling: 'none',
+  },
+  MaterialsScreen: {
+    family: 'singleChoice',
+    field: 'willYouNeedMaterialsSupplied',
+    options: options(
+      ["I've already got materials", 'ALREADY_HAVE'],
+      ['I would like the tradesperson to supply materials', 'NEED_MATERIALS'],
+      ['I need to discuss with the tradesperson', 'NOT_SURE'],
+    ),
+    scrolling: 'none',
+  },
+  ItemsLocationScreen: {
+    family: 'singleChoice',
+    field: 'selectedItemsInKitchenBathroomOutside',
+    options: options(['Yes', 'yes'], ['No', 'No']),
+    scrolling: 'none',
+  },
+  PropertyTypeScreen: {
+    family: 'singleChoice',
+    field: 'propertyType',
+    options: options(
+      ['Terraced', 'terraced.'],
+      ['Semi-detached', 'semi'],
+      ['Detached', 'detached'],
+      ['Bungalow', 'bungalow'],
+      ['Block of flats', 'flats'],
+      ['Other', 'other'],
+    ),
+    other: true,
+    scrolling: 'none',
+  },
+  ExtensionWhatRoomsScreen: {
+    family: 'multiSelect',
+    options: options(
+      ['Bathroom', 'bathroom'],
+      ['Bedroom(s)', 'bedroom'],
+      ['Conservatory', 'conservatory'],
+      ['Dining room', 'diningRoom'],
+      ['Kitchen', 'litchen'],
+      ['Lounge/Living room', 'loungeLivingRoom'],
+      ['Toilet', 'toilet'],
+      ['Utility room', 'utilityRoom'],
+      ['Other', 'other'],
+    ),
+    scrolling: 'none',
+  },
+  WhatRoomsToBeConvertedScreen: {
+    family: 'counter',
+    rows: rows(
+      ['Bathroom', 'bathroom'],
+      ['Bedroom(s)', 'bedroom'],
+      ['Dining room', 'diningRoom'],
+      ['Kitchen', 'kitchen'],
+      ['Lounge / Living room', 'LoungeLivingRoom'],
+      ['Toilet', 'toilet'],
+      ['Other', 'other'],
+    ),
+    scrolling: 'none',
+  },
+  GarageConversionRoomsScreen: {
+    family: 'counter',
+    rows: rows(
+      ['Bathroom(s)', 'bathroom'],
+      ['Bedroom(s)', 'bedroom'],
+      ['Dining room(s)', 'diningRoom'],
+      ['Kitchen(s)', 'kitchen'],
+      ['Lounge / Living room(s)', 'loungeLivingRoom'],
+      ['Toilet', 'toilet'],
+      ['Other', 'other'],
+    ),
+    scrolling: 'none',
+  },
+} as const satisfies QuestionMembers;

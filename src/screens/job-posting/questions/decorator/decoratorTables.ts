@@ -1,0 +1,1 @@
+export { internalPaintingStates } from './internalPaintingStates';

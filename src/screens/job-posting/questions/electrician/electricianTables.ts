@@ -1,0 +1,2 @@
+export { installationTestingStates } from './installationTestingStates';
+export { internalLightingStates } from './internalLightingStates';

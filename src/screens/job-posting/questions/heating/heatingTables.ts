@@ -1,0 +1,3 @@
+export { gasBoilerInstallationStates } from './gasBoilerInstallationStates';
+export { gasBoilerRepairStates } from './gasBoilerRepairStates';
+export { gasBoilerServiceStates } from './gasBoilerServiceStates';

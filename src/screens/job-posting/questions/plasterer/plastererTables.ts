@@ -1,0 +1,1 @@
+export { plasterSkimmingStates } from './plasterSkimmingStates';

@@ -1,0 +1,1 @@
+export { plumberBathKitchenWcStates } from './plumberBathKitchenWcStates';

@@ -1,0 +1,1 @@
+export { slateTiledRoofStates } from './slateTiledRoofStates';

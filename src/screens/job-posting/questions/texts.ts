@@ -1,0 +1,3 @@
+export const QUESTION_TEXTS = {
+  pleaseSpecify: 'Please specify',
+} as const;

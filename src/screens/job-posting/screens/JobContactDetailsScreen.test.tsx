@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { CONTACT_MESSAGES as M, handleValidation } from '@/screens/job-posting/contact/contactValidation';
+import type { ContactField } from '@/screens/job-posting/contact/contactValidation';
+
+import { JobContactDetailsScreen } from './JobContactDetailsScreen';
+import { lastReport, renderStep } from './stepTesting';
+
+const at = { currentState: 'contactDetails', history: ['contactDetails'] };
+const lookup = (postcode: string) => `/api/v1/postcode/${postcode}/addresses`;
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const lookups = () => http.history.get.filter((request) => request.url?.startsWith('/api/v1/postcode/'));
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('handleValidation', () => {
+  test.each<[ContactField, string, string | undefined]>([
+    ['firstName', 'Ann', undefined],
+    ['firstName', '', M.firstName],
+    ['lastName', '', M.lastName],
+    ['email', 'ann@example.com', undefined],
+    ['email', ' ann@example.com', M.email],
+    ['email', 'ann@example', M.email],
+    ['mobilePhone', '07700900123', undefined],
+    ['mobilePhone', ' 07700900123 ', undefined],
+    ['mobilePhone', '0770090012a', M.mobileLength],
+    ['mobilePhone', '0770 900123', M.mobileLength],
+    ['mobilePhone', '077009001234', M.mobileLength],
+    ['mobilePhone', '01700900123', M.mobilePrefix],
+    ['postcode', 'sw1a 1aa', undefined],
+    ['postcode', 'SW1A1AA', undefined],
+    ['postcode', 'SW1A  1AA', M.postcode],
+    ['postcode', 'SW1', M.postcode],
+  ])('%s "%s"', (field, text, error) => {
+    expect(handleValidation(field, text).error).toBe(error);
+  });
+});
+
+describe('JobContactDetailsScreen', () => {
+  test('typed details are stored as typed; Continue follows all five checks and the live lookup', async () => {
+    http.onGet(lookup('SW1A1AA')).reply(200, { addresses: [{ line1: '1 The Mall' }] });
+    const { setIsValid, answers } = await renderStep(JobContactDetailsScreen, { state: at });
+    expect(lastReport(setIsValid)).toBe(false);
+
+    await type('kivo-first-name', 'Ann');
+    await type('kivo-surname', 'Hale');
+    await type('kivo-email', 'ann@example.com');
+    await type('kivo-phone', '07700 900123');
+    expect(screen.getByText(M.mobileLength)).toBeTruthy();
+    await type('kivo-phone', '07700900123');
+    await type('kivo-postcode', 'SW1');
+    expect(screen.getByText(M.postcode)).toBeTruthy();
+    expect(lookups()).toHaveLength(0);
+
+    await type('kivo-postcode', 'sw1a 1aa');
+    await waitFor(() => expect(lastReport(setIsValid)).toBe(true));
+    expect(screen.queryByText(M.postcode)).toBeNull();
+    expect(lookups().map((request) => request.url)).toEqual([lookup('SW1A1AA')]);
+    expect(answers('contactDetails')).toMatchObject({ mobilePhone: '07700900123', postcode: 'sw1a 1aa' });
+  });
+
+  test.each([
+    ['the lookup fails', (url: string) => http.onGet(url).reply(404, {}), M.postcode, false],
+    ['the reply has no addresses', (url: string) => http.onGet(url).reply(200, {}), undefined, false],
+  ])('live: %s', async (_case, arrange, message, valid) => {
+    arrange(lookup('M11AE'));
+    const { setIsValid } = await renderStep(JobContactDetailsScreen, { state: at });
+    await type('kivo-postcode', 'M1 1AE');
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    await act(async () => undefined);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText(M.postcode)).toBeNull();
+    expect(lastReport(setIsValid)).toBe(valid);
+  });
+
+  test('a reply for a postcode no longer in the field is ignored', async () => {
+    http
+      .onGet(lookup('M11AE'))
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { addresses: [] }]), 50)));
+    http.onGet(lookup('M11AF')).reply(404, {});
+    await renderStep(JobContactDetailsScreen, { state: at });
+    await type('kivo-postcode', 'M1 1AE');
+    await type('kivo-postcode', 'M1 1AF');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(screen.getByText(M.postcode)).toBeTruthy();
+  });
+
+  test.each([
+    ['an address list', 200, { addresses: [] }, true, undefined],
+    ['a failure', 500, {}, false, M.postcode],
+  ])(
+    'coming back, a quiet lookup with %s decides the postcode',
+    async (_case, status, body, valid, message) => {
+      http.onGet(lookup('SW1A1AA')).reply(status, body);
+      const stored = {
+        firstName: 'Ann',
+        lastName: 'Hale',
+        email: 'ann@example.com',
+        mobilePhone: '+447700900123',
+        postcode: 'SW1A 1AA',
+      };
+      const { setIsValid } = await renderStep(JobContactDetailsScreen, {
+        state: { ...at, answers: { contactDetails: stored } },
+      });
+      await waitFor(() => expect(lastReport(setIsValid)).toBe(valid));
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
+
+  test('a signed-in homeowner starts from the account, the e-mail read-only', async () => {
+    await storeCookieSession();
+    const { setIsValid, answers } = await renderStep(JobContactDetailsScreen, { state: at });
+    await waitFor(() =>
+      expect(answers('contactDetails')).toMatchObject({ firstName: 'Ann', email: 'ann@example.com' }),
+    );
+    expect(screen.getByTestId('kivo-email').props.editable).toBe(false);
+    expect(lastReport(setIsValid)).toBe(false);
+  });
+});

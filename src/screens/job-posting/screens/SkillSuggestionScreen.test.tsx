@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { resetSessionWorld } from '@/providers/auth/authTesting';
+import { sentEvents } from '@/providers/jobs/jobsTesting';
+import { jobTextClient } from '@/services/api/jobTextClient';
+import { genieStates } from '@/screens/job-posting/flow/flowTables';
+
+import { SkillSuggestionScreen } from './SkillSuggestionScreen';
+import { lastReport, renderStep } from './stepTesting';
+
+const jobText = new MockAdapter(jobTextClient);
+const catalogue = {
+  plumber: { name: 'Plumber', skills: [{ id: 58, name: 'Fix a leak', skillCode: 'leak', urlStem: 'leak' }] },
+  builder: { name: 'Builder', skills: [{ id: 58, name: 'Fix a leak', skillCode: 'leak', urlStem: 'leak' }] },
+};
+const atSuggestion = {
+  flow: genieStates,
+  currentState: 'skillSuggestion',
+  history: ['jobTiming', 'jobDescription', 'skillSuggestion'],
+  answers: { jobDescription: { description: 'A leaking pipe under the sink.' } },
+};
+const reply = (matches: unknown[]) => ({ title: 'Leaking pipe', score: 6, reason: 'Clear', matches });
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  jobText.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SkillSuggestionScreen', () => {
+  test('lists the catalogue pairs the service matched, under the trade it named; a tap answers trade and skill', async () => {
+    jobText.onPost('hexgenie').reply(
+      200,
+      reply([
+        { trade: 'Builder', skill_code: 'leak', skill_id: 58 },
+        { trade: 'Roofer', skill_code: 'roof', skill_id: 3 },
+        { trade: 'Plumber', skill_code: 'x', skill_id: 99 },
+      ]),
+    );
+    const { kivo, setIsValid } = await renderStep(SkillSuggestionScreen, {
+      state: atSuggestion,
+      tradesAndSkills: catalogue,
+    });
+    await screen.findByText('Builder - Fix a leak');
+    expect(screen.queryByText('Plumber - Fix a leak')).toBeNull();
+    expect(JSON.parse(jobText.history.post[0].data)).toEqual({
+      description: 'A leaking pipe under the sink.',
+      generate: 'MATCH_JOB',
+    });
+    expect(kivo().state.metadata).toEqual({ title: 'Leaking pipe', score: 6, reason: 'Clear' });
+    expect(sentEvents('KIVO_GENIE_SKILL_MATCHES')[0][1]).toMatchObject({ suggestions: 1 });
+
+    await act(async () => fireEvent.press(screen.getByTestId('kivo-suggestion-58')));
+    expect(kivo().state.answers.jobSelect?.jobType).toEqual({ name: 'Builder', code: 'builder' });
+    expect(kivo().state.answers.skillSuggestion?.key).toBe('suggested');
+    expect(lastReport(setIsValid)).toBe(true);
+  });
+
+  test.each([
+    ['the service fails', () => jobText.onPost('hexgenie').networkError(), null],
+    ['nothing matches', () => jobText.onPost('hexgenie').reply(200, reply([])), []],
+  ])('%s: on to the full list; only an answer of the service is kept', async (_case, arrange, kept) => {
+    arrange();
+    const { kivo } = await renderStep(SkillSuggestionScreen, {
+      state: atSuggestion,
+      tradesAndSkills: catalogue,
+    });
+    await waitFor(() => expect(kivo().state.currentState).toBe('jobSelect'));
+    expect(kivo().state.aiResponse).toEqual(kept);
+    expect(kivo().state.answers.jobSelect).toBeNull();
+    expect(sentEvents('KIVO_GENIE_SKILL_ERROR').length).toBeGreaterThan(0);
+  });
+
+  test('a stored list is shown again without a request, with the earlier choice', async () => {
+    const item = {
+      tradeName: 'Plumber',
+      tradeCode: 'plumber',
+      name: 'Fix a leak',
+      skillCode: 'leak',
+      id: 58,
+      suggested: true,
+    };
+    const { setIsValid } = await renderStep(SkillSuggestionScreen, {
+      state: {
+        ...atSuggestion,
+        aiResponse: [item],
+        answers: {
+          ...atSuggestion.answers,
+          jobSelect: { jobType: { name: 'Plumber', code: 'plumber' } },
+          skillSelect: { skillType: item },
+        },
+      },
+      tradesAndSkills: catalogue,
+    });
+    expect(screen.getByTestId('kivo-suggestion-58').props.accessibilityState.selected).toBe(true);
+    expect(lastReport(setIsValid)).toBe(true);
+    expect(jobText.history.post).toHaveLength(0);
+  });
+});

@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithSession } from '@/providers/sessionTesting';
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { myJobsPath } from '@/services/queries/myJobs';
+
+import { MyJobsStackScreen } from './MyJobsStackScreen';
+
+const job = { jobRef: 11, jobTitle: 'Fix the boiler', jobStage: 'SEARCHING', noOfQuotesSold: 0 };
+
+beforeEach(resetSessionWorld);
+
+const renderList = () =>
+  renderWithSession(
+    <NavigationContainer>
+      <MyJobsStackScreen />
+    </NavigationContainer>,
+  );
+
+test.each([
+  ['nobody is signed in', true, false, []],
+  ['the homeowner has no jobs', true, true, []],
+  ['the homeowner has a job', false, true, [job]],
+])('when %s, the logged-out view shows: %p', async (_case, loggedOutView, signedIn, jobs) => {
+  if (signedIn) await storeCookieSession();
+  http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: jobs });
+  await renderList();
+  if (loggedOutView) expect(await screen.findByTestId('Jobs logged out')).toBeOnTheScreen();
+  else expect(await screen.findByText('Fix the boiler')).toBeOnTheScreen();
+});
+
+test("a tap on a card opens that job's details, asked for by its own reference", async () => {
+  await storeCookieSession();
+  http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: [job] });
+  http.onGet(/job_with_tm_details\/11$/).reply(200, {
+    jobInformationPrivate: {
+      jobRef: 11,
+      stage: 'SEARCHING',
+      description: 'Boiler makes a noise',
+      noOfQuotesSold: 0,
+    },
+  });
+  http.onGet(/rating\/job\/11$/).reply(200, {});
+  await renderList();
+  fireEvent.press(await screen.findByText('Fix the boiler'));
+  expect(await screen.findByText('Boiler makes a noise')).toBeOnTheScreen();
+  expect(await screen.findByTestId('click to Edit and repost job')).toBeOnTheScreen();
+});

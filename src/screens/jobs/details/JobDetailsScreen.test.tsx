@@ -1,0 +1,124 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { renderJobs, sentEvents } from '@/providers/jobs/jobsTesting';
+import { renderWithSession } from '@/providers/sessionTesting';
+import { myJobsPath } from '@/services/queries/myJobs';
+import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
+
+import { useJobDetails } from './useJobDetails';
+
+const ref = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator();
+const People = () => <View testID="people" />;
+const tidy = { id: 41, companyName: 'Tidy Builds', firstName: 'Tom', lastName: 'Tidy' };
+const sparks = { id: 42, companyName: 'Sam Sparks', firstName: 'Sam', lastName: 'Sparks' };
+const at = (hours: number) => new Date(2026, 2, 4, hours, 5).getTime();
+
+const details = (jobRef: number, description: string, stage = 'RATED') => ({
+  jobInformationPrivate: {
+    jobRef,
+    description,
+    tradesmanDetails: [tidy, sparks],
+    jobRatingSummary: { tradesmanId: 41 },
+  },
+  stage,
+  jobImageDetails: [],
+});
+const review = (ratingHistory: object[]) => ({
+  currentRating: { overallRating: 8, text: ' Tidy work ', timestamp: at(9) },
+  tradesmanDetails: { id: 41, companyName: 'Tidy Builds' },
+  ratingHistory,
+});
+
+async function openDetails(jobRef: number, rating: object) {
+  await storeCookieSession();
+  http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: [] });
+  http.onGet(/job_with_tm_details\/12$/).reply(200, details(12, 'Fence panels'));
+  http.onGet(/rating\/job\/12$/).reply(200, rating);
+  await renderWithSession(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Jobs" component={MyJobsStackScreen} />
+        <Stack.Screen name="People" component={People} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => ref.navigate('Jobs', { screen: 'JobDetails', params: { jobRef } }));
+  await screen.findByText('YOUR RATING');
+}
+
+beforeEach(resetSessionWorld);
+
+test('a rated job shows whom the homeowner hired, the others, and no actions', async () => {
+  await openDetails(12, review([]));
+  expect(screen.getByText('You hired')).toBeOnTheScreen();
+  expect(screen.getByText('Also quoted')).toBeOnTheScreen();
+  expect(screen.getByText('Tidy work')).toBeOnTheScreen();
+  // No tradesperson comment yet: no thread and no way to comment.
+  expect(screen.queryByTestId('show new comment textarea')).toBeNull();
+  expect(screen.queryByLabelText('job actions')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('view profile of Sam Sparks'));
+  expect(await screen.findByTestId('people')).toBeOnTheScreen();
+  expect(ref.getCurrentRoute()?.params).toEqual({
+    screen: 'TPProfile',
+    initial: false,
+    params: { tradesperson: sparks, jobs: null },
+  });
+  await waitFor(() =>
+    expect(sentEvents('MY_JOBS_VIEW_TP')).toEqual([['MY_JOBS_VIEW_TP', { job_ref: 12, tp_id: 42 }]]),
+  );
+});
+
+test('the thread runs newest reply last, and a comment needs three letters before it posts', async () => {
+  http.onPut(/job\/12\/rating$/).reply(200, {});
+  await openDetails(
+    12,
+    review([
+      { id: 3, type: 'TRADESMAN_COMMENT', text: 'Thanks! ', timestamp: at(11) },
+      { id: 2, type: 'HOMEOWNER_COMMENT', text: 'All done', timestamp: at(10) },
+      { id: 1, type: 'RATING', text: ' Tidy work ', timestamp: at(9) },
+    ]),
+  );
+  expect(screen.getByText('09:05 04/03/2026')).toBeOnTheScreen();
+  expect(screen.getByText('Your reply, 04/03/2026 10:05')).toBeOnTheScreen();
+  expect(screen.getByText('Tidy Builds reply, 04/03/2026 11:05')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('show new comment textarea'));
+  const post = screen.getByTestId('post new comment');
+  fireEvent.changeText(screen.getByTestId('new comment'), '  ab  ');
+  expect(post).toBeDisabled();
+  fireEvent.press(screen.getByTestId('cancel new comment creation'));
+  fireEvent.press(screen.getByTestId('show new comment textarea'));
+  expect(screen.getByTestId('new comment')).toHaveDisplayValue('  ab  ');
+  fireEvent.changeText(screen.getByTestId('new comment'), 'abc');
+  fireEvent.press(screen.getByTestId('post new comment'));
+
+  await waitFor(() => expect(http.history.put).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('new comment')).toBeNull());
+  expect(JSON.parse(http.history.put[0].data).jobRating).toEqual({
+    comment: 'abc',
+    qualityRating: 4,
+    reliabilityRating: 4,
+    valueRating: 4,
+    tradesmanId: 41,
+  });
+  expect(within(screen.getByTestId('job-details-screen')).getByText('Fence panels')).toBeOnTheScreen();
+});
+
+test('two details open at once each keep their own job', async () => {
+  await storeCookieSession();
+  http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: [] });
+  http.onGet(/job_with_tm_details\/11$/).reply(200, details(11, 'Leaking tap', 'SEARCHING'));
+  http.onGet(/job_with_tm_details\/12$/).reply(200, details(12, 'Fence panels', 'SEARCHING'));
+  let seen: string[] = [];
+  await renderJobs(() => {
+    seen = [useJobDetails(11), useJobDetails('12')].map(({ job }) => String(job.description));
+  });
+  await waitFor(() => expect(seen).toEqual(['Leaking tap', 'Fence panels']));
+});

@@ -1,0 +1,33 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { buildSettings } from '@/services/buildSettings';
+import { JobActionType } from '@/services/queries/JobActionType';
+import { openLink } from '@/services/webLinks';
+
+import type { JobWithDetails } from './JobWithDetails';
+
+export type JobAction = { jobRef: number | string; type: string; origin?: string };
+
+/** Carries out one job action: the rating or close sheet, the job editor, or the booking page. */
+export function onActionButtonPressed(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  { jobRef, type, origin }: JobAction,
+  job: JobWithDetails,
+): void {
+  switch (type) {
+    case JobActionType.addRating:
+    case JobActionType.changeRating:
+      navigation.navigate('RateJob', { screen: 'RateJobScreen', params: { jobRef, type, origin } });
+      return;
+    case JobActionType.closeJob:
+      navigation.navigate('CloseJob', { screen: 'CloseJobScreen', params: { jobRef, type, origin } });
+      return;
+    case JobActionType.editJob:
+      navigation.navigate('EditJob', job);
+      return;
+    case JobActionType.chat:
+      void openLink(buildSettings.BOOKING_PAGE_URL, 'job_details');
+      return;
+    default:
+  }
+}

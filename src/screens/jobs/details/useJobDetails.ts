@@ -1,0 +1,125 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { getStatus } from '@/helpers/getStatus';
+import { showToast } from '@/helpers/toastHost';
+import { useAuth } from '@/providers/AuthProvider';
+import { useJobs } from '@/providers/JobsProvider';
+import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { buildSettings } from '@/services/buildSettings';
+import type { MediaItem } from '@/services/uploads/MediaItem';
+
+import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
+import { fetchJobDetails } from './jobDetailsRequest';
+import { mapImageDetailsToPhotos, mapVideoDetails } from './jobMedia';
+import { mergeJobWithDetails } from './mergeJobDetails';
+
+/** The details' cache entry of one job: a screen never shows another job's details. */
+export const jobDetailsQueryKey = (jobRef: unknown) => ['getJobDetails', String(jobRef)] as const;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One job's details merged over its list record, its media as the pickers take them, and media edits. */
+export function useJobDetails(jobRef: number | string | undefined) {
+  const userId = useAuth().user?.id;
+  const ref = jobRefNumber(jobRef);
+  const { jobs } = useMyJobs();
+  const { deleteJobImage, deleteJobVideo, uploadJobImages, localCacheVideoUploads } = useJobs();
+  const [processingImage, setProcessingImage] = useState(false);
+
+  const query = useQuery({
+    queryKey: jobDetailsQueryKey(jobRef),
+    queryFn: () => fetchJobDetails(userId, ref),
+    enabled: userId !== undefined,
+    gcTime: 0,
+  });
+  const { data, refetch: refetchQuery } = query;
+  const refetch = useCallback(() => void refetchQuery(), [refetchQuery]);
+
+  const listRecord = useMemo(() => jobs.find((job) => job.jobRef === ref), [jobs, ref]);
+  const job = useMemo(() => mergeJobWithDetails(listRecord, data), [listRecord, data]);
+  const photos = useMemo(() => mapImageDetailsToPhotos(data?.jobImageDetails), [data?.jobImageDetails]);
+  const videos = useMemo(
+    () => mapVideoDetails(data?.jobVideoDetails, localCacheVideoUploads, buildSettings.VIDEO_STREAM_HOSTNAME),
+    [data?.jobVideoDetails, localCacheVideoUploads],
+  );
+  const assets = useMemo(
+    () => [
+      ...videos,
+      ...photos.map((photo) => ({ ...photo, imageRef: photo.imageRef ?? '', url: photo.url ?? '' })),
+    ],
+    [videos, photos],
+  );
+
+  const runMediaChange = useCallback(
+    async (change: () => Promise<unknown>, onFailure?: (error: unknown) => void) => {
+      setProcessingImage(true);
+      try {
+        await change();
+      } catch (error: unknown) {
+        setProcessingImage(false);
+        onFailure?.(error);
+        return;
+      }
+      setProcessingImage(false);
+      refetch();
+    },
+    [refetch],
+  );
+
+  const handleImageDeletion = useCallback(
+    (index: number) => {
+      const imageRef = photos[index]?.imageRef;
+      if (ref === undefined || imageRef === undefined) return;
+      void runMediaChange(() => deleteJobImage(ref, imageRef));
+    },
+    [deleteJobImage, photos, ref, runMediaChange],
+  );
+
+  const handleAssetDeletion = useCallback(
+    (index: number) => {
+      const entry = assets[index];
+      if (ref === undefined || !entry) return;
+      const imageRef = 'imageRef' in entry ? entry.imageRef : undefined;
+      const videoRecord = 'video' in entry ? entry.video.id : undefined;
+      const remove = () => {
+        if (imageRef !== undefined) return deleteJobImage(ref, imageRef);
+        if (videoRecord !== undefined) return deleteJobVideo(ref, videoRecord);
+        return Promise.resolve();
+      };
+      void runMediaChange(remove, (error) =>
+        showToast({
+          type: 'default',
+          props: { message: messageOf(error), type: 'warning', hasNoActions: true },
+        }),
+      );
+    },
+    [assets, deleteJobImage, deleteJobVideo, ref, runMediaChange],
+  );
+
+  const handleImageUploads = useCallback(
+    async (items: MediaItem[]) => {
+      if (ref === undefined) return;
+      setProcessingImage(true);
+      await uploadJobImages(ref, items).catch(() => undefined);
+      setProcessingImage(false);
+      refetch();
+    },
+    [ref, refetch, uploadJobImages],
+  );
+
+  return {
+    job,
+    status: getStatus(query.status === 'pending' ? (query.isFetching ? 'loading' : 'idle') : query.status),
+    error: query.error,
+    isFetching: query.isFetching,
+    photos,
+    videos,
+    assets,
+    processingImage,
+    handleImageDeletion,
+    handleAssetDeletion,
+    handleImageUploads,
+    refetch,
+  };
+}

@@ -1,0 +1,70 @@
+import { useCallback, useRef } from 'react';
+
+import { useJobs } from '@/providers/JobsProvider';
+import { useSafeState } from '@/services/useSafeState';
+
+import { hasPostcodeShape, normalisePostcode } from './editJob.logic';
+
+type Check = { postcode: string; done: boolean; result: Promise<boolean> };
+type Outcome = { checkedFor: string; valid: boolean; checking: boolean };
+
+/**
+ * The postcode check. The job's own postcode counts as checked and valid; any other postcode is
+ * not valid until a check of that very postcode says so.
+ */
+export function usePostcodeCheck(startPostcode: string, currentPostcode: string) {
+  const { validatePostcode: lookUpAddresses } = useJobs();
+  const [outcome, setOutcome] = useSafeState<Outcome>({
+    checkedFor: startPostcode,
+    valid: true,
+    checking: false,
+  });
+  const latest = useRef<Check>({ postcode: startPostcode, done: true, result: Promise.resolve(true) });
+
+  const runCheck = useCallback(
+    (postcode: string): Promise<boolean> => {
+      const normalised = normalisePostcode(postcode);
+      const entry: Check = { postcode, done: false, result: Promise.resolve(false) };
+      latest.current = entry;
+      if (!normalised || !hasPostcodeShape(normalised)) {
+        entry.done = true;
+        setOutcome({ checkedFor: postcode, valid: false, checking: false });
+        return entry.result;
+      }
+      setOutcome((current) => ({ ...current, checking: true }));
+      entry.result = lookUpAddresses(normalised)
+        .then((reply) => reply.addresses !== undefined && reply.addresses !== null)
+        .catch(() => false)
+        .then((valid) => {
+          entry.done = true;
+          // A reply for a postcode since changed again is of no use.
+          if (latest.current === entry) setOutcome({ checkedFor: postcode, valid, checking: false });
+          return valid;
+        });
+      return entry.result;
+    },
+    [lookUpAddresses, setOutcome],
+  );
+
+  /** Checks the postcode, unless a check of it is already under way. */
+  const validatePostcode = useCallback(
+    (postcode: string) => {
+      const check = latest.current;
+      return check.postcode === postcode && !check.done ? check.result : runCheck(postcode);
+    },
+    [runCheck],
+  );
+
+  /** The outcome for this postcode: the last check's when it was of this postcode, else a new one. */
+  const checkedOutcome = useCallback(
+    (postcode: string) => (latest.current.postcode === postcode ? latest.current.result : runCheck(postcode)),
+    [runCheck],
+  );
+
+  return {
+    postcodeValid: outcome.checkedFor === currentPostcode && outcome.valid,
+    checkingPostcode: outcome.checking,
+    validatePostcode,
+    checkedOutcome,
+  };
+}

@@ -1,0 +1,37 @@
+// Test support only: the job sheets over a screen of the main stack, for a signed-in homeowner.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { http, storeCookieSession } from '@/providers/auth/authTesting';
+import { renderWithSession } from '@/providers/sessionTesting';
+import { myJobsPath } from '@/services/queries/myJobs';
+
+import { CloseJobStackScreen } from './CloseJobStackScreen';
+import { RateJobStackScreen } from './RateJobStackScreen';
+
+export const sheetNavigation = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator();
+
+function Opener() {
+  return <View testID="opener" />;
+}
+
+/** Signs in with `jobs` as the job list and opens `sheet` for `jobRef`. */
+export async function openJobSheet(sheet: 'CloseJob' | 'RateJob', jobRef: number, jobs: unknown[] = []) {
+  await storeCookieSession();
+  http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: jobs });
+  await renderWithSession(
+    <NavigationContainer ref={sheetNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen name="CloseJob" component={CloseJobStackScreen} />
+        <Stack.Screen name="RateJob" component={RateJobStackScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const screen = sheet === 'CloseJob' ? 'CloseJobScreen' : 'RateJobScreen';
+  await act(async () => sheetNavigation.navigate(sheet, { screen, params: { jobRef, origin: 'list' } }));
+}

@@ -1,0 +1,96 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactElement } from 'react';
+import * as WebBrowser from 'expo-web-browser';
+
+import { apiClient } from '@/services/api/apiClient';
+
+import { SuggestedTPs } from './SuggestedTPs';
+
+const http = new MockAdapter(apiClient);
+let cache: QueryClient;
+
+const directory = (...names: string[]) => ({
+  data: names.map((name, index) => ({
+    _id: String(index + 1),
+    _source: {
+      data: { companyName: name, firstName: name, lastName: 'Ltd', profileStem: name.toLowerCase() },
+    },
+  })),
+});
+
+beforeEach(() => {
+  cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cache.clear();
+  http.reset();
+  jest.restoreAllMocks();
+});
+
+async function show(ui: ReactElement) {
+  render(<QueryClientProvider client={cache}>{ui}</QueryClientProvider>);
+  await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+}
+
+const intro = /No tradespeople offered to quote directly/;
+
+test('each job shows the specialists of its own postcode and skill', async () => {
+  http.onGet(/suggested-tradespeople\/SW1A1AA\/skills\/26/).reply(200, directory('Ada'));
+  http.onGet(/suggested-tradespeople\/M11AE\/skills\/40/).reply(200, directory('Bob'));
+  await show(
+    <>
+      <SuggestedTPs
+        postCode="SW1A1AA"
+        outCode="SW1A"
+        skillId={26}
+        tradeId="plumber"
+        trade="Plumber"
+        jobRef={1}
+      />
+      <SuggestedTPs postCode="M11AE" outCode="M1" skillId={40} tradeId="roofer" trade="Roofer" jobRef={2} />
+    </>,
+  );
+  expect(screen.getByText('Plumber in SW1A')).toBeOnTheScreen();
+  expect(screen.getByText('Roofer in M1')).toBeOnTheScreen();
+  expect(screen.getAllByText('Ada')).toHaveLength(1);
+  expect(screen.getAllByText('Bob')).toHaveLength(1);
+});
+
+test.each([
+  ['an empty reply', () => http.onAny().reply(200, { data: [] })],
+  ['a failed request', () => http.onAny().reply(500, {})],
+  ['a reply of another form', () => http.onAny().reply(200, [{ companyName: 'Ada' }])],
+])('%s shows nothing', async (_, arrange) => {
+  arrange();
+  await show(
+    <SuggestedTPs
+      postCode="SW1A1AA"
+      outCode="SW1A"
+      skillId={26}
+      tradeId="plumber"
+      trade="Plumber"
+      jobRef={1}
+    />,
+  );
+  expect(screen.queryByText(intro)).toBeNull();
+});
+
+test('"View profile" opens the page of the stem, encoded as one segment', async () => {
+  http.onAny().reply(200, directory('Ada/../x'));
+  const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+  await show(
+    <SuggestedTPs
+      postCode="SW1A1AA"
+      outCode="SW1A"
+      skillId={26}
+      tradeId="plumber"
+      trade="Plumber"
+      jobRef={7}
+    />,
+  );
+  await act(async () => fireEvent.press(screen.getByText('View profile')));
+  expect(open).toHaveBeenCalledWith('https://www.hexlane.example/profile/ada%2F..%2Fx', expect.anything());
+});

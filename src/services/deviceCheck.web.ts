@@ -1,0 +1,4 @@
+/** A browser is never an emulator. */
+export async function isEmulator(): Promise<boolean> {
+  return false;
+}

@@ -1,0 +1,4 @@
+/** A browser has no store review prompt. */
+export async function requestStoreReview(): Promise<boolean> {
+  return false;
+}

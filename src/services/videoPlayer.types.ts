@@ -1,0 +1,5 @@
+export type VideoPlayerViewProps = {
+  uri: string;
+  /** A video that cannot be played. */
+  onError: (error: { message?: string }) => void;
+};
