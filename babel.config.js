@@ -1,6 +1,7 @@
 // Expo's preset, with the worklets plugin added here so that on the web, where worklets run as
 // plain JavaScript, it leaves out the native-only data (each worklet's code as a string); and on the
-// web, element kit imports through the kit's own modules (see babel/elementKitImports.js).
+// web, element kit imports through the kit's own modules (see babel/elementKitImports.js); under
+// jest, dynamic imports as requires (babel/dynamicImportForJest.js).
 const path = require('node:path');
 
 // babel-preset-expo comes with expo (not a dependency of its own here).
@@ -10,10 +11,12 @@ const presetExpo = require.resolve('babel-preset-expo', {
 
 module.exports = function babelConfig(api) {
   const isWeb = api.caller((caller) => caller?.platform) === 'web';
+  const isJest = api.env('test');
   return {
     presets: [[presetExpo, { worklets: false }]],
     plugins: [
       ...(isWeb ? [require('./babel/elementKitImports')] : []),
+      ...(isJest ? [require('./babel/dynamicImportForJest')] : []),
       ['react-native-worklets/plugin', { omitNativeOnlyData: isWeb }],
     ],
   };

@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { GestureRoot } from '@/components/startup/GestureRoot';
 import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { JobsProvider } from '@/providers/JobsProvider';
@@ -25,7 +25,7 @@ export function App() {
       <KeyboardProvider>
         <MonitoringProvider>
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot style={styles.root}>
               <StatusBar style="light" />
               <NetworkObserver />
               <QueryClientProvider client={queryCache}>
@@ -41,7 +41,7 @@ export function App() {
                 </ThemeProvider>
               </QueryClientProvider>
               <Toast config={hXToastConfig} />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </SafeAreaProvider>
         </MonitoringProvider>
       </KeyboardProvider>

@@ -37,7 +37,10 @@ function exportApp(workDir) {
   // BENCH_APP_DIST measures an export made elsewhere (another commit, other settings).
   if (process.env.BENCH_APP_DIST) return path.resolve(process.env.BENCH_APP_DIST);
   const dist = path.join(workDir, 'app-dist');
-  const status = exportWeb(['--output-dir', dist], { stdio: ['ignore', 'ignore', 'inherit'] });
+  // The release build: without the mock back end (and its fake-data library), whatever the shell says.
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_USE_MOCK_SERVER;
+  const status = exportWeb(['--output-dir', dist], { env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (status !== 0) throw new Error(`the web export failed (${status})`);
   return dist;
 }

@@ -5,15 +5,12 @@ import { LogoScreen } from '@/components/startup/LogoScreen';
 import { isAndroid } from '@/helpers/platform';
 import { useAuth } from '@/providers/AuthProvider';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
-import { ChatStackScreen } from '@/screens/chat/ChatStackScreen';
-import { EmergencyStackScreen } from '@/screens/emergency/EmergencyStackScreen';
 import { HomeStackScreen } from '@/screens/home/HomeStackScreen';
-import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
-import { MoreStackScreen } from '@/screens/more/MoreStackScreen';
 import type { TabParamList } from '@/services/navigation/routes';
 import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';
 
 import { ChatMessageBadge } from './ChatMessageBadge';
+import { ChatStackScreen, EmergencyStackScreen, MoreStackScreen, MyJobsStackScreen } from './lazyScreens';
 import {
   focusedTabColor,
   getAccessibilityOptions,

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChatCreateScreen } from '@/screens/chat/ChatCreateScreen';
-import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
-import { TradespeopleStackScreen } from '@/screens/tradespeople/TradespeopleStackScreen';
 import type { ModalStackParamList } from '@/services/navigation/routes';
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
-import { JobFlowNew } from './JobFlowNew';
+import { ChatCreateScreen, JobFlowNew, OnboardingScreen, TradespeopleStackScreen } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
+import { preloadLazyScreensWhenIdle } from '@/components/navigation/lazyScreen';
 import { MainStackScreen } from '@/navigation/MainStackScreen';
 import { trackCurrentRoute } from '@/services/analytics/trackCurrentRoute';
 import { startViewTracking } from '@/services/monitoring';
@@ -43,6 +44,7 @@ export function Navigation() {
     // The session may be known before the container is, so the Home screen can be the first route.
     if (route?.name === HOME_SCREEN) setAppIsLoaded(true);
     startViewTracking(navigationRef);
+    preloadLazyScreensWhenIdle();
   }, []);
 
   const onStateChange = useCallback(() => {

@@ -3,17 +3,20 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ChatConversationScreen } from '@/screens/chat/ChatConversationScreen';
-import { ChatDeeplinkScreen } from '@/screens/chat/ChatDeeplinkScreen';
-import { ContactPrefsScreen } from '@/screens/chat/ContactPrefsScreen';
-import { CloseJobStackScreen } from '@/screens/jobs/CloseJobStackScreen';
-import { EditJobScreen } from '@/screens/jobs/edit/EditJobScreen';
-import { RateJobStackScreen } from '@/screens/jobs/RateJobStackScreen';
-import { ForgottenPassword } from '@/screens/session/ForgottenPassword';
-import { LoginScreen } from '@/screens/session/LoginScreen';
-import { UpdatePassword } from '@/screens/session/UpdatePassword';
 import type { MainStackParamList } from '@/services/navigation/routes';
 import { hxDarkHeaderOptions } from '@/theme/theme';
+
+import {
+  ChatConversationScreen,
+  ChatDeeplinkScreen,
+  CloseJobStackScreen,
+  ContactPrefsScreen,
+  EditJobScreen,
+  ForgottenPassword,
+  LoginScreen,
+  RateJobStackScreen,
+  UpdatePassword,
+} from './lazyScreens';
 import { ModalStackScreen } from './ModalStackScreen';
 
 /** Options both kinds of stack understand. */

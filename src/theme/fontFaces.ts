@@ -1,26 +1,17 @@
 import { Montserrat_100Thin } from '@expo-google-fonts/montserrat/100Thin';
 import { Montserrat_200ExtraLight } from '@expo-google-fonts/montserrat/200ExtraLight';
 import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
+
+import { firstScreenFontFaces } from './firstScreenFontFaces';
+
+export { firstScreenFontFaces };
 
 // The font files the app carries, registered under the face names the styles use. Each face is its
 // own import: the family's index would pull in all eighteen of its files.
-
-/**
- * The faces the Home tab, its header and the tab bar draw with (body and header text, tab labels and
- * buttons, the "h2" title): loaded before the first screen shows. Keep in step with that screen.
- */
-export const firstScreenFontFaces = {
-  'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-Bold': Montserrat_700Bold,
-  'Montserrat-ExtraBold': Montserrat_800ExtraBold,
-};
 
 /** Faces only later screens draw with: registered once the first screen is up. */
 export const laterFontFaces = {

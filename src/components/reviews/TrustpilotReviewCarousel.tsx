@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
+
+import { Carousel } from '@/design-kit';
 
 import { parallaxOffset, sidePadding, sliderWidth } from './carouselGeometry';
 import { pageForPosition } from './currentPage';

@@ -1,2 +1,2 @@
-export { ZoomPanImage } from './ZoomPanImage';
+export { LazyZoomPanImage as ZoomPanImage } from './LazyZoomPanImage';
 export type { ZoomPanImageProps } from './ZoomPanImage';

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import type { ComponentType } from 'react';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Carousel } from '@/design-kit';
 
 import { IntroScreen } from './IntroScreen';
 import { JobScreen } from './JobScreen';

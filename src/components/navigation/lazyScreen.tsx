@@ -1,0 +1,98 @@
+import { lazy, Suspense, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Button, colors, Text } from '@/design-kit';
+
+type Screen<Props> = (props: Props) => ReactNode;
+type Loader<Props> = () => Promise<Screen<Props>>;
+type Retry = { onRetry: () => void };
+
+export const LAZY_SCREEN_TEXTS = {
+  failed: 'This screen could not be loaded. Check your connection and try again.',
+  retry: 'Try again',
+} as const;
+
+const preloads: (() => Promise<unknown>)[] = [];
+
+function LoadFailed({ onRetry }: Retry) {
+  return (
+    <View style={[styles.screen, styles.failed]}>
+      <Text style={styles.centred}>{LAZY_SCREEN_TEXTS.failed}</Text>
+      <Button text={LAZY_SCREEN_TEXTS.retry} onPress={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code loads when it is first drawn, for routes the first screen does not show:
+ * `lazyScreen(() => import('./AboutScreen').then((m) => m.AboutScreen))`. On the web each becomes a
+ * chunk of its own, so start-up neither downloads nor parses it; `preloadLazyScreens` fetches them
+ * all once the app is idle, so a later visit finds the code there.
+ */
+export function lazyScreen<Props extends object>(load: Loader<Props>): Screen<Props> {
+  let Loaded: Screen<Props> | undefined;
+  let pending: Promise<Screen<Props>> | undefined;
+  const preload = () => {
+    pending ??= load().then((Screen) => {
+      Loaded = Screen;
+      return Screen;
+    });
+    return pending;
+  };
+  preloads.push(preload);
+
+  // A failed fetch (offline, say) offers a retry, which needs a fresh lazy component: React keeps
+  // the outcome of the first one.
+  let retries = 0;
+  const suspending = () =>
+    lazy<Screen<Props & Retry>>(() =>
+      preload().then(
+        (Ready) => ({ default: Ready }),
+        () => {
+          pending = undefined;
+          return { default: LoadFailed };
+        },
+      ),
+    );
+  let Suspending = suspending();
+
+  function LazyScreen(props: Props) {
+    // Decided once per mount: switching from the suspending form to the loaded one would remount it.
+    const [Ready] = useState(() => {
+      preload().catch(() => undefined);
+      return Loaded;
+    });
+    const [, setAttempt] = useState(retries);
+    if (Ready) return <Ready {...props} />;
+    const retry = () => {
+      retries += 1;
+      Suspending = suspending();
+      setAttempt(retries);
+    };
+    return (
+      <Suspense fallback={<View style={styles.screen} />}>
+        <Suspending {...props} onRetry={retry} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/**
+ * Fetches every lazy screen's code once the browser is idle; a failure is left for the visit itself
+ * to meet. Elsewhere the code is in the app already.
+ */
+export function preloadLazyScreensWhenIdle() {
+  if (Platform.OS !== 'web') return;
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  whenIdle(() => {
+    for (const preload of preloads) preload().catch(() => undefined);
+  });
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.monochromes.fullWhite },
+  failed: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  centred: { textAlign: 'center' },
+});
