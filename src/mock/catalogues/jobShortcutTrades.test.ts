@@ -1,3 +1,4 @@
+import { popularJobCards, urgentJobCards } from '@/screens/home/shortcuts/jobPhotoCards';
 import { emergencyJobs, popularJobs } from '@/screens/home/shortcuts/jobShortcuts';
 
 import { mockTradesAndSkills } from './tradesAndSkills';
@@ -23,3 +24,10 @@ test.each([
   const { tradeName, skillId } = table[index];
   expect(skillCodeOf(tradeName, skillId)).toBe(code);
 });
+
+test.each([...urgentJobCards, ...popularJobCards].map((card) => [card.skillName, card] as const))(
+  'photo card %s: its trade and skill are in the catalogue',
+  (_label, { tradeName, skillId }) => {
+    expect(skillCodeOf(tradeName, skillId)).toBeTruthy();
+  },
+);

@@ -1,6 +1,7 @@
 import { RIVIDETrackingSource } from '@/services/analytics/RIVIDETrackingSource';
 
 import { jobIcons } from './jobIcons';
+import { popularJobCards, urgentJobCards } from './jobPhotoCards';
 import { emergencyJobs, popularJobs } from './jobShortcuts';
 import { shortcutParams } from './shortcutParams';
 
@@ -55,5 +56,28 @@ describe('what a shortcut sends', () => {
       job: {},
       prefilled: true,
     });
+  });
+});
+
+describe('the photo card tables', () => {
+  test('urgent cards: four trades with no icon, each with a picture', () => {
+    expect(urgentJobCards.map((row) => [row.tradeName, row.skillName, row.skillId, row.icon])).toEqual([
+      ['plumber', 'Urgent plumber', 58, ''],
+      ['electrician', 'Urgent electrician', 210, ''],
+      ['locksmiths', 'Urgent locksmith', 150, ''],
+      ['roofer', 'Urgent roofer', 101, ''],
+    ]);
+    for (const row of urgentJobCards) expect(row.image).toBeTruthy();
+  });
+
+  test('popular cards: the popular rows with the first two labels of their own', () => {
+    expect(popularJobCards.map((row) => row.skillName)).toEqual([
+      'Internal painting & decorating',
+      'Electrical installation',
+      ...popularJobs.slice(2).map((row) => row.skillName),
+    ]);
+    expect(popularJobCards.map((row) => [row.tradeName, row.skillId, row.icon])).toEqual(
+      popularJobs.map((row) => [row.tradeName, row.skillId, row.icon]),
+    );
   });
 });
