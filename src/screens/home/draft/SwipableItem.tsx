@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import type { PropsWithChildren } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -14,18 +13,9 @@ import { SvgXml } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { trashCanXml } from './draftIcons';
+import { FULL_RED, PALE_RED, swipeStyles as styles } from './swipeLook';
+import type { SwipableItemProps } from './swipeLook';
 import { FULL_RED_DISTANCE, HEIGHT, isDismissed, redDistance, SWIPE_SCREEN_WIDTH } from './swipeRules';
-
-const PALE_RED = 'rgba(246, 11, 40, 0.4)';
-const FULL_RED = 'rgba(246, 11, 40, 1)';
-
-const styles = StyleSheet.create({
-  wrapper: { width: '100%' },
-  deleteLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden', justifyContent: 'center' },
-  trash: { position: 'absolute', left: '60%' },
-});
-
-type SwipableItemProps = PropsWithChildren<{ onSwipe: () => void }>;
 
 /** Swipe left past half the screen to throw the content away; anything less springs back. */
 export function SwipableItem({ children, onSwipe }: SwipableItemProps) {
