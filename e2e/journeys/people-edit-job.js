@@ -1,29 +1,6 @@
 // A signed-in homeowner edits a job from its details and saves it, then opens My Tradespeople from
 // the More tab and a tradesperson's profile from the list.
-async function signInFromJobs(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('Jobs Tab').click();
-  await page.getByTestId('Jobs logged out').getByTestId('login-button').click();
-  await page.locator('input[data-testid="email"]').fill('ann@example.com');
-  await page.locator('input[data-testid="password"]').fill('any password');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
-  const list = page.getByTestId('my jobs');
-  await list.waitFor({ timeout: 30000 });
-  // The notification prompt comes up on the Jobs tab's first showing; "Turn on" closes it.
-  const turnOn = page.getByText('Turn on', { exact: true });
-  if (
-    await turnOn.waitFor({ timeout: 8000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await turnOn.click();
-    await turnOn.waitFor({ state: 'detached', timeout: 10000 });
-  }
-  return list;
-}
+const { signInFromJobs } = require('../jobsTab');
 
 exports.name = 'a signed-in homeowner edits and saves a job, then opens a tradesperson from People';
 exports.run = async (page, baseUrl) => {

@@ -1,0 +1,38 @@
+// Journey steps the Jobs journeys share: sign in from the Jobs tab on the mock back end (any e-mail
+// and password), past the notification prompt, and open a job of the list.
+
+/** Signs in from the Jobs tab and returns the job list once it shows. */
+async function signInFromJobs(page, baseUrl, email = 'ann@example.com') {
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('Jobs Tab').click();
+  await page.getByTestId('Jobs logged out').getByTestId('login-button').click();
+  await page.locator('input[data-testid="email"]').fill(email);
+  await page.locator('input[data-testid="password"]').fill('any password');
+  await page.getByTestId('log in to app').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+  const list = page.getByTestId('my jobs');
+  await list.waitFor({ timeout: 30000 });
+  // The notification prompt comes up on the Jobs tab's first showing; "Turn on" closes it.
+  const turnOn = page.getByText('Turn on', { exact: true });
+  const prompted = await turnOn.waitFor({ timeout: 8000 }).then(
+    () => true,
+    () => false,
+  );
+  if (prompted) {
+    await turnOn.click();
+    await turnOn.waitFor({ state: 'detached', timeout: 10000 });
+  }
+  return list;
+}
+
+/** Signs in from the Jobs tab and opens the details of the job at `index` of the list. */
+async function openJob(page, baseUrl, index, email) {
+  const list = await signInFromJobs(page, baseUrl, email);
+  await list.getByRole('button').nth(index).click();
+  const details = page.getByTestId('job-details-screen');
+  await details.getByText('DESCRIPTION').waitFor({ timeout: 30000 });
+  return details;
+}
+
+module.exports = { openJob, signInFromJobs };
