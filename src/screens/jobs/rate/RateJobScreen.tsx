@@ -11,7 +11,6 @@ import { tickCircleIconXml } from '@/components/marks/tickCircleIconXml';
 import { ModalHeader } from '@/components/modals/ModalHeader';
 import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { useNoNetworkToast } from '@/components/toasts/useNoNetworkToast';
-import { TPProfileCard } from '@/components/tradespeople/TPProfileCard';
 import { isIOS } from '@/helpers/platform';
 import { Status } from '@/helpers/Status';
 import { showToast } from '@/helpers/toastHost';
@@ -29,6 +28,7 @@ import { blurOpacity, colors, fonts } from '@/theme/theme';
 import { AddRatingStep } from './AddRatingStep';
 import { backReturnsToChoice, DispatchKeys, isPrimaryEnabled, Step } from './rateJobState';
 import { submitTrustpilotReview } from './submitTrustpilotReview';
+import { TradespersonChoice } from './TradespersonChoice';
 import { useRateJob } from './useRateJob';
 
 type RateJobScreenProps = {
@@ -131,20 +131,16 @@ export function RateJobScreen({ route, navigation }: RateJobScreenProps) {
           <ModalHeader.Title>{title}</ModalHeader.Title>
         </ModalHeader>
         {step === Step.SELECT_TP ? (
-          <>
-            {rated ? null : <Text style={styles.text}>{TEXTS.confirmTp}</Text>}
-            {(job.tradesmanDetails ?? []).map((tp) => (
-              <TPProfileCard
-                key={tp.id}
-                tp={tp}
-                onPress={() =>
-                  flow.dispatchValue(DispatchKeys.SELECTED_TP, selectedTp === tp.id ? null : tp.id)
-                }
-                containerStyle={[styles.card, selectedTp === tp.id && styles.selected]}
-              />
-            ))}
-            <Text style={styles.text}>{TEXTS.onlyOne}</Text>
-          </>
+          <TradespersonChoice
+            tradespeople={job.tradesmanDetails ?? []}
+            selectedTp={selectedTp}
+            onSelect={(tpId) => flow.dispatchValue(DispatchKeys.SELECTED_TP, tpId)}
+            intro={rated ? null : TEXTS.confirmTp}
+            footnote={TEXTS.onlyOne}
+            textStyle={styles.text}
+            cardStyle={styles.card}
+            selectedStyle={styles.selected}
+          />
         ) : (
           <AddRatingStep
             rating={flow.rating}

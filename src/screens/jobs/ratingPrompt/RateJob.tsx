@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SuccessTick, Text } from '@/design-kit';
 import { NavigationButton, NavigationButtonType } from '@/components/form/NavigationButton';
 import { ModalHeader } from '@/components/modals/ModalHeader';
-import { TPProfileCard } from '@/components/tradespeople/TPProfileCard';
 import { Status } from '@/helpers/Status';
 import { showToast } from '@/helpers/toastHost';
 import { noConnectionError } from '@/services/api/noConnectionError';
 import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
 import { backReturnsToChoice, DispatchKeys, isPrimaryEnabled, Step } from '@/screens/jobs/rate/rateJobState';
 import { StarsAndReview } from '@/screens/jobs/rate/StarsAndReview';
+import { TradespersonChoice } from '@/screens/jobs/rate/TradespersonChoice';
 import { useRateJob } from '@/screens/jobs/rate/useRateJob';
 import { RATING_PROMPT_TEXTS as TEXTS } from '@/screens/jobs/texts';
 import { blurOpacity, colors, fonts } from '@/theme/theme';
@@ -80,20 +80,16 @@ export function RateJob({ jobRef, handleOnClose, handleOnComplete }: RateJobProp
           <ModalHeader.Title>{TEXTS.title}</ModalHeader.Title>
         </ModalHeader>
         {step === Step.SELECT_TP ? (
-          <>
-            <Text style={styles.text}>{TEXTS.confirmTp}</Text>
-            {(job.tradesmanDetails ?? []).map((tp) => (
-              <TPProfileCard
-                key={tp.id}
-                tp={tp}
-                onPress={() =>
-                  flow.dispatchValue(DispatchKeys.SELECTED_TP, selectedTp === tp.id ? null : tp.id)
-                }
-                containerStyle={[styles.card, selectedTp === tp.id && styles.selected]}
-              />
-            ))}
-            <Text style={styles.text}>{TEXTS.onlyOne}</Text>
-          </>
+          <TradespersonChoice
+            tradespeople={job.tradesmanDetails ?? []}
+            selectedTp={selectedTp}
+            onSelect={(tpId) => flow.dispatchValue(DispatchKeys.SELECTED_TP, tpId)}
+            intro={TEXTS.confirmTp}
+            footnote={TEXTS.onlyOne}
+            textStyle={styles.text}
+            cardStyle={styles.card}
+            selectedStyle={styles.selected}
+          />
         ) : (
           <StarsAndReview
             rating={flow.rating}
