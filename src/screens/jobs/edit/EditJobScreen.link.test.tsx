@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { http } from '@/providers/auth/authTesting';
+import { http, resetSessionWorld } from '@/providers/auth/authTesting';
 
 import {
   CONTACT,
@@ -40,6 +40,17 @@ describe('opened by a link with the reference alone', () => {
       'error / Something went wrong / Unable to fetch the job. Please try again.',
     );
     expect(detailsAsked()).toHaveLength(requests);
+  });
+
+  test('signed out, it goes back with a toast and asks for nothing', async () => {
+    await resetSessionWorld();
+    http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: [] });
+    await openEditJob({ jobRef: '42', requiresLogin: true });
+    await waitFor(() => expect(currentRoute()).toBe('Opener'));
+    expect(toastsShown()).toContain(
+      'error / Something went wrong / Unable to fetch the job. Please try again.',
+    );
+    expect(detailsAsked()).toHaveLength(0);
   });
 });
 
