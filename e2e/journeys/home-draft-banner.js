@@ -1,27 +1,14 @@
 // A flow closed with its draft leaves the draft banner on Home, and a tap on it resumes the draft.
+const { leaveDraftFromHome } = require('../draftFlow');
+
 exports.name = 'a homeowner closes the flow keeping the draft, finds the banner on Home and resumes';
 exports.run = async (page, baseUrl) => {
-  const next = () => page.getByTestId('kivo-next').click();
   const title = (text) => page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
 
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   if (await page.getByTestId('draft-banner').count()) throw new Error('a banner without a draft');
-  await page.getByText('Post a job', { exact: true }).click();
-
-  await page.getByTestId('job-posting-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('kivo-choice-plumber').click({ timeout: 20000 });
-  await next();
-  await page.getByTestId('kivo-choice-58').click();
-  await next();
-  await title('When would you like the job to start?');
-  // The first answer past trade and skill makes the flow worth keeping as a draft.
-  await page.locator('[data-testid^="radio-"]').first().click({ timeout: 20000 });
-  await next();
-  await title('What stage are you at?');
-
-  await page.getByTestId('kivo-close').click();
-  await page.getByTestId('job-posting-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await leaveDraftFromHome(page);
 
   await page.getByTestId('draft-banner').waitFor({ timeout: 20000 });
   await title('Trade type');

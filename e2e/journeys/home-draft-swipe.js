@@ -1,24 +1,12 @@
 // On the web the draft banner's swipe runs on the built-in responder: a drag past half the screen
 // to the left throws the draft away, a shorter one lets the banner spring back.
+const { leaveDraftFromHome } = require('../draftFlow');
+
 exports.name = 'a homeowner swipes the draft banner away on Home';
 exports.run = async (page, baseUrl) => {
-  const next = () => page.getByTestId('kivo-next').click();
-  const title = (text) => page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
-
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await page.getByText('Post a job', { exact: true }).click();
-  await page.getByTestId('job-posting-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('kivo-choice-plumber').click({ timeout: 20000 });
-  await next();
-  await page.getByTestId('kivo-choice-58').click();
-  await next();
-  await title('When would you like the job to start?');
-  await page.locator('[data-testid^="radio-"]').first().click({ timeout: 20000 });
-  await next();
-  await title('What stage are you at?');
-  await page.getByTestId('kivo-close').click();
-  await page.getByTestId('job-posting-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await leaveDraftFromHome(page);
 
   const banner = page.getByTestId('draft-swipe');
   await banner.waitFor({ timeout: 20000 });
