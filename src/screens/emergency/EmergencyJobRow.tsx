@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
 
-import { Text } from '@/design-kit';
-import { JobIcon } from '@/screens/home/shortcuts/JobIcon';
 import type { HomeJobShortcut } from '@/screens/home/shortcuts/jobShortcuts';
+import { ShortcutButton } from '@/screens/home/shortcuts/ShortcutButton';
 
 import { emergencyScreenStyles as styles } from './emergencyScreenStyles';
 
@@ -11,16 +9,13 @@ type EmergencyJobRowProps = { data: HomeJobShortcut; handleOnPress: (data: HomeJ
 
 export const EmergencyJobRow = memo(function EmergencyJobRow({ data, handleOnPress }: EmergencyJobRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ShortcutButton
+      data={data}
+      handleOnPress={handleOnPress}
       testID={`emergency-row-${data.icon}-${data.skillId}`}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      onPress={() => handleOnPress(data)}
-    >
-      <JobIcon name={data.icon} />
-      <Text variant="paragraphBold" style={styles.label}>
-        {data.skillName}
-      </Text>
-    </Pressable>
+      style={styles.row}
+      pressedStyle={styles.pressed}
+      labelStyle={styles.label}
+    />
   );
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { shortcutSurface } from '@/screens/home/shortcuts/jobCardStyles';
 import { colors } from '@/theme/theme';
 
 export const emergencyScreenStyles = StyleSheet.create({
@@ -11,15 +12,7 @@ export const emergencyScreenStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
     padding: 16,
-    backgroundColor: colors.hxWhite,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.hxLightGray,
-    shadowColor: colors.hxBlack,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shortcutSurface,
   },
   pressed: { opacity: 0.7 },
   label: { flex: 1 },
