@@ -1,37 +1,56 @@
-// Metro's settings: Expo's defaults, with the element kit's icon helper swapped on the web for one
-// that loads an icon family only when it is drawn (the kit's own names all of them up front), and
-// zod's table of every language's messages cut to English on the web (see metro/zodLocales.js).
+// Metro's settings: Expo's defaults, with a few modules swapped on the web for lighter ones (see
+// WEB_REDIRECTS), imports through the app's import points rewritten on the web (babel/barrelImports.js)
+// and modules run when first used.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { importPointFiles } = require('./babel/barrelImports');
+
 const config = getDefaultConfig(__dirname);
 
-const ELEMENT_KIT_ICON_TYPE = path.resolve(__dirname, 'src/theme/elementKitIconType.tsx');
-const elementKitDir = `${path.sep}@rneui${path.sep}base${path.sep}`;
-const ZOD_LOCALES = path.resolve(__dirname, 'metro/zodLocales.js');
-const zodDir = `${path.sep}zod${path.sep}v4${path.sep}`;
+const inPackage = (...parts) => `${path.sep}${parts.join(path.sep)}${path.sep}`;
+
+// On the web: the module a file of the given package asks for → the file it gets instead.
+const WEB_REDIRECTS = [
+  // The element kit's icon helper names every icon family up front; this one loads a family only
+  // when one of its icons is drawn.
+  {
+    from: inPackage('@rneui', 'base'),
+    request: /(^|\/)getIconType$/,
+    file: 'src/theme/elementKitIconType.tsx',
+  },
+  // zod's table of every language's messages, cut to English.
+  { from: inPackage('zod', 'v4'), request: /^\.\.\/locales\/index\.js$/, file: 'metro/zodLocales.js' },
+  // zod's core, and its mini API's own exports, without what the app never calls.
+  { from: inPackage('zod', 'v4', 'mini'), request: /^\.\.\/core\/index\.js$/, file: 'metro/zodCore.js' },
+  {
+    from: inPackage('zod', 'v4', 'mini'),
+    request: /^\.\.\/core\/json-schema-processors\.js$/,
+    file: 'metro/zodJsonSchema.js',
+  },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    /(^|\/)getIconType$/.test(moduleName) &&
-    context.originModulePath.includes(elementKitDir)
-  ) {
-    return { type: 'sourceFile', filePath: ELEMENT_KIT_ICON_TYPE };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../locales/index.js' &&
-    context.originModulePath.includes(zodDir)
-  ) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  if (platform === 'web') {
+    const redirect = WEB_REDIRECTS.find(
+      ({ from, request }) => request.test(moduleName) && context.originModulePath.includes(from),
+    );
+    if (redirect) return { type: 'sourceFile', filePath: path.resolve(__dirname, redirect.file) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+// The web build rewrites imports by what the app's import points pass on: a change to one of them
+// must not leave transforms made from its earlier text in the cache.
+const importPoints = crypto.createHash('sha256');
+for (const file of importPointFiles()) importPoints.update(fs.readFileSync(file));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${importPoints.digest('hex').slice(0, 16)}`;
 
 // Modules run when first used rather than all before the first screen.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+module.exports = config;

@@ -7,6 +7,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { deferSharedChunk } = require('./deferSharedChunk');
+
 const ROOT = path.resolve(__dirname, '..');
 const CACHE_ROOT = path.join(ROOT, 'node_modules', '.cache', 'web-export');
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
@@ -45,7 +47,16 @@ function exportWeb(args = [], options = {}) {
     stdio,
   });
   if (result.error) throw result.error;
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  deferSharedChunk(path.resolve(projectRoot, outputDir(args)));
+  return 0;
+}
+
+/** Where `expo export` writes, from its arguments. */
+function outputDir(args) {
+  const at = args.findIndex((arg) => arg === '--output-dir' || arg.startsWith('--output-dir='));
+  if (at < 0) return 'dist';
+  return args[at].includes('=') ? args[at].slice(args[at].indexOf('=') + 1) : args[at + 1];
 }
 
 module.exports = { exportWeb, EXPORT_ENV };

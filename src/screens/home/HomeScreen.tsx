@@ -2,7 +2,6 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useAuth } from '@/providers/AuthProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
@@ -17,14 +16,13 @@ import { useAppLifecycle } from '@/services/useAppLifecycle';
 import { launchJobFlow } from '@/screens/job-posting/launchJobFlow';
 import { colors } from '@/theme/theme';
 
-import { JobStartedView } from './draft/JobStartedView';
 import { useHeldDraft } from './draft/useHeldDraft';
-import { PopupToast } from './feedback/PopupToast';
 import { useFeedbackPopup } from './feedback/useFeedbackPopup';
 import { EmergencyHomeHeader } from './hero/EmergencyHomeHeader';
+import { HeroAnimated } from './hero/heroAnimated';
 import { useCollapsingHero } from './hero/useCollapsingHero';
 import { HomeSections } from './HomeSections';
-import { HowItWorksSheet, RatingPrompt } from './laterParts';
+import { DraftBanner, FeedbackPopup, HowItWorksSheet, RatingPrompt } from './laterParts';
 import { HOME_EVENTS } from './texts';
 
 type HomeScreenProps = CompositeScreenProps<
@@ -100,7 +98,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const { config } = feedback;
   return (
     <View style={styles.screen} testID="home-screen">
-      <Animated.ScrollView
+      <HeroAnimated.ScrollView
         style={styles.list}
         contentContainerStyle={{ paddingTop: hero.headerHeight, paddingBottom: hero.headerHeight }}
         showsVerticalScrollIndicator={false}
@@ -109,7 +107,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         testID="home-list"
       >
         <HomeSections />
-      </Animated.ScrollView>
+      </HeroAnimated.ScrollView>
       <EmergencyHomeHeader
         onLayout={hero.onHeaderLayout}
         headerStyle={hero.headerStyle}
@@ -124,10 +122,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           onPostJob={onHowItWorksPostJob}
         />
       ) : null}
-      {pendingJob ? <JobStartedView pendingJob={pendingJob} onPress={resumeDraft} /> : null}
+      {pendingJob ? <DraftBanner pendingJob={pendingJob} onPress={resumeDraft} /> : null}
       {!showPermissionsModal && permissionsIsSetUp ? <RatingPrompt onSuccess={refetchJobs} /> : null}
       {feedback.visible ? (
-        <PopupToast
+        <FeedbackPopup
           title={config.title}
           subtitle={config.subtitle}
           positiveButtonTitle={config.positiveButtonTitle}

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { JobCard } from '@/components/jobs/JobCard';
 import { Text } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
 import { useAuth } from '@/providers/AuthProvider';
@@ -10,6 +9,7 @@ import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import type { AppNavigation } from '@/services/navigation/routes';
 import { colors, dimensions } from '@/theme/theme';
 
+import { LatestJobCard } from './laterParts';
 import { HOME_TEXTS } from './texts';
 
 const styles = StyleSheet.create({
@@ -63,7 +63,7 @@ export const MyJobs = memo(function MyJobs() {
         </Pressable>
       </View>
       {jobs.slice(0, 2).map((job) => (
-        <JobCard key={job.jobRef} {...job} cardStyle={styles.card} onJobSelected={openJob} />
+        <LatestJobCard key={job.jobRef} {...job} cardStyle={styles.card} onJobSelected={openJob} />
       ))}
     </View>
   );

@@ -5,7 +5,7 @@ import { Loader } from '@/design-kit';
 
 import type { LaterParts } from './laterParts.types';
 
-// On the web each part is a chunk of its own, fetched after Home's first paint.
+// On the web each part is a chunk of its own, fetched when first drawn rather than with the app.
 function later<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode) {
   const Part = lazy(async () => ({ default: await load() }));
   return function LaterPart(props: P) {
@@ -29,5 +29,20 @@ export const RatingPrompt: LaterParts['RatingPrompt'] = later(
 
 export const HowItWorksSheet: LaterParts['HowItWorksSheet'] = later(
   async () => (await import('./howItWorks/HowItWorks')).HowItWorks,
+  null,
+);
+
+export const LatestJobCard: LaterParts['LatestJobCard'] = later(
+  async () => (await import('@/components/jobs/JobCard')).JobCard,
+  null,
+);
+
+export const DraftBanner: LaterParts['DraftBanner'] = later(
+  async () => (await import('./draft/JobStartedView')).JobStartedView,
+  null,
+);
+
+export const FeedbackPopup: LaterParts['FeedbackPopup'] = later(
+  async () => (await import('./feedback/PopupToast')).PopupToast,
   null,
 );

@@ -46,7 +46,7 @@ function ResumeBadge() {
   );
 }
 
-type JobStartedViewProps = { pendingJob: unknown; onPress: () => void };
+export type JobStartedViewProps = { pendingJob: unknown; onPress: () => void };
 
 /** The saved-draft banner: how far the job post got, resume on a tap, swipe left to delete. */
 export function JobStartedView({ pendingJob, onPress }: JobStartedViewProps) {

@@ -8,7 +8,10 @@ import { getStringValue } from '@/services/remoteConfig/remoteConfig';
 import { feedbackMayShow, feedbackStorageKey, shouldShowFeedback } from './feedbackDecision';
 import { FEEDBACK_SURVEY_KEY, readFeedbackSurveyConfig } from './FeedbackSurveyConfig';
 import type { FeedbackSurveyConfig } from './FeedbackSurveyConfig';
-import { handleFeedbackPress } from './handleFeedbackPress';
+
+// The answer's handling, with the in-app browser it opens, loads when the popup shows (a chunk of
+// its own on the web), so a tap finds it there.
+const loadAnswerHandling = () => import('./handleFeedbackPress');
 
 /** Decides, from the campaign and the stored answer, whether the feedback popup shows. */
 export async function checkFeedbackAvailable(
@@ -51,10 +54,20 @@ export function useFeedbackPopup(userId: number | undefined): FeedbackPopup {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
+  useEffect(() => {
+    if (visible) loadAnswerHandling().catch(() => undefined);
+  }, [visible]);
+
   const answer = useCallback(
     async (positive: boolean) => {
       const formHost = buildSettings.FEEDBACK_SURVEY_HOST;
-      if (await handleFeedbackPress({ positive, config, userId, formHost })) setVisible(false);
+      try {
+        const { handleFeedbackPress } = await loadAnswerHandling();
+        if (await handleFeedbackPress({ positive, config, userId, formHost })) setVisible(false);
+      } catch (error: unknown) {
+        // Not loaded (offline, say): the popup stays and can be answered again.
+        reportCodeIssue(error);
+      }
     },
     [config, userId],
   );

@@ -1,8 +1,7 @@
 import { memo } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
-import type { AnimatedStyle } from 'react-native-reanimated';
+import type { LayoutChangeEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { TrustpilotWidget } from '@/components/reviews/TrustpilotWidget';
@@ -11,6 +10,7 @@ import { isIOS } from '@/helpers/platform';
 import { HOME_TEXTS } from '@/screens/home/texts';
 import { colors } from '@/theme/theme';
 
+import { HeroAnimated } from './heroAnimated';
 import { emergencyHeroXml, heroShadeXml } from './heroArt';
 import { JobFormEntry } from './JobFormEntry';
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   entryLayer: { position: 'absolute', left: 0, right: 0 },
 });
 
-type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+type AnimatedViewStyle = ComponentProps<typeof HeroAnimated.View>['style'];
 
 type EmergencyHomeHeaderProps = {
   onLayout: (event: LayoutChangeEvent) => void;
@@ -45,23 +45,23 @@ export const EmergencyHomeHeader = memo(function EmergencyHomeHeader({
 }: EmergencyHomeHeaderProps) {
   return (
     <>
-      <Animated.View style={[styles.container, headerStyle]} onLayout={onLayout} testID="home-hero">
+      <HeroAnimated.View style={[styles.container, headerStyle]} onLayout={onLayout} testID="home-hero">
         <View style={styles.picture}>
           <SvgXml xml={emergencyHeroXml} width="100%" height="100%" />
           <View style={styles.shade}>
             <SvgXml xml={heroShadeXml} width="100%" height="100%" />
           </View>
-          <Animated.View style={[styles.centre, fadeStyle]}>
+          <HeroAnimated.View style={[styles.centre, fadeStyle]}>
             <Text variant="h2Thin" style={styles.title}>
               {HOME_TEXTS.heroTitle}
             </Text>
             <TrustpilotWidget dark />
-          </Animated.View>
+          </HeroAnimated.View>
         </View>
-      </Animated.View>
-      <Animated.View style={[styles.entryLayer, jobFormStyle]}>
+      </HeroAnimated.View>
+      <HeroAnimated.View style={[styles.entryLayer, jobFormStyle]}>
         <JobFormEntry onPress={onPostJob} />
-      </Animated.View>
+      </HeroAnimated.View>
     </>
   );
 });

@@ -1,4 +1,5 @@
-// The collapsing hero's geometry. The functions run as worklets on the UI thread, every frame.
+// The collapsing hero's geometry. On a device the functions run as worklets on the UI thread, every
+// frame; on the web they give the ends of the hero's interpolations.
 
 /** The hero's height until it has reported its first layout. */
 export const INITIAL_HEADER_HEIGHT = 245;

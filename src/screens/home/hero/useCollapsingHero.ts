@@ -1,27 +1,12 @@
-import { useCallback, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '@/helpers/platform';
-
-import {
-  buttonTop,
-  collapsedHeaderHeight,
-  finiteOffset,
-  heroFade,
-  heroShift,
-  INITIAL_HEADER_HEIGHT,
-  originalButtonPos,
-} from './heroMotion';
+import { buttonTop, finiteOffset, heroFade, heroShift } from './heroMotion';
+import { useHeroLayout } from './useHeroLayout';
 
 /** The hero's measured height, the list's scroll handler and the three styles that follow it. */
 export function useCollapsingHero() {
-  const { top } = useSafeAreaInsets();
-  const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
+  const { top, headerHeight, onHeaderLayout, collapsed, buttonPos } = useHeroLayout();
   const scrollY = useSharedValue(0);
-  const collapsed = collapsedHeaderHeight(top);
-  const buttonPos = originalButtonPos(top, isIOS);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -30,11 +15,6 @@ export function useCollapsingHero() {
       else scrollY.value = y;
     },
   });
-
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setHeaderHeight((current) => (height === current ? current : height));
-  }, []);
 
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: heroShift(scrollY.value, headerHeight, collapsed) }],
