@@ -1,7 +1,16 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { PropsWithChildren } from 'react';
 
-import { VideoUploadIndicator } from '@/components/jobs/VideoUploadIndicator';
 import { useAuth } from '@/providers/AuthProvider';
 import { useJobOperations } from '@/providers/jobs/useJobOperations';
 import { useVideoUploads } from '@/providers/jobs/useVideoUploads';
@@ -16,6 +25,12 @@ import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 
 type JobOperations = ReturnType<typeof useJobOperations>;
 type MediaUploads = ReturnType<typeof useVideoUploads>;
+
+// Drawn only while videos are being sent: its code loads the first time (on the web, a chunk of its
+// own rather than part of start-up).
+const VideoUploadIndicator = lazy(() =>
+  import('@/components/jobs/VideoUploadIndicator').then((m) => ({ default: m.VideoUploadIndicator })),
+);
 
 export type JobsContextValue = {
   /** Forgets the unfinished job post. */
@@ -108,7 +123,11 @@ export function JobsProvider({ children }: PropsWithChildren) {
   return (
     <JobsContext.Provider value={value}>
       {children}
-      <VideoUploadIndicator isVisible={isUploadingVideos} />
+      {isUploadingVideos ? (
+        <Suspense fallback={null}>
+          <VideoUploadIndicator isVisible />
+        </Suspense>
+      ) : null}
     </JobsContext.Provider>
   );
 }
