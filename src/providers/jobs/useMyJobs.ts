@@ -10,7 +10,8 @@ import {
   findLatestOpenJob,
   findLatestOpenJobWithTps,
 } from '@/services/queries/latestOpenJob';
-import { fetchMyJobs, MY_JOBS_QUERY_KEY } from '@/services/queries/myJobs';
+import { fetchMyJobs } from '@/services/queries/myJobs';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/myJobsQueryKey';
 
 export type MyJobs = {
   jobs: BasicJobDetails[];

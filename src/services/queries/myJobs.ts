@@ -7,9 +7,6 @@ import { jobPaths } from '@/services/jobs/jobPaths';
 import { BasicJobDetailsSchema } from './BasicJobDetails';
 import type { BasicJobDetails } from './BasicJobDetails';
 
-/** The job list's entry in the query cache; logout resets it. */
-export const MY_JOBS_QUERY_KEY = ['getJobs'] as const;
-
 export const myJobsPath = (userId: number) => jobPaths.myJobs(userId);
 
 const JobsReplySchema = z.looseObject({
