@@ -2,6 +2,9 @@ import { registerRootComponent } from 'expo';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('@/mock/mockServer', () => ({ init: jest.fn() }));
+// One function for every fresh copy of the entry's modules.
+const mockLoadAsync = jest.fn(() => Promise.resolve());
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: mockLoadAsync }));
 
 const mockServer = jest.requireMock<{ init: jest.Mock }>('@/mock/mockServer');
 
@@ -51,5 +54,17 @@ describe('entry step', () => {
 
     expect(error).toHaveBeenCalled();
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  });
+
+  test('the faces the first screen waits for start loading before the root registers', () => {
+    mockLoadAsync.mockClear();
+
+    startApp(undefined);
+
+    expect(mockLoadAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Montserrat-Regular': expect.anything(), Hexlane: expect.anything() }),
+    );
+    const [loaded] = mockLoadAsync.mock.invocationCallOrder;
+    expect(loaded).toBeLessThan(jest.mocked(registerRootComponent).mock.invocationCallOrder[0] ?? 0);
   });
 });

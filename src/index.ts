@@ -3,9 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
 import { UpdateFallback } from '@/components/startup/UpdateFallback';
+import { iconFontFace } from '@/design-kit';
 import { buildSettings } from '@/services/buildSettings';
 import { configureGoogleSignIn } from '@/services/googleSignIn';
 import { withOverTheAirUpdates } from '@/services/overTheAirUpdates';
+import { preloadAppFonts } from '@/theme/useAppFonts';
 
 import { App } from './App';
 import { startMockServer } from './startMockServer';
@@ -18,6 +20,7 @@ if (showKitCatalogue) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./catalogue/registerCatalogue');
 } else {
+  preloadAppFonts(iconFontFace);
   LogBox.ignoreAllLogs();
   SplashScreen.preventAutoHideAsync().catch(() => undefined); // no splash to hold on the web
   SplashScreen.setOptions({ fade: true });

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { firstScreenFontFaces, laterFontFaces } from './fontFaces';
@@ -16,4 +16,12 @@ export function useAppFonts(extraFaces: Record<string, number>): boolean {
     if (ready) registerLaterFonts(laterFontFaces);
   }, [ready]);
   return ready;
+}
+
+/**
+ * Starts loading the faces `useAppFonts` waits for, as the app starts rather than at its first
+ * render, so that they are in when it asks. A failure is left for `useAppFonts` to meet.
+ */
+export function preloadAppFonts(extraFaces: Record<string, number>): void {
+  loadAsync({ ...firstScreenFontFaces, ...extraFaces }).catch(() => undefined);
 }
