@@ -11,7 +11,7 @@ import {
   findLatestOpenJobWithTps,
 } from '@/services/queries/latestOpenJob';
 import { fetchMyJobs } from '@/services/queries/myJobs';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/myJobsQueryKey';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
 
 export type MyJobs = {
   jobs: BasicJobDetails[];

@@ -2,7 +2,8 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { useJobs } from '@/providers/JobsProvider';
-import { fetchTradesAndSkills, TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/tradesAndSkills';
+import { TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/queryKeys';
+import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkills';
 
 /**
  * Loads the trade catalogue into the jobs store while the store has none; screens shown together
@@ -13,7 +14,8 @@ export function useTradesAndSkillsQuery(onError?: (error: Error) => void): () =>
   const missing = tradesAndSkills === null;
   const query = useQuery({
     queryKey: TRADES_AND_SKILLS_QUERY_KEY,
-    queryFn: missing ? fetchTradesAndSkills : skipToken,
+    // A call, not the function itself, so that its module loads when the request goes.
+    queryFn: missing ? () => fetchTradesAndSkills() : skipToken,
   });
   const { data, error, refetch } = query;
 

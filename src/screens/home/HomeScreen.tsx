@@ -95,7 +95,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     [startJobFlow],
   );
 
-  const { config } = feedback;
   return (
     <View style={styles.screen} testID="home-screen">
       <HeroAnimated.ScrollView
@@ -126,11 +125,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       {!showPermissionsModal && permissionsIsSetUp ? <RatingPrompt onSuccess={refetchJobs} /> : null}
       {feedback.visible ? (
         <FeedbackPopup
-          title={config.title}
-          subtitle={config.subtitle}
-          positiveButtonTitle={config.positiveButtonTitle}
-          negativeButtonTitle={config.negativeButtonTitle}
-          campaign={config.campaign}
+          title={feedback.config.title}
+          subtitle={feedback.config.subtitle}
+          positiveButtonTitle={feedback.config.positiveButtonTitle}
+          negativeButtonTitle={feedback.config.negativeButtonTitle}
+          campaign={feedback.config.campaign}
           onPositivePress={() => void feedback.answer(true)}
           onNegativePress={() => void feedback.answer(false)}
         />

@@ -10,7 +10,7 @@ import { Share, StyleSheet } from 'react-native';
 import { currentSession } from '@/providers/sessionTesting';
 import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/myJobsQueryKey';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
 import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 import { colors } from '@/theme/theme';
 

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/myJobsQueryKey';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
 
 /** The More tab's log-out: the session ends in the background while the job list is forgotten at once. */
 export function moreLogout(logout: () => Promise<void>, cache: QueryClient): void {

@@ -20,8 +20,6 @@ export type Trade = z.infer<typeof TradeSchema>;
 export const TradesAndSkillsSchema = z.record(z.string(), TradeSchema);
 export type TradesAndSkills = z.infer<typeof TradesAndSkillsSchema>;
 
-export const TRADES_AND_SKILLS_QUERY_KEY = ['tradesAndSkillsData'] as const;
-
 export async function fetchTradesAndSkills(): Promise<TradesAndSkills> {
   const { data } = await apiClient.get<unknown>('trades-and-skills');
   return parseReply(TradesAndSkillsSchema, data);

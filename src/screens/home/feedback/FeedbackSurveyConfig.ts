@@ -19,8 +19,6 @@ export const FeedbackSurveyConfigSchema = z.object({
 /** The survey campaign that the remote configuration key "TYPEFORM_SURVEY" holds as JSON text. */
 export type FeedbackSurveyConfig = z.infer<typeof FeedbackSurveyConfigSchema>;
 
-export const FEEDBACK_SURVEY_KEY = 'TYPEFORM_SURVEY';
-
 /** Never shows the popup: it has no form address. */
 export const defaultFeedbackSurveyConfig: FeedbackSurveyConfig = { url: null, campaign: null };
 

@@ -6,6 +6,9 @@ import { feedbackFormAddress } from './feedbackFormAddress';
 export const FEEDBACK_COMPLETED = 'COMPLETED';
 const DEFAULT_REPEAT_DAYS = 30;
 
+/** The remote configuration key of the campaign (apart from its schema, which a render need not load). */
+export const FEEDBACK_SURVEY_KEY = 'TYPEFORM_SURVEY';
+
 /** The key-value key of a campaign's stored answer. */
 export const feedbackStorageKey = (campaign: string | null | undefined) => `FEEDBACK_${campaign ?? ''}`;
 

@@ -5,8 +5,13 @@ import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { buildSettings } from '@/services/buildSettings';
 import { getStringValue } from '@/services/remoteConfig/remoteConfig';
 
-import { feedbackMayShow, feedbackStorageKey, shouldShowFeedback } from './feedbackDecision';
-import { FEEDBACK_SURVEY_KEY, readFeedbackSurveyConfig } from './FeedbackSurveyConfig';
+import {
+  FEEDBACK_SURVEY_KEY,
+  feedbackMayShow,
+  feedbackStorageKey,
+  shouldShowFeedback,
+} from './feedbackDecision';
+import { readFeedbackSurveyConfig } from './FeedbackSurveyConfig';
 import type { FeedbackSurveyConfig } from './FeedbackSurveyConfig';
 
 // The answer's handling, with the in-app browser it opens, loads when the popup shows (a chunk of
@@ -29,22 +34,26 @@ export async function checkFeedbackAvailable(
   }
 }
 
-export type FeedbackPopup = {
-  config: FeedbackSurveyConfig;
-  visible: boolean;
-  answer: (positive: boolean) => Promise<void>;
-};
+type Answer = (positive: boolean) => Promise<void>;
+
+export type FeedbackPopup =
+  { visible: false; answer: Answer } | { visible: true; config: FeedbackSurveyConfig; answer: Answer };
 
 /** The feedback popup's campaign, whether it shows and the homeowner's answer. */
 export function useFeedbackPopup(userId: number | undefined): FeedbackPopup {
-  // Read at every render, so a newly activated campaign is seen at once.
+  // Read at every render, so a newly activated campaign is seen at once; parsed only where it is
+  // used, in the decision (after the first paint) and while the popup shows.
   const configText = getStringValue(FEEDBACK_SURVEY_KEY);
-  const config = useMemo(() => readFeedbackSurveyConfig(configText), [configText]);
   const [visible, setVisible] = useState(false);
+  const config = useMemo(
+    () => (visible ? readFeedbackSurveyConfig(configText) : null),
+    [visible, configText],
+  );
 
   useEffect(() => {
     let current = true;
-    void checkFeedbackAvailable(config, userId !== undefined).then((show) => {
+    const campaign = readFeedbackSurveyConfig(configText);
+    void checkFeedbackAvailable(campaign, userId !== undefined).then((show) => {
       if (current) setVisible(show);
     });
     return () => {
@@ -60,6 +69,7 @@ export function useFeedbackPopup(userId: number | undefined): FeedbackPopup {
 
   const answer = useCallback(
     async (positive: boolean) => {
+      if (!config) return;
       const formHost = buildSettings.FEEDBACK_SURVEY_HOST;
       try {
         const { handleFeedbackPress } = await loadAnswerHandling();
@@ -72,5 +82,5 @@ export function useFeedbackPopup(userId: number | undefined): FeedbackPopup {
     [config, userId],
   );
 
-  return { config, visible, answer };
+  return config ? { visible: true, config, answer } : { visible: false, answer };
 }
