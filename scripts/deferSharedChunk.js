@@ -1,8 +1,8 @@
 // Expo's web export puts the modules that two or more lazily loaded chunks share into one shared
 // chunk and has index.html load it at start-up, though nothing the first screen runs needs it. This
 // takes it out of the page's start and has the loader of lazy chunks (Metro's `__loadBundleAsync`)
-// fetch it together with the first lazy chunk asked for: a lazy module is only run once its chunk and
-// the shared chunk have both arrived.
+// fetch it before the first lazy chunk asked for. Never the other way round: a lazy module run without
+// the shared modules would fail, and Metro keeps a module's first failure for good.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -10,7 +10,7 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 
 /** The inline script that wraps the lazy-chunk loader as soon as the app's runtime installs it. */
 function loaderScript(sharedPath) {
-  return `<script>(function(){var shared=${JSON.stringify(sharedPath)},load;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load},set:function(loadBundle){load=function(p){return Promise.all([loadBundle(shared),loadBundle(p)]).then(function(){})}}})})();</script>`;
+  return `<script>(function(){var shared=${JSON.stringify(sharedPath)},load;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load},set:function(loadBundle){load=function(p){return loadBundle(shared).then(function(){return loadBundle(p)})}}})})();</script>`;
 }
 
 /** index.html without the shared chunk at start-up; the page unchanged when it has none. */

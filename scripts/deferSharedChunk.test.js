@@ -29,7 +29,7 @@ describe('the shared chunk leaves the page start', () => {
     expect(html).toContain(script('__expo-metro-runtime-1a') + script('index-3c'));
   });
 
-  test('every lazy chunk is loaded together with the shared chunk', async () => {
+  test('every lazy chunk is loaded after the shared chunk', async () => {
     const { load, loaded } = installLoader(html);
     await load('/_expo/static/js/web/Chat-4d.js');
     await load('/_expo/static/js/web/More-5e.js');
@@ -41,9 +41,10 @@ describe('the shared chunk leaves the page start', () => {
     ]);
   });
 
-  test('a failed load of the shared chunk fails the lazy load', async () => {
-    const { load } = installLoader(html, (path) => path.includes('__common'));
+  test('a failed load of the shared chunk fails the lazy load before its chunk is fetched', async () => {
+    const { load, loaded } = installLoader(html, (path) => path.includes('__common'));
     await expect(load('/_expo/static/js/web/Chat-4d.js')).rejects.toThrow('offline');
+    expect(loaded).toEqual(['/_expo/static/js/web/__common-2b.js']);
   });
 
   test('a page without a shared chunk stays as it is', () => {
