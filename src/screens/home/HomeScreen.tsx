@@ -22,7 +22,7 @@ import { EmergencyHomeHeader } from './hero/EmergencyHomeHeader';
 import { HeroAnimated } from './hero/heroAnimated';
 import { useCollapsingHero } from './hero/useCollapsingHero';
 import { HomeSections } from './HomeSections';
-import { DraftBanner, FeedbackPopup, HowItWorksSheet, RatingPrompt } from './laterParts';
+import { DraftBanner, FeedbackToast, HowItWorksSheet, RatingPrompt } from './laterParts';
 import { HOME_EVENTS } from './texts';
 
 type HomeScreenProps = CompositeScreenProps<
@@ -124,7 +124,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       {pendingJob ? <DraftBanner pendingJob={pendingJob} onPress={resumeDraft} /> : null}
       {!showPermissionsModal && permissionsIsSetUp ? <RatingPrompt onSuccess={refetchJobs} /> : null}
       {feedback.visible ? (
-        <FeedbackPopup
+        <FeedbackToast
           title={feedback.config.title}
           subtitle={feedback.config.subtitle}
           positiveButtonTitle={feedback.config.positiveButtonTitle}

@@ -13,4 +13,4 @@ export const RatingPrompt: LaterParts['RatingPrompt'] = RateJobReminder;
 export const HowItWorksSheet: LaterParts['HowItWorksSheet'] = HowItWorks;
 export const LatestJobCard: LaterParts['LatestJobCard'] = JobCard;
 export const DraftBanner: LaterParts['DraftBanner'] = JobStartedView;
-export const FeedbackPopup: LaterParts['FeedbackPopup'] = PopupToast;
+export const FeedbackToast: LaterParts['FeedbackToast'] = PopupToast;

@@ -15,5 +15,5 @@ export type LaterParts = {
   /** Drawn only when the homeowner has jobs, a draft is held, or a survey is due. */
   LatestJobCard: ComponentType<JobCardProps>;
   DraftBanner: ComponentType<JobStartedViewProps>;
-  FeedbackPopup: ComponentType<PopupToastProps>;
+  FeedbackToast: ComponentType<PopupToastProps>;
 };

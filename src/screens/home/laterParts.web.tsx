@@ -42,7 +42,7 @@ export const DraftBanner: LaterParts['DraftBanner'] = later(
   null,
 );
 
-export const FeedbackPopup: LaterParts['FeedbackPopup'] = later(
+export const FeedbackToast: LaterParts['FeedbackToast'] = later(
   async () => (await import('./feedback/PopupToast')).PopupToast,
   null,
 );
