@@ -32,14 +32,30 @@ const WEB_REDIRECTS = [
   },
 ];
 
+// On the web: a module, however it is asked for → the file every other module gets instead (the
+// file itself gets the module).
+const WEB_SWAPS = [
+  // Styles compiled when first read rather than when declared.
+  {
+    module: path.join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
+    file: 'metro/lazyStyleSheet.js',
+  },
+].map(({ module, file }) => ({
+  module: path.resolve(__dirname, module),
+  file: path.resolve(__dirname, file),
+}));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const redirect = WEB_REDIRECTS.find(
-      ({ from, request }) => request.test(moduleName) && context.originModulePath.includes(from),
-    );
-    if (redirect) return { type: 'sourceFile', filePath: path.resolve(__dirname, redirect.file) };
-  }
-  return context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  const redirect = WEB_REDIRECTS.find(
+    ({ from, request }) => request.test(moduleName) && context.originModulePath.includes(from),
+  );
+  if (redirect) return { type: 'sourceFile', filePath: path.resolve(__dirname, redirect.file) };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const swap =
+    resolution.type === 'sourceFile' &&
+    WEB_SWAPS.find(({ module, file }) => resolution.filePath === module && context.originModulePath !== file);
+  return swap ? { type: 'sourceFile', filePath: swap.file } : resolution;
 };
 
 // The web build rewrites imports by what the app's import points pass on: a change to one of them

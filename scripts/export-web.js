@@ -7,7 +7,9 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { markStartScripts } = require('./compileHint');
 const { deferSharedChunk } = require('./deferSharedChunk');
+const { moveLaterModules } = require('./laterModules');
 
 const ROOT = path.resolve(__dirname, '..');
 const CACHE_ROOT = path.join(ROOT, 'node_modules', '.cache', 'web-export');
@@ -41,15 +43,37 @@ function exportWeb(args = [], options = {}) {
   const cacheDir = path.join(CACHE_ROOT, settingsKey(exportEnv, projectRoot));
   fs.mkdirSync(cacheDir, { recursive: true });
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', ...args], {
+  // Moving modules between scripts reads the source maps; they go again unless asked for.
+  const dropMaps = !args.some((arg) => arg === '-s' || arg.startsWith('--source-maps'));
+  const exportArgs = dropMaps ? [...args, '--source-maps'] : args;
+  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', ...exportArgs], {
     cwd: projectRoot,
     env: { ...exportEnv, TMPDIR: cacheDir },
     stdio,
   });
   if (result.error) throw result.error;
   if (result.status !== 0) return result.status ?? 1;
-  deferSharedChunk(path.resolve(projectRoot, outputDir(args)));
+  const distDir = path.resolve(projectRoot, outputDir(args));
+  deferSharedChunk(distDir);
+  markStartScripts(distDir);
+  moveLaterModules(distDir);
+  if (dropMaps) dropSourceMaps(distDir);
   return 0;
+}
+
+/** Removes the export's source maps and the scripts' comments that name them. */
+function dropSourceMaps(distDir) {
+  const scripts = path.join(distDir, '_expo', 'static', 'js');
+  if (!fs.existsSync(scripts)) return;
+  for (const entry of fs.readdirSync(scripts, { recursive: true })) {
+    const file = path.join(scripts, entry);
+    if (file.endsWith('.js.map')) fs.rmSync(file);
+    else if (file.endsWith('.js')) {
+      const code = fs.readFileSync(file, 'utf8');
+      const bare = code.replace(/^\/\/# (sourceMappingURL|debugId)=.*\n?/gm, '');
+      if (bare !== code) fs.writeFileSync(file, bare);
+    }
+  }
 }
 
 /** Where `expo export` writes, from its arguments. */
