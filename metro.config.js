@@ -32,6 +32,10 @@ const WEB_REDIRECTS = [
   },
 ];
 
+const RNW_ANIMATED_COMPONENTS = path.join(
+  ...['node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components'],
+);
+
 // On the web: a module, however it is asked for → the file every other module gets instead (the
 // file itself gets the module).
 const WEB_SWAPS = [
@@ -40,6 +44,11 @@ const WEB_SWAPS = [
     module: path.join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
     file: 'metro/lazyStyleSheet.js',
   },
+  // Animated's two lists, loaded when first drawn.
+  ...['AnimatedFlatList', 'AnimatedSectionList'].map((name) => ({
+    module: path.join(RNW_ANIMATED_COMPONENTS, `${name}.js`),
+    file: `metro/${name}.js`,
+  })),
 ].map(({ module, file }) => ({
   module: path.resolve(__dirname, module),
   file: path.resolve(__dirname, file),

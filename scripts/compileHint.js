@@ -1,9 +1,12 @@
 // Chromium compiles every function of a script that starts with this comment as the script arrives,
 // on a background thread, where it would otherwise compile each function on the main thread the first
 // time it is called. Most of what the page's start-up scripts hold runs before the first screen
-// shows, so the export marks those (the lazily loaded chunks stay as they are).
+// shows, so the export marks those, but for the script of libraries it runs later (entryScripts.js);
+// the lazily loaded chunks stay as they are.
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { LATER_SUFFIX } = require('./entryScripts');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const START_SCRIPT = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
@@ -27,7 +30,9 @@ function shiftedSourceMap(map) {
 function markStartScripts(distDir) {
   const scripts = new Set();
   for (const page of fs.readdirSync(distDir).filter((file) => file.endsWith('.html'))) {
-    startScripts(fs.readFileSync(path.join(distDir, page), 'utf8')).forEach((src) => scripts.add(src));
+    for (const src of startScripts(fs.readFileSync(path.join(distDir, page), 'utf8'))) {
+      if (!src.endsWith(LATER_SUFFIX)) scripts.add(src);
+    }
   }
   for (const src of scripts) {
     const file = path.join(distDir, src);

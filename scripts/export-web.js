@@ -9,7 +9,7 @@ const path = require('node:path');
 
 const { markStartScripts } = require('./compileHint');
 const { deferSharedChunk } = require('./deferSharedChunk');
-const { moveLaterModules } = require('./laterModules');
+const { splitEntryScripts } = require('./entryScripts');
 
 const ROOT = path.resolve(__dirname, '..');
 const CACHE_ROOT = path.join(ROOT, 'node_modules', '.cache', 'web-export');
@@ -43,7 +43,7 @@ function exportWeb(args = [], options = {}) {
   const cacheDir = path.join(CACHE_ROOT, settingsKey(exportEnv, projectRoot));
   fs.mkdirSync(cacheDir, { recursive: true });
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  // Moving modules between scripts reads the source maps; they go again unless asked for.
+  // Cutting the entry script reads the source maps; they go again unless asked for.
   const dropMaps = !args.some((arg) => arg === '-s' || arg.startsWith('--source-maps'));
   const exportArgs = dropMaps ? [...args, '--source-maps'] : args;
   const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', ...exportArgs], {
@@ -55,8 +55,8 @@ function exportWeb(args = [], options = {}) {
   if (result.status !== 0) return result.status ?? 1;
   const distDir = path.resolve(projectRoot, outputDir(args));
   deferSharedChunk(distDir);
+  splitEntryScripts(distDir);
   markStartScripts(distDir);
-  moveLaterModules(distDir);
   if (dropMaps) dropSourceMaps(distDir);
   return 0;
 }
