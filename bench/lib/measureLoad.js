@@ -4,14 +4,33 @@
 const CPU_THROTTLING = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
+const SHOWN_TIMEOUT_MS = 60000;
+
+// Runs in the page: notes when the element first shows and tells the bench through its binding.
 function recordShown(testId) {
   const selector = `[data-testid="${testId}"]`;
   const check = () => {
     if (window.__benchShownAt === undefined && document.querySelector(selector)) {
       window.__benchShownAt = performance.now();
+      window.__benchShown('');
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Resolves when the page reports the element through its binding. The bench waits this way rather
+ * than with a Playwright locator, whose helper script would run in the page while it starts.
+ */
+async function whenShown(cdp, testId) {
+  let timer;
+  const shown = new Promise((resolve, reject) => {
+    cdp.on('Runtime.bindingCalled', (event) => event.name === '__benchShown' && resolve());
+    timer = setTimeout(() => reject(new Error(`"${testId}" did not show`)), SHOWN_TIMEOUT_MS);
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchShown' });
+  return { shown: shown.finally(() => clearTimeout(timer)) };
 }
 
 async function measureLoad(browser, url, testId) {
@@ -29,9 +48,10 @@ async function measureLoad(browser, url, testId) {
     cdp.on('Network.loadingFinished', (event) => {
       bytes += event.encodedDataLength;
     });
+    const { shown } = await whenShown(cdp, testId);
     await page.addInitScript(recordShown, testId);
     await page.goto(url);
-    await page.getByTestId(testId).first().waitFor({ timeout: 60000 });
+    await shown;
     // Everything the first screen asked for, fonts and pictures included.
     await page.waitForLoadState('networkidle');
     const times = await page.evaluate(() => ({
