@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -16,9 +17,11 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 async function start() {
   await renderAsync(
-    <AuthProvider>
-      <AskAtStart />
-    </AuthProvider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <AuthProvider>
+        <AskAtStart />
+      </AuthProvider>
+    </QueryClientProvider>,
   );
   await settle();
 }

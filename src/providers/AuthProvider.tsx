@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { PropsWithChildren } from 'react';
 
@@ -28,6 +29,7 @@ import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackLogin } from '@/services/analytics/trackLogin';
 import { getSessionCookie } from '@/services/api/apiClient';
+import { onSessionRefused } from '@/services/api/sessionRefusal';
 import { setBranchIdentity } from '@/services/branch';
 
 // Outside the provider every member is missing; nothing in the app reads the session there.
@@ -36,6 +38,7 @@ const AuthContext = createContext<IAuthContextProps>(NO_SESSION);
 
 export function AuthProvider({ children }: PropsWithChildren) {
   const { state, dispatch, now } = useSessionState();
+  const cache = useQueryClient();
   const [showError, showSuccess] = useLoginStatusPopup();
   const webTokenRef = useRef<HeldWebToken | null>(null);
   // Each logout starts a new session epoch; work begun in an older one must not sign anybody in.
@@ -111,6 +114,14 @@ export function AuthProvider({ children }: PropsWithChildren) {
     }
   }, [userId]);
 
+  // Every way a session ends comes through here, so nothing of one homeowner is left for the next:
+  // the user, the unread count and everything the query cache holds, requests under way included.
+  const forgetHomeowner = useCallback(() => {
+    dispatch({ type: 'userForgotten' });
+    void cache.cancelQueries();
+    cache.clear();
+  }, [cache, dispatch]);
+
   const logout = useCallback(async () => {
     epochRef.current += 1;
     logoutsRunning.current += 1;
@@ -119,7 +130,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
         logoutSteps({
           cookie: getSessionCookie(),
           showLoggingOut: () => dispatch({ type: 'logoutRunning' }),
-          forgetUser: () => dispatch({ type: 'userForgotten' }),
+          forgetUser: forgetHomeowner,
           showLoggedOut: () => {
             dispatch({ type: 'signedOut' });
             webTokenRef.current = null;
@@ -129,7 +140,17 @@ export function AuthProvider({ children }: PropsWithChildren) {
     } finally {
       logoutsRunning.current -= 1;
     }
-  }, [dispatch]);
+  }, [dispatch, forgetHomeowner]);
+
+  // The back end no longer accepts the session (it expired, or was ended elsewhere): end it here too.
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        if (!now().user || logoutsRunning.current > 0) return;
+        logout().catch(reportCodeIssue);
+      }),
+    [logout, now],
+  );
 
   const loginWithMagicLinkToken = useCallback(
     async (token: string) => {

@@ -87,7 +87,12 @@ const rows: Row[] = [
     { loginComplete: true },
   ],
   ['a logout starts', signedIn, { type: 'logoutRunning' }, { currentLoginStatus: UNKNOWN }],
-  ['the logout forgets the user', signedIn, { type: 'userForgotten' }, { user: null }],
+  [
+    'the logout forgets the user and the unread count',
+    { ...signedIn, unreadMessages: 3 },
+    { type: 'userForgotten' },
+    { user: null, unreadMessages: 0 },
+  ],
   [
     'the logout ends',
     { ...signedIn, user: null, currentLoginStatus: UNKNOWN, loginStatus: REJECTED },

@@ -91,7 +91,8 @@ export function sessionReducer(state: SessionState, action: SessionAction): Sess
     case 'logoutRunning':
       return { ...state, currentLoginStatus: UserLoginStatus.UNKNOWN };
     case 'userForgotten':
-      return { ...state, user: null };
+      // The count was of the departing homeowner's conversations.
+      return { ...state, user: null, unreadMessages: 0 };
     case 'signedOut':
       return { ...state, currentLoginStatus: UserLoginStatus.LOGGED_OUT, loginStatus: Status.IDLE };
     case 'userUpdated':

@@ -175,7 +175,7 @@ describe('Share', () => {
 
 const probe: { cache: QueryClient | null } = { cache: null };
 
-// Seeds the job list and another entry, to see which the log-out forgets.
+// Seeds the job list and another entry, to see that the log-out forgets both.
 function WithCache({ children }: { children: ReactNode }) {
   const cache = useQueryClient();
   useEffect(() => {
@@ -186,7 +186,7 @@ function WithCache({ children }: { children: ReactNode }) {
   return children;
 }
 
-test('Logout ends the session, forgets the job list only and sends its event', async () => {
+test('Logout ends the session, forgets everything cached and sends its event', async () => {
   await storeCookieSession();
   await renderMoreTab((ui) => <WithCache>{ui}</WithCache>);
   await fireEvent.press(await screen.findByTestId('Logout'));
@@ -194,5 +194,5 @@ test('Logout ends the session, forgets the job list only and sends its event', a
   expect(await screen.findByText('LOGIN / REGISTER')).toBeOnTheScreen();
   expect(eventsNamed('SETTINGS_LOGOUT')).toHaveLength(1);
   expect(probe.cache?.getQueryData(MY_JOBS_QUERY_KEY)).toBeUndefined();
-  expect(probe.cache?.getQueryData(['getTimings'])).toEqual(['soon']);
+  expect(probe.cache?.getQueryData(['getTimings'])).toBeUndefined();
 });

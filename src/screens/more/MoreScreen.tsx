@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,8 +18,7 @@ import { useMoreActions } from './useMoreActions';
 /** The More tab's menu: the account, the app's own functions, the web site's pages, logout and deletion. */
 export function MoreScreen() {
   const { user, logout } = useAuth();
-  const cache = useQueryClient();
-  const endSession = useCallback(() => moreLogout(logout, cache), [logout, cache]);
+  const endSession = useCallback(() => moreLogout(logout), [logout]);
   const { deleting, requestDeletion } = useAccountDeletion(user, endSession);
   const actions = useMoreActions({ userId: user?.id, logout: endSession, deleteAccount: requestDeletion });
 

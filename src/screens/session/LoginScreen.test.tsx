@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
@@ -55,10 +56,12 @@ let rootNavigate: jest.SpyInstance;
 async function openLogin(params?: SessionParamList['Log in']) {
   navigation = { goBack: jest.fn(), navigate: jest.fn() };
   await renderAsync(
-    <AuthProvider>
-      <LoginScreen navigation={navigation} route={{ params }} />
-      <SessionSettled />
-    </AuthProvider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <AuthProvider>
+        <LoginScreen navigation={navigation} route={{ params }} />
+        <SessionSettled />
+      </AuthProvider>
+    </QueryClientProvider>,
   );
   // The session restores itself as the screen mounts.
   await settle();

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
@@ -32,10 +33,12 @@ let navigation: { goBack: jest.Mock; navigate: jest.Mock };
 async function open(Screen: typeof ForgottenPassword | typeof UpdatePassword) {
   navigation = { goBack: jest.fn(), navigate: jest.fn() };
   await renderAsync(
-    <AuthProvider>
-      <Screen navigation={navigation} route={{ params: undefined }} />
-      <SessionSettled />
-    </AuthProvider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <AuthProvider>
+        <Screen navigation={navigation} route={{ params: undefined }} />
+        <SessionSettled />
+      </AuthProvider>
+    </QueryClientProvider>,
   );
   // The session restores itself as the screen mounts.
   await settle();

@@ -1,0 +1,164 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosHeaders } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { Alert, Text } from 'react-native';
+import type { AlertButton } from 'react-native';
+
+import { useAuth } from '@/providers/AuthProvider';
+import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { apiClient } from '@/services/api/apiClient';
+import {
+  COOKIE,
+  USER_RECORD,
+  http,
+  resetSessionWorld,
+  storeCookieSession,
+} from '@/providers/auth/authTesting';
+import { currentSession } from '@/providers/sessionTesting';
+import { plainHttpClient } from '@/services/api/plainHttpClient';
+import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
+import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+
+import { renderMoreTab } from './moreTesting';
+import { MAIL_TOKEN_PATH } from './sendTransactionalEmail';
+
+const apple =
+  jest.requireMock<Record<'isAvailableAsync' | 'addRevokeListener', jest.Mock>>('expo-apple-authentication');
+const mail = new MockAdapter(plainHttpClient);
+
+const BEN = {
+  ...USER_RECORD,
+  id: 8,
+  email: 'ben@example.com',
+  firstName: 'Ben',
+  mobileNumber: '07700900456',
+};
+const BEN_COOKIE = 'NODESESSID=ben456';
+const jobsOf = (userId: number) => new RegExp(`homeowner/${userId}/jobs`);
+const job = (jobRef: number, jobTitle: string) => ({
+  jobRef,
+  jobTitle,
+  jobStage: 'SEARCHING',
+  noOfQuotesSold: 0,
+});
+
+const seen: { cache: QueryClient | null } = { cache: null };
+
+// What a homeowner could see of the session's data: the job list, the unread count, a chat entry.
+function Homeowner({ children }: { children: ReactNode }) {
+  const { jobs } = useMyJobs();
+  const { unreadMessages, user } = useAuth();
+  const cache = useQueryClient();
+  useEffect(() => {
+    seen.cache = cache;
+    if (user?.id === USER_RECORD.id) cache.setQueryData(['chatConversations', user.id], ['Ann and Bo']);
+  }, [cache, user]);
+  return (
+    <>
+      <Text>{`jobs: ${jobs.map((entry) => entry.jobTitle).join(', ')}`}</Text>
+      <Text>{`unread: ${unreadMessages}`}</Text>
+      {children}
+    </>
+  );
+}
+
+let revoke: () => void = () => undefined;
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  mail.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setRemoteValues({
+    APPLE_LOGIN_ENABLED: true,
+    ACCOUNT_DELETION_ENABLED: true,
+    SALESFORCE_ACCOUNT_DELETION_REQUEST_RECIPIENT: JSON.stringify({
+      contactKey: 'k',
+      to: 'd@hexlane.example',
+    }),
+  });
+  apple.isAvailableAsync.mockResolvedValue(true);
+  apple.addRevokeListener.mockImplementation((listener: () => void) => {
+    revoke = listener;
+    return { remove: jest.fn() };
+  });
+  await loadAppleSupport();
+  await storeCookieSession();
+  http.onGet(jobsOf(USER_RECORD.id)).reply(200, { basicJobDetailsList: [job(1, "Ann's roof")] });
+  http.onGet(jobsOf(BEN.id)).reply(200, { basicJobDetailsList: [job(2, "Ben's fence")] });
+});
+
+afterEach(() => jest.mocked(console.warn).mockRestore());
+
+async function answerDeletionYes() {
+  http.onGet(MAIL_TOKEN_PATH).reply(200, { access_token: 'tok' });
+  mail.onPost().reply(202, { responses: [{ messageKey: 'mk' }] });
+  const alert = jest.spyOn(Alert, 'alert');
+  await fireEvent.press(screen.getByTestId('Delete My Account'));
+  const buttons = alert.mock.calls[0][2] as AlertButton[];
+  await act(async () => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+}
+
+const signOutPaths: [string, () => Promise<void>][] = [
+  [
+    "the More tab's log-out",
+    async () => {
+      await fireEvent.press(screen.getByTestId('Logout'));
+    },
+  ],
+  ['an account deletion request', answerDeletionYes],
+  ['the revocation of the Apple credential', () => act(async () => revoke())],
+  [
+    'a session the back end no longer accepts',
+    async () => {
+      http
+        .onGet(jobsOf(USER_RECORD.id))
+        .reply(401, { errors: [{ code: 'E401', message: 'Session expired' }] });
+      await act(async () => void seen.cache?.refetchQueries());
+    },
+  ],
+];
+
+test.each(signOutPaths)('after %s the next homeowner sees nothing of the last', async (_path, signOut) => {
+  await renderMoreTab((ui) => <Homeowner>{ui}</Homeowner>);
+  expect(await screen.findByText("jobs: Ann's roof")).toBeOnTheScreen();
+  await act(async () => currentSession().setUnreadMessages(3));
+  expect(screen.getByText('unread: 3')).toBeOnTheScreen();
+  expect(seen.cache?.getQueryData(['chatConversations', USER_RECORD.id])).toEqual(['Ann and Bo']);
+
+  await signOut();
+  await waitFor(() => expect(currentSession().currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT));
+  expect(screen.getByText('jobs: ')).toBeOnTheScreen();
+  expect(screen.getByText('unread: 0')).toBeOnTheScreen();
+  expect(
+    seen.cache
+      ?.getQueryCache()
+      .getAll()
+      .filter((query) => query.state.data !== undefined),
+  ).toEqual([]);
+
+  http.onPost('login').reply(200, {}, AxiosHeaders.from({ 'set-cookie': [`${BEN_COOKIE}; Path=/`] }));
+  http.onGet(`/api/v3/user/${encodeURIComponent(BEN.email)}`).reply(200, BEN);
+  await act(() => currentSession().login({ email: BEN.email, password: 'pw' }));
+
+  expect(await screen.findByText("jobs: Ben's fence")).toBeOnTheScreen();
+  expect(screen.getByText('unread: 0')).toBeOnTheScreen();
+  expect(seen.cache?.getQueryData(['chatConversations', USER_RECORD.id])).toBeUndefined();
+  // Ann's session cookie went with her.
+  const bensRequests = http.history.get.filter((sent) => jobsOf(BEN.id).test(sent.url ?? ''));
+  expect(bensRequests.map((sent) => sent.headers?.Cookie)).toEqual([BEN_COOKIE]);
+  expect(http.history.get.filter((sent) => sent.headers?.Cookie === COOKIE).length).toBeGreaterThan(0);
+  expect(currentSession().user?.id).toBe(BEN.id);
+});
+
+test('a refusal of an earlier session does not end the one held now', async () => {
+  await renderMoreTab((ui) => <Homeowner>{ui}</Homeowner>);
+  await screen.findByText("jobs: Ann's roof");
+  http.onGet('/stale').reply(401, {});
+  await act(() => apiClient.get('/stale', { headers: { Cookie: 'NODESESSID=old' } }).catch(() => undefined));
+  expect(currentSession().currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
+});
