@@ -1,3 +1,4 @@
+import { lookupCouldNotAnswer } from '@/services/api/lookupCouldNotAnswer';
 import { fetchPostcodeAddresses } from '@/services/jobs/jobRequests';
 
 export type ContactField = 'firstName' | 'lastName' | 'email' | 'mobilePhone' | 'postcode';
@@ -9,7 +10,8 @@ export const CONTACT_FIELDS: readonly ContactField[] = [
   'postcode',
 ];
 
-export type FieldCheck = { valid: boolean; error?: string };
+/** `unchecked`: the lookup could not be made, which says nothing against the postcode. */
+export type FieldCheck = { valid: boolean; error?: string; unchecked?: true };
 export type FieldChecks = Record<ContactField, FieldCheck>;
 
 export const CONTACT_MESSAGES = {
@@ -19,6 +21,8 @@ export const CONTACT_MESSAGES = {
   mobileLength: 'Phone number must be 11 digits',
   mobilePrefix: 'Please enter a valid phone number',
   postcode: 'Please enter a valid postcode',
+  postcodeUnchecked: "We couldn't check this postcode. Please check your connection and try again.",
+  retryPostcode: 'Try again',
 } as const;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -67,7 +71,8 @@ export function storedCheck(field: Exclude<ContactField, 'postcode'>, value: unk
   return { valid: text.length > 10 && (text.startsWith('07') || text.startsWith('+44')) };
 }
 
-export type PostcodeLookup = 'FOUND' | 'FAILED' | 'NO_ADDRESSES';
+/** `UNCHECKED`: offline, or the lookup itself failed. */
+export type PostcodeLookup = 'FOUND' | 'FAILED' | 'NO_ADDRESSES' | 'UNCHECKED';
 
 /** Asks the back end for the postcode's addresses; a text off the pattern is never sent. */
 export async function validatePostcode(text: string): Promise<PostcodeLookup> {
@@ -75,8 +80,8 @@ export async function validatePostcode(text: string): Promise<PostcodeLookup> {
   try {
     const reply = await fetchPostcodeAddresses(normalisePostcode(text));
     return Array.isArray(reply.addresses) ? 'FOUND' : 'NO_ADDRESSES';
-  } catch {
-    return 'FAILED';
+  } catch (error: unknown) {
+    return lookupCouldNotAnswer(error) ? 'UNCHECKED' : 'FAILED';
   }
 }
 
@@ -84,5 +89,6 @@ export async function validatePostcode(text: string): Promise<PostcodeLookup> {
 export function lookupCheck(outcome: PostcodeLookup, live: boolean): FieldCheck | null {
   if (outcome === 'FOUND') return ok;
   if (outcome === 'FAILED') return failed(CONTACT_MESSAGES.postcode);
+  if (outcome === 'UNCHECKED') return { ...failed(CONTACT_MESSAGES.postcodeUnchecked), unchecked: true };
   return live ? null : NOT_CHECKED;
 }

@@ -65,6 +65,18 @@ export function useContactChecks(setIsValid: (valid: boolean) => void) {
     };
   }, []);
 
+  const lookUp = useCallback((text: string) => {
+    typedPostcode.current = text;
+    setLookingUp(true);
+    void validatePostcode(text).then((outcome) => {
+      // Only the reply for the text the field still holds counts.
+      if (!mounted.current || typedPostcode.current !== text) return;
+      setLookingUp(false);
+      const result = lookupCheck(outcome, true);
+      if (result) setChecks((current) => ({ ...current, postcode: result }));
+    });
+  }, []);
+
   const change = useCallback(
     (field: ContactField, text: string) => {
       const check = handleValidation(field, text);
@@ -74,22 +86,22 @@ export function useContactChecks(setIsValid: (valid: boolean) => void) {
           setLookingUp(false);
           setChecks((current) => ({ ...current, postcode: check }));
         } else {
-          setLookingUp(true);
-          void validatePostcode(text).then((outcome) => {
-            // Only the reply for the text the field still holds counts.
-            if (!mounted.current || typedPostcode.current !== text) return;
-            setLookingUp(false);
-            const result = lookupCheck(outcome, true);
-            if (result) setChecks((current) => ({ ...current, postcode: result }));
-          });
+          lookUp(text);
         }
       } else {
         setChecks((current) => ({ ...current, [field]: check }));
       }
       setAnswers(field, text);
     },
-    [setAnswers],
+    [lookUp, setAnswers],
   );
 
-  return { checks, lookingUp, change, answers: state.answers.contactDetails ?? {}, signedIn: user !== null };
+  const answers = state.answers.contactDetails;
+  /** Looks the postcode as it stands up again, after a lookup that could not be made. */
+  const retryPostcode = useCallback(() => {
+    const postcode = typeof answers?.postcode === 'string' ? answers.postcode : '';
+    if (postcode) lookUp(postcode);
+  }, [answers, lookUp]);
+
+  return { checks, lookingUp, change, retryPostcode, answers: answers ?? {}, signedIn: user !== null };
 }

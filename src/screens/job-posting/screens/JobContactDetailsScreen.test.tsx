@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
@@ -11,6 +13,7 @@ const at = { currentState: 'contactDetails', history: ['contactDetails'] };
 const lookup = (postcode: string) => `/api/v1/postcode/${postcode}/addresses`;
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const offline = { isConnected: false } as NetInfoState;
 const lookups = () => http.history.get.filter((request) => request.url?.startsWith('/api/v1/postcode/'));
 
 beforeEach(async () => {
@@ -79,6 +82,27 @@ describe('JobContactDetailsScreen', () => {
     expect(lastReport(setIsValid)).toBe(valid);
   });
 
+  test.each([
+    ['offline', () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline)],
+    ['a server failure', () => http.onGet(lookup('M11AE')).replyOnce(503, {})],
+    ['a time-out', () => http.onGet(lookup('M11AE')).timeoutOnce()],
+    ['a reply that is not JSON', () => http.onGet(lookup('M11AE')).replyOnce(200, '<html>proxy</html>')],
+  ])('live, %s: the postcode is not called invalid and can be checked again', async (_case, fail) => {
+    fail();
+    const { setIsValid, answers } = await renderStep(JobContactDetailsScreen, { state: at });
+    await type('kivo-postcode', 'M1 1AE');
+    expect(await screen.findByText(M.postcodeUnchecked)).toBeTruthy();
+    expect(screen.queryByText(M.postcode)).toBeNull();
+    expect(screen.getByTestId('kivo-postcode').props.value).toBe('M1 1AE');
+    expect(lastReport(setIsValid)).toBe(false);
+
+    http.onGet(lookup('M11AE')).reply(200, { addresses: [] });
+    await act(async () => fireEvent.press(screen.getByTestId('postcode-retry')));
+    await waitFor(() => expect(screen.queryByText(M.postcodeUnchecked)).toBeNull());
+    expect(screen.queryByTestId('postcode-retry')).toBeNull();
+    expect(answers('contactDetails')).toMatchObject({ postcode: 'M1 1AE' });
+  });
+
   test('a reply for a postcode no longer in the field is ignored', async () => {
     http
       .onGet(lookup('M11AE'))
@@ -93,7 +117,8 @@ describe('JobContactDetailsScreen', () => {
 
   test.each([
     ['an address list', 200, { addresses: [] }, true, undefined],
-    ['a failure', 500, {}, false, M.postcode],
+    ['a refusal', 404, {}, false, M.postcode],
+    ['a server failure', 500, {}, false, M.postcodeUnchecked],
   ])(
     'coming back, a quiet lookup with %s decides the postcode',
     async (_case, status, body, valid, message) => {

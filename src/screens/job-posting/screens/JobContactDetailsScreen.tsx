@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { colors, Text, TextInput } from '@/design-kit';
+import { colors, InlineTextButton, Text, TextInput } from '@/design-kit';
+import { CONTACT_MESSAGES } from '@/screens/job-posting/contact/contactValidation';
 import type { ContactField } from '@/screens/job-posting/contact/contactValidation';
 import { useContactChecks } from '@/screens/job-posting/contact/useContactChecks';
 
@@ -58,7 +59,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Names, e-mail, mobile and the job's postcode, each judged as it is typed. */
 export function JobContactDetailsScreen({ setIsValid }: KivoScreenProps) {
-  const { checks, lookingUp, change, answers, signedIn } = useContactChecks(setIsValid);
+  const { checks, lookingUp, change, retryPostcode, answers, signedIn } = useContactChecks(setIsValid);
   const inputs = useRef<Partial<Record<ContactField, TextInputHandle | null>>>({});
   const order: ContactField[] = signedIn
     ? ['firstName', 'lastName', 'mobilePhone', 'postcode']
@@ -71,6 +72,8 @@ export function JobContactDetailsScreen({ setIsValid }: KivoScreenProps) {
         const { label, ...settings } = FIELDS[field];
         const check = checks[field];
         const next = nextOf(field);
+        // A check that could not be made is no fault of what was typed.
+        const faulty = !!check.error && !check.unchecked;
         return (
           <View key={field}>
             <Text variant="labelSentenceCase" style={styles.label}>
@@ -84,16 +87,23 @@ export function JobContactDetailsScreen({ setIsValid }: KivoScreenProps) {
               value={text(answers[field])}
               onChangeText={(typed) => change(field, typed)}
               disabled={field === 'email' && signedIn}
-              error={!!check.error}
+              error={faulty}
               returnKeyType={next ? 'next' : 'done'}
               onSubmitEditing={() => (next ? inputs.current[next]?.focus() : undefined)}
-              containerStyle={check.error ? styles.contactDetailsInputError : styles.contactDetailsInput}
+              containerStyle={faulty ? styles.contactDetailsInputError : styles.contactDetailsInput}
             />
             {field === 'postcode' && lookingUp ? (
               <ActivityIndicator size="small" color={colors.primary.darkGreen} testID="postcode-lookup" />
             ) : null}
             <View style={styles.errorView}>
-              {!check.valid && check.error ? <Text style={styles.errorText}>{check.error}</Text> : null}
+              {!check.valid && check.error ? (
+                <Text style={check.unchecked ? undefined : styles.errorText}>{check.error}</Text>
+              ) : null}
+              {check.unchecked && !lookingUp ? (
+                <InlineTextButton testID="postcode-retry" onPress={retryPostcode}>
+                  {CONTACT_MESSAGES.retryPostcode}
+                </InlineTextButton>
+              ) : null}
             </View>
           </View>
         );

@@ -90,6 +90,7 @@ export function EditJobEditor({ jobRef, start, navigation }: EditJobEditorProps)
           onChange={change}
           options={options}
           postcodeValid={editor.postcodeValid}
+          postcodeUnchecked={editor.postcodeUnchecked}
           checkingPostcode={editor.checkingPostcode}
           onPostcodeBlur={() => void validatePostcode(postCode)}
         />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '@/components/form/Dropdown';
 import type { DropdownOption } from '@/components/form/formTypes';
-import { colors, Text, TextInput } from '@/design-kit';
+import { colors, InlineTextButton, Text, TextInput } from '@/design-kit';
 
 import type { EditJobForm } from './EditJobForm';
 import { isDescriptionValid, isPhoneValid, isTitleValid } from './editJob.logic';
@@ -22,6 +22,8 @@ export type EditJobFieldsProps = {
     budgets: DropdownOption[];
   };
   postcodeValid: boolean;
+  /** The last check of the postcode could not be made; nothing is known against it. */
+  postcodeUnchecked: boolean;
   checkingPostcode: boolean;
   onPostcodeBlur: () => void;
 };
@@ -54,6 +56,7 @@ export function EditJobFields({
   onChange,
   options,
   postcodeValid,
+  postcodeUnchecked,
   checkingPostcode,
   onPostcodeBlur,
 }: EditJobFieldsProps) {
@@ -144,11 +147,20 @@ export function EditJobFields({
           leadingIcon={checkingPostcode ? 'ellipsis' : undefined}
           onChangeText={(text) => onChange('postCode', text)}
           onBlur={onPostcodeBlur}
-          containerStyle={border(!postcodeValid)}
+          containerStyle={border(!postcodeValid && !postcodeUnchecked)}
           accessibilityLabel={TEXTS.postcode}
           testID="postCode"
         />
-        <FieldHint text={TEXTS.postcodeHint} ok={postcodeValid} />
+        {postcodeUnchecked ? (
+          <Text>
+            {`${TEXTS.postcodeUnchecked} `}
+            <InlineTextButton testID="postcode-retry" onPress={onPostcodeBlur}>
+              {TEXTS.retryPostcode}
+            </InlineTextButton>
+          </Text>
+        ) : (
+          <FieldHint text={TEXTS.postcodeHint} ok={postcodeValid} />
+        )}
       </Field>
       <Field label={TEXTS.phoneNumber}>
         <TextInput

@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -14,6 +16,7 @@ import {
   saveButton,
   toastsShown,
 } from './editJobTesting';
+import { EDIT_JOB_TEXTS as TEXTS } from './texts';
 
 prepareEditJobTests();
 
@@ -106,6 +109,38 @@ describe('the postcode check', () => {
     await save();
     expect(toastsShown()).toContain('error / Please complete the following fields: / Postcode');
     expect(updates()).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'offline',
+      () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState),
+    ],
+    ['a server failure', () => http.onGet(POSTCODE_PATH('M11AE')).replyOnce(502, '<html>Bad gateway</html>')],
+  ])('a check that could not be made (%s) is not called invalid and can be made again', async (_, fail) => {
+    await openEditJob();
+    await type('postCode', 'M1 1AE');
+    fail();
+    await act(async () => fireEvent(screen.getByTestId('postCode'), 'blur'));
+    expect(await screen.findByText(TEXTS.postcodeUnchecked, { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText('Valid')).toBeNull();
+    expect(screen.getByTestId('postCode').props.value).toBe('M1 1AE');
+
+    http.onGet(POSTCODE_PATH('M11AE')).reply(200, { addresses: ['1 Road'] });
+    await act(async () => fireEvent.press(screen.getByTestId('postcode-retry')));
+    await waitFor(() => expect(screen.getByText('Valid')).toHaveStyle({ color: '#3B852A' }));
+  });
+
+  test('saving after a check that could not be made checks the postcode again', async () => {
+    http.onGet(POSTCODE_PATH('M11AE')).replyOnce(503, {});
+    http.onPut(UPDATE_PATH).reply(200, {});
+    await openEditJob();
+    await type('postCode', 'M1 1AE');
+    await act(async () => fireEvent(screen.getByTestId('postCode'), 'blur'));
+    await screen.findByText(TEXTS.postcodeUnchecked, { exact: false });
+    http.onGet(POSTCODE_PATH('M11AE')).reply(200, { addresses: [] });
+    await save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
   });
 
   test('a postcode of the wrong shape is refused without a request', async () => {

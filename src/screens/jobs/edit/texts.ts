@@ -13,6 +13,8 @@ export const EDIT_JOB_TEXTS = {
   titleHint: 'Up to 100 characters',
   descriptionHint: 'At least 30 characters',
   postcodeHint: 'Valid',
+  postcodeUnchecked: "We couldn't check this postcode. Please check your connection and try again.",
+  retryPostcode: 'Try again',
   phoneHint: '11 characters',
   completeFields: 'Please complete the following fields:',
   updated: 'Job updated successfully',
