@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 
 import { eventsNamed, recordToasts, renderMoreTab } from './moreTesting';
+import { EDIT_ACCOUNT_TEXTS as TEXTS } from './texts';
 
 const DETAILS_PATH = '/api/v1/homeowner/7/personal_details';
 const DETAILS = {
@@ -125,7 +126,7 @@ test('offline, a save shows no toast of its own', async () => {
   expect(http.history.put).toHaveLength(0);
 });
 
-test('a failed load shows the warning over an empty screen', async () => {
+test('a failed load shows the warning, says the details could not be loaded and loads them again', async () => {
   const toasts = recordToasts();
   http.onGet(DETAILS_PATH).reply(500, { errors: [{ code: 'E', message: 'Details unavailable' }] });
   await renderMoreTab();
@@ -136,6 +137,23 @@ test('a failed load shows the warning over an empty screen', async () => {
     ),
   );
   expect(screen.queryByTestId('firstName')).toBeNull();
+  expect(screen.getByText(TEXTS.loadFailed)).toBeOnTheScreen();
+
+  http.onGet(DETAILS_PATH).reply(200, DETAILS);
+  await fireEvent.press(screen.getByText(TEXTS.retry));
+  expect(await screen.findByTestId('firstName')).toHaveProp('value', 'Ann');
+});
+
+test('opened offline, the editor offers another try and the way back, with no toast of its own', async () => {
+  const toasts = recordToasts();
+  await renderMoreTab();
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+  await fireEvent.press(await screen.findByTestId('edit account'));
+  expect(await screen.findByText(TEXTS.loadFailed)).toBeOnTheScreen();
+  expect(toasts).toEqual([]);
+
+  await fireEvent.press(within(screen.getByTestId('edit-account-failed')).getByText(TEXTS.cancel));
+  expect(await screen.findByTestId('more-screen')).toBeOnTheScreen();
 });
 
 test('Cancel goes back and reports the close', async () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailedView } from '@/components/feedback/LoadFailedView';
 import { GenericLoader } from '@/components/form/GenericLoader';
 import { Input } from '@/components/form/Input';
 import { NavigationButton, NavigationButtonType } from '@/components/form/NavigationButton';
@@ -24,7 +25,7 @@ const NAME_RULES = { required: true, minLength: 1, maxLength: 40 } as const;
 /** Edits the homeowner's name and mobile number; the e-mail address shows but stays. */
 export function EditAccountScreen() {
   const navigation = useNavigation();
-  const { data, onInputChange, dataIsInvalid, updateUser, formKey } = useEditAccount();
+  const { data, onInputChange, dataIsInvalid, updateUser, formKey, reload } = useEditAccount();
   const pending = data.status === Status.PENDING;
 
   useEffect(() => {
@@ -45,13 +46,26 @@ export function EditAccountScreen() {
     });
   }, [error]);
 
-  if (data.userInvalid && pending) return <GenericLoader />;
-  if (data.userInvalid && data.status === Status.REJECTED) return <View style={styles.screen} />;
-
   const cancel = () => {
     navigation.goBack();
     void trackCustomEvent(TrackingEvent.settings_my_account, { state: 'CLOSED' });
   };
+
+  if (data.userInvalid && pending) return <GenericLoader />;
+  // Offline or on a server failure the details never came: say so and offer another try.
+  if (data.userInvalid && data.status === Status.REJECTED) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailedView
+          testID="edit-account-failed"
+          message={TEXTS.loadFailed}
+          retryText={TEXTS.retry}
+          onRetry={reload}
+          leave={{ text: TEXTS.cancel, onPress: cancel }}
+        />
+      </View>
+    );
+  }
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>

@@ -52,6 +52,8 @@ export const EDIT_ACCOUNT_TEXTS = {
   customerService: 'Customer service',
   cancel: 'Cancel',
   save: 'Save',
+  loadFailed: "We couldn't load your details. Please try again.",
+  retry: 'Try again',
 } as const;
 
 export const NOTIFICATIONS_TEXTS = {

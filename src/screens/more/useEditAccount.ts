@@ -37,25 +37,24 @@ export function useEditAccount() {
     [setData],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      merge({ status: Status.PENDING });
-      getPersonalDetails()
-        .then((details) => {
-          newsletterRef.current = details.subscribedToNewsletter === true;
-          merge({
-            firstName: buildComparableData(details.firstName),
-            lastName: buildComparableData(details.lastName),
-            email: buildComparableData(details.email),
-            mobilePhone: buildComparableData(details.mobilePhone),
-            userInvalid: false,
-            status: Status.RESOLVED,
-          });
-          setFormKey((key) => key + 1);
-        })
-        .catch((error: unknown) => merge({ status: Status.REJECTED, error: toError(error) }));
-    }, [getPersonalDetails, merge, setFormKey]),
-  );
+  const load = useCallback(() => {
+    merge({ status: Status.PENDING });
+    getPersonalDetails()
+      .then((details) => {
+        newsletterRef.current = details.subscribedToNewsletter === true;
+        merge({
+          firstName: buildComparableData(details.firstName),
+          lastName: buildComparableData(details.lastName),
+          email: buildComparableData(details.email),
+          mobilePhone: buildComparableData(details.mobilePhone),
+          userInvalid: false,
+          status: Status.RESOLVED,
+        });
+        setFormKey((key) => key + 1);
+      })
+      .catch((error: unknown) => merge({ status: Status.REJECTED, error: toError(error) }));
+  }, [getPersonalDetails, merge, setFormKey]);
+  useFocusEffect(load);
 
   const onInputChange = useCallback(
     (id: string, value: string, validation: InputValidation) => {
@@ -96,5 +95,5 @@ export function useEditAccount() {
 
   const dataIsInvalid = useMemo(() => dataIsInvalidFor(data), [data]);
 
-  return { data, onInputChange, dataIsInvalid, updateUser, formKey };
+  return { data, onInputChange, dataIsInvalid, updateUser, formKey, reload: load };
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, resetSessionWorld } from '@/providers/auth/authTesting';
 import { sentEvents } from '@/providers/jobs/jobsTesting';
 import { openJobSheet, sheetNavigation } from '@/screens/jobs/jobsSheetTesting';
+import { CLOSE_JOB_TEXTS as TEXTS } from '@/screens/jobs/texts';
 
 const reasons = { data: [{ code: 'NO_LONGER_NEEDED', description: 'I no longer need it', rank: 1 }] };
 const withdraw = /jobs\/12\/withdraw$/;
@@ -34,15 +35,20 @@ test('leaving before a close sends exactly one cancellation', async () => {
   await waitFor(() => expect(states()).toEqual(['STARTED', 'CANCELLED']));
 });
 
-test('a failed load of the reasons offers another try and a way out', async () => {
+test.each([
+  ['a server failure', 500, {}],
+  ['a reply without reasons', 200, {}],
+])('a failed load of the reasons (%s) offers another try and a way out', async (_case, status, body) => {
   http
     .onGet(/withdraw_job$/)
-    .replyOnce(500, {})
+    .replyOnce(status, body)
     .onGet(/withdraw_job$/)
     .reply(200, reasons);
   const error = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openJobSheet('CloseJob', 12);
-  fireEvent.press(await screen.findByText('Try again'));
+  expect(await screen.findByText(TEXTS.reasonsFailed)).toBeOnTheScreen();
+  expect(screen.getByText('Cancel')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('I no longer need it')).toBeOnTheScreen();
   await act(async () => sheetNavigation.goBack());
   await waitFor(() => expect(states()).toEqual(['STARTED', 'CANCELLED']));

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Button, RadioButtonGroup, Text } from '@/design-kit';
+import { LoadFailedView } from '@/components/feedback/LoadFailedView';
 import { GenericLoader } from '@/components/form/GenericLoader';
 import { ModalHeader } from '@/components/modals/ModalHeader';
 import { hXToastConfig } from '@/components/toasts/hXToastConfig';
@@ -34,8 +35,6 @@ const styles = StyleSheet.create({
   question: { fontFamily: fonts.bold, fontSize: 16, color: colors.hxBlack, marginVertical: 16 },
   row: { flexDirection: 'row', gap: 12, padding: 16 },
   grow: { flexGrow: 1 },
-  failed: { flex: 1, justifyContent: 'center', padding: 16, gap: 16 },
-  failedText: { fontFamily: fonts.regular, fontSize: 16, color: colors.hxBlack, textAlign: 'center' },
 });
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
@@ -69,11 +68,12 @@ export function CloseJobScreen({ route, navigation }: CloseJobScreenProps) {
     // A failed load offers another try and the way out, never a loader for good.
     return (
       <SafeAreaView style={styles.page} {...createTestID('close job')}>
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{TEXTS.reasonsFailed}</Text>
-          <Button text={TEXTS.retry} onPress={() => void close.loadReasons()} />
-          <Button variant="ghost" text={TEXTS.cancel} onPress={leave} />
-        </View>
+        <LoadFailedView
+          message={TEXTS.reasonsFailed}
+          retryText={TEXTS.retry}
+          onRetry={() => void close.loadReasons()}
+          leave={{ text: TEXTS.cancel, onPress: leave }}
+        />
         <Toast config={hXToastConfig} />
       </SafeAreaView>
     );

@@ -27,8 +27,9 @@ export function useCloseJob(jobRef: number) {
     setState({ status: Status.PENDING });
     try {
       const reasons = await getWithdrawReasons();
+      // A reply without reasons is a load that failed, with nothing to tell beyond the sheet's text.
       if (reasons) setState({ reasons, error: null, status: Status.RESOLVED });
-      else setState({ status: Status.IDLE });
+      else setState({ error: null, status: Status.REJECTED });
     } catch (error: unknown) {
       setState({ error, status: Status.REJECTED });
     }
