@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { ActionSheetIOS, AppState, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Picker } from '@react-native-picker/picker';
 
-import { http, resetSessionWorld } from '@/providers/auth/authTesting';
+import { deferred, http, resetSessionWorld } from '@/providers/auth/authTesting';
 import { renderWithSession } from '@/providers/sessionTesting';
 import { posthog } from '@/services/posthog';
 
@@ -179,9 +180,67 @@ describe('JobPostingScreen', () => {
     expect(screen.getByTestId('job-posting-screen')).toBeOnTheScreen();
   });
 
-  test('an unreadable draft starts a new flow with a message', async () => {
+  describe('a photo batch still uploading when the step is left', () => {
+    const PHOTO = 'https://img.example/tap.jpg';
+    async function startUploadOnPhotosStep() {
+      await openFlow();
+      await answerTradeAndSkill();
+      for (let step = 0; step < 3; step += 1) {
+        await pickFirst();
+        await press('kivo-next');
+      }
+      await press('radio-yes');
+      jest
+        .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+        .mockImplementation((_options, pick) => pick(2));
+      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///tap.jpg', type: 'image', mimeType: 'image/jpeg', fileName: 'tap.jpg' }],
+      } as ImagePicker.ImagePickerResult);
+      const upload = deferred<[number, unknown]>();
+      http.onPost('generic/upload-image').reply(() => upload.promise);
+      await press('add photo');
+      await waitFor(() => expect(http.history.post).toHaveLength(1));
+      return () => act(async () => upload.resolve([200, { file: { location: PHOTO } }]));
+    }
+
+    test('Back: the photo is there on coming back', async () => {
+      const finish = await startUploadOnPhotosStep();
+      await press('kivo-back');
+      await finish();
+      await settle();
+      await press('kivo-next');
+      expect(screen.getByText('Add photos')).toBeOnTheScreen();
+      expect(screen.getByTestId('delete photo 1')).toBeOnTheScreen();
+    });
+
+    test('closing: the photo is in the stored draft', async () => {
+      const finish = await startUploadOnPhotosStep();
+      await closeFlow();
+      await finish();
+      await waitFor(async () =>
+        expect((await storedDraft()).answers.jobImages).toMatchObject({
+          selected: 'YES',
+          images: [expect.objectContaining({ url: PHOTO })],
+        }),
+      );
+    });
+  });
+
+  const withoutTransitions = JSON.stringify({
+    answers: {},
+    currentState: 'jobIntent',
+    history: ['jobIntent'],
+    flow: {
+      jobIntent: { screen: 'JobIntentScreen', fields: ['intent'], headerText: 'What stage are you at?' },
+    },
+  });
+  test.each([
+    ['an unreadable draft', '{"currentState": "jobIntent", "flow": '],
+    ['a draft with a state without its transitions', withoutTransitions],
+  ])('%s starts a new flow with a message and is dropped', async (_case, stored) => {
     const show = jest.spyOn(Toast, 'show');
-    await AsyncStorage.setItem('SAVED_JOB', '{"currentState": "jobIntent", "flow": ');
+    await AsyncStorage.setItem('SAVED_JOB', stored);
     await openFlow();
     expect(await screen.findByTestId('kivo-choice-plumber')).toBeOnTheScreen();
     expect(show).toHaveBeenCalledWith(

@@ -16,7 +16,8 @@ export type KivoContextValue = {
   checkStateIsValid: () => boolean;
   goBack: () => void;
   goToNext: () => void;
-  setAnswers: (field: string, answer: unknown, key?: string) => void;
+  /** Answers the state on screen, or the one named. */
+  setAnswers: (field: string, answer: unknown, key?: string, state?: string) => void;
   setTrackingParams: (tracking: KivoTracking) => void;
   setTradeAndSkill: (choice: { item?: SuggestedTradeAndSkill; clear?: boolean }) => void;
   setAiResponse: (response: { data: unknown[] | null }) => void;
@@ -63,8 +64,8 @@ export function KivoProvider({ children }: PropsWithChildren) {
     () => ({
       initialiseState: (payload: KivoState) => dispatch({ type: 'INITIALISE', payload }),
       goBack: () => dispatch({ type: 'GO_BACK' }),
-      setAnswers: (field: string, answer: unknown, key?: string) =>
-        dispatch({ type: 'SELECT_ANSWER', payload: { field, answer, key } }),
+      setAnswers: (field: string, answer: unknown, key?: string, state?: string) =>
+        dispatch({ type: 'SELECT_ANSWER', payload: { field, answer, key, state } }),
       setTrackingParams: ({ id, source }: KivoTracking) =>
         dispatch({ type: 'SET_TRACKING', payload: { id, source } }),
       setAiResponse: ({ data }: { data: unknown[] | null }) =>

@@ -25,7 +25,8 @@ export type KivoState = {
 };
 
 export type KivoAction =
-  | { type: 'SELECT_ANSWER'; payload: { answer: unknown; field: string; key?: string } }
+  /** `state`: the state to answer, when not the one on screen (a batch that lands after it was left). */
+  | { type: 'SELECT_ANSWER'; payload: { answer: unknown; field: string; key?: string; state?: string } }
   | { type: 'INITIALISE'; payload: KivoState }
   | { type: 'SET_TRACKING'; payload: KivoTracking }
   | { type: 'SET_AI_RESPONSE'; payload: { data: unknown[] | null } }

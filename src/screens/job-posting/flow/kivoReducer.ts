@@ -17,10 +17,11 @@ function nextStateKey(state: KivoState): string {
 
 function selectAnswer(
   state: KivoState,
-  { answer, field, key }: { answer: unknown; field: string; key?: string },
+  { answer, field, key, state: answered }: { answer: unknown; field: string; key?: string; state?: string },
 ) {
   // The account check writes into the contact details it checks.
-  const target = state.currentState === 'userValidation' ? 'contactDetails' : state.currentState;
+  const onScreen = state.currentState === 'userValidation' ? 'contactDetails' : state.currentState;
+  const target = answered ?? onScreen;
   const before = state.answers[target];
   // The "Please specify" text says what the chosen option means; the branch the counts or the
   // option gave stands.

@@ -5,9 +5,17 @@ import type { KivoState } from './KivoState';
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 
+// A state the flow can show and leave: its screen's name and its transitions, each to a state key.
+const isFlowState = (value: unknown): boolean =>
+  isRecord(value) &&
+  typeof value.screen === 'string' &&
+  isRecord(value.transitions) &&
+  Object.values(value.transitions).every((target) => typeof target === 'string') &&
+  (value.fields === undefined || isTextList(value.fields));
+
 /**
- * A stored draft as a flow state, or null when it cannot be walked: not JSON, or a flow, history or
- * current state that do not fit together.
+ * A stored draft as a flow state, or null when it cannot be walked: not JSON, a state of its flow
+ * without a screen or transitions, or a flow, history or current state that do not fit together.
  */
 export function parseKivoState(text: string): KivoState | null {
   let value: unknown;
@@ -18,6 +26,7 @@ export function parseKivoState(text: string): KivoState | null {
   }
   if (!isRecord(value) || !isRecord(value.flow) || !isRecord(value.answers)) return null;
   const { flow, currentState, history } = value;
+  if (!Object.values(flow).every(isFlowState)) return null;
   if (typeof currentState !== 'string' || !isRecord(flow[currentState])) return null;
   if (!isTextList(history) || history.length === 0 || history[history.length - 1] !== currentState)
     return null;

@@ -6,6 +6,9 @@ import { PhotoPicker } from '@/components/media/PhotoPicker';
 import { PhotoVideoPicker } from '@/components/media/PhotoVideoPicker';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
 import type { MediaItem } from '@/services/uploads/MediaItem';
+import { useJobs } from '@/providers/JobsProvider';
+import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { keepLateImagesInDraft } from '@/screens/job-posting/keepLateImages';
 import { useKivo } from '@/screens/job-posting/KivoProvider';
 
 import { kivoScreenStyles as styles } from './kivoScreenStyles';
@@ -15,15 +18,18 @@ import { useStepAnswers } from './useStepAnswers';
 
 /** Photos (and, when switched on, videos) of the job, each photo uploaded the moment it is picked. */
 export function JobImagesScreen({ setIsValid }: KivoScreenProps) {
-  const { setAnswers } = useKivo();
+  const { setAnswers, state } = useKivo();
+  const { savePendingJob } = useJobs();
   const { selected, images } = useStepAnswers();
   const [alternate] = useState(() => getBooleanValue('ALTERNATE_PHOTO_SCREEN'));
   const videos = getBooleanValue('VIDEO_UPLOAD_ENABLED');
   const [uploading, setUploading] = useState(false);
   const held = Array.isArray(images) ? (images as MediaItem[]) : [];
 
-  // A batch that lands after the step was left must not be stored under another step.
+  // A batch that lands after the step was left (Back, or the flow closed) still belongs to this
+  // step: it goes into this step's answer and into the draft kept for this flow.
   const shown = useRef(true);
+  const step = useRef({ key: state.currentState, trackingId: state.tracking.id });
   const latest = useRef(held);
   useEffect(() => {
     latest.current = held;
@@ -47,9 +53,16 @@ export function JobImagesScreen({ setIsValid }: KivoScreenProps) {
 
   const add = useCallback(
     (items: MediaItem[]) => {
-      if (shown.current) setAnswers('images', [...latest.current, ...items]);
+      const images = [...latest.current, ...items];
+      if (shown.current) {
+        setAnswers('images', images);
+        return;
+      }
+      const { key, trackingId } = step.current;
+      setAnswers('images', images, undefined, key);
+      keepLateImagesInDraft(key, trackingId, items, savePendingJob).catch(reportCodeIssue);
     },
-    [setAnswers],
+    [savePendingJob, setAnswers],
   );
   const remove = (index: number) =>
     setAnswers(
