@@ -91,14 +91,14 @@ describe('JobContactDetailsScreen', () => {
     fail();
     const { setIsValid, answers } = await renderStep(JobContactDetailsScreen, { state: at });
     await type('kivo-postcode', 'M1 1AE');
-    expect(await screen.findByText(M.postcodeUnchecked)).toBeTruthy();
+    expect(await screen.findByText(M.postcodeUnchecked, { exact: false })).toBeTruthy();
     expect(screen.queryByText(M.postcode)).toBeNull();
     expect(screen.getByTestId('kivo-postcode').props.value).toBe('M1 1AE');
     expect(lastReport(setIsValid)).toBe(false);
 
     http.onGet(lookup('M11AE')).reply(200, { addresses: [] });
     await act(async () => fireEvent.press(screen.getByTestId('postcode-retry')));
-    await waitFor(() => expect(screen.queryByText(M.postcodeUnchecked)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(M.postcodeUnchecked, { exact: false })).toBeNull());
     expect(screen.queryByTestId('postcode-retry')).toBeNull();
     expect(answers('contactDetails')).toMatchObject({ postcode: 'M1 1AE' });
   });
@@ -134,7 +134,7 @@ describe('JobContactDetailsScreen', () => {
         state: { ...at, answers: { contactDetails: stored } },
       });
       await waitFor(() => expect(lastReport(setIsValid)).toBe(valid));
-      if (message) expect(screen.getByText(message)).toBeTruthy();
+      if (message) expect(screen.getByText(message, { exact: false })).toBeTruthy();
     },
   );
 

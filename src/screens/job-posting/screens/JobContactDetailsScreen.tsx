@@ -96,13 +96,16 @@ export function JobContactDetailsScreen({ setIsValid }: KivoScreenProps) {
               <ActivityIndicator size="small" color={colors.primary.darkGreen} testID="postcode-lookup" />
             ) : null}
             <View style={styles.errorView}>
-              {!check.valid && check.error ? (
-                <Text style={check.unchecked ? undefined : styles.errorText}>{check.error}</Text>
-              ) : null}
               {check.unchecked && !lookingUp ? (
-                <InlineTextButton testID="postcode-retry" onPress={retryPostcode}>
-                  {CONTACT_MESSAGES.retryPostcode}
-                </InlineTextButton>
+                <Text style={styles.noteText}>
+                  {`${check.error} `}
+                  <InlineTextButton testID="postcode-retry" onPress={retryPostcode}>
+                    {CONTACT_MESSAGES.retryPostcode}
+                  </InlineTextButton>
+                </Text>
+              ) : null}
+              {!check.valid && check.error && !check.unchecked ? (
+                <Text style={styles.errorText}>{check.error}</Text>
               ) : null}
             </View>
           </View>

@@ -5,7 +5,9 @@ import { colors, dimensions, fonts } from '@/theme/theme';
 
 /** The styles of every job-posting step and of the job-posted page. */
 export const kivoScreenStyles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: dimensions.horizontalMargin, backgroundColor: 'transparent' },
+  // Grows to fill the page but never below its content: a step taller than the page scrolls, and the
+  // spacer after it never lies over its lower fields.
+  container: { flexGrow: 1, paddingHorizontal: dimensions.horizontalMargin, backgroundColor: 'transparent' },
   topMargin: { marginTop: 12 },
   row: {
     paddingVertical: 14,
@@ -19,8 +21,9 @@ export const kivoScreenStyles = StyleSheet.create({
   label: { marginTop: 8, marginBottom: 4 },
   contactDetailsInput: { borderColor: colors.hxGray },
   contactDetailsInputError: { borderColor: kit.primary.red },
-  errorView: { height: 22, justifyContent: 'center' },
+  errorView: { minHeight: 22, justifyContent: 'center' },
   errorText: { color: kit.primary.red, fontFamily: fonts.regular, fontSize: 13 },
+  noteText: { fontFamily: fonts.regular, fontSize: 13 },
   descInput: { minHeight: 160, textAlignVertical: 'top', paddingRight: 36 },
   descriptionInput: { minHeight: 160 },
   descError: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 24, marginTop: 4 },
