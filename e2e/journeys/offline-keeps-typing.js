@@ -61,7 +61,12 @@ exports.run = async (page, baseUrl) => {
   await page.getByTestId('Home Tab').click();
   // The notification prompt comes up on Home's first showing for a homeowner signed in.
   const turnOn = page.getByText('Turn on', { exact: true });
-  if (await turnOn.waitFor({ timeout: 8000 }).then(() => true, () => false)) {
+  if (
+    await turnOn.waitFor({ timeout: 8000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await turnOn.click();
     await turnOn.waitFor({ state: 'detached', timeout: 10000 });
   }
