@@ -8,6 +8,8 @@ import { GestureRoot } from '@/components/startup/GestureRoot';
 import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { JobsProvider } from '@/providers/JobsProvider';
+import { UnreadMessagesProvider } from '@/providers/UnreadMessagesProvider';
+import { VideoUploadsProvider } from '@/providers/VideoUploadsProvider';
 import { PermissionsProvider } from '@/providers/PermissionsProvider';
 import { PermissionsPrompt } from '@/screens/permissions/PermissionsPrompt';
 import { KeyboardProvider } from '@/services/keyboard';
@@ -31,12 +33,16 @@ export function App() {
               <QueryClientProvider client={queryCache}>
                 <ThemeProvider>
                   <AuthProvider>
-                    <JobsProvider>
-                      <PermissionsProvider>
-                        <AppConfiguration />
-                        <PermissionsPrompt />
-                      </PermissionsProvider>
-                    </JobsProvider>
+                    <UnreadMessagesProvider>
+                      <VideoUploadsProvider>
+                        <JobsProvider>
+                          <PermissionsProvider>
+                            <AppConfiguration />
+                            <PermissionsPrompt />
+                          </PermissionsProvider>
+                        </JobsProvider>
+                      </VideoUploadsProvider>
+                    </UnreadMessagesProvider>
                   </AuthProvider>
                 </ThemeProvider>
               </QueryClientProvider>

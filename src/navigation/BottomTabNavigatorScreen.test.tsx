@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -16,6 +16,7 @@ import {
   deferred,
   http,
   resetSessionWorld,
+  storeCookieSession,
   storeSecure,
 } from '@/providers/auth/authTesting';
 
@@ -115,8 +116,10 @@ describe('BottomTabNavigatorScreen', () => {
     }
   });
 
-  test('the Chat tab shows the unread count, and no badge at zero', async () => {
+  test("the Chat tab shows the signed-in homeowner's unread count, and no badge at zero", async () => {
+    await storeCookieSession();
     await renderTabs();
+    await waitFor(() => expect(currentSession().user).not.toBeNull());
     expect(screen.queryByTestId('chat-message-badge')).toBeNull();
 
     await act(async () => currentSession().setUnreadMessages(3));

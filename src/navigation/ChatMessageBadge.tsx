@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '@/helpers/platform';
-import { useAuth } from '@/providers/AuthProvider';
+import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
 import { colors, fonts } from '@/theme/theme';
 
 /** The number of unread chat messages over the Chat tab's glyph; nothing at zero. */
 export function ChatMessageBadge() {
-  const { unreadMessages } = useAuth();
+  const { unreadMessages } = useUnreadMessages();
   if (!unreadMessages) return null;
   return (
     <View

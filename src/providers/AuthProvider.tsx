@@ -20,10 +20,16 @@ import {
   googleLogin as runGoogleLogin,
 } from '@/providers/auth/thirdPartyLogin';
 import type { ThirdPartyExchange } from '@/providers/auth/thirdPartyLogin';
-import type { IAuthContextProps, LoginParams } from '@/providers/auth/types';
+import type {
+  IAuthContextProps,
+  LoginParams,
+  SessionActionsValue,
+  SessionStateValue,
+} from '@/providers/auth/types';
 import { useAccountOperations } from '@/providers/auth/useAccountOperations';
 import { useLoginStatusPopup } from '@/providers/auth/useLoginStatusPopup';
 import { useSessionState } from '@/providers/auth/useSessionState';
+import { UnreadMessagesContext } from '@/providers/unreadMessages/UnreadMessagesContext';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
@@ -32,9 +38,10 @@ import { getSessionCookie } from '@/services/api/apiClient';
 import { onSessionRefused } from '@/services/api/sessionRefusal';
 import { setBranchIdentity } from '@/services/branch';
 
-// Outside the provider every member is missing; nothing in the app reads the session there.
-const NO_SESSION = {} as IAuthContextProps;
-const AuthContext = createContext<IAuthContextProps>(NO_SESSION);
+// The session's state and its actions apart: a screen that only acts does not draw again at every
+// change of the state.
+const SessionStateContext = createContext<SessionStateValue | null>(null);
+const SessionActionsContext = createContext<SessionActionsValue | null>(null);
 
 export function AuthProvider({ children }: PropsWithChildren) {
   const { state, dispatch, now } = useSessionState();
@@ -196,55 +203,55 @@ export function AuthProvider({ children }: PropsWithChildren) {
   useEffect(() => listenForAppleRevocation(logout), [logout]);
 
   const resetloginStatus = useCallback(() => dispatch({ type: 'loginStatusReset' }), [dispatch]);
-  const setUnreadMessages = useCallback(
-    (count: number) => dispatch({ type: 'unreadMessagesSet', count }),
-    [dispatch],
-  );
 
   const account = useAccountOperations({ dispatch, now, sessionGuard, loadUser, webTokenRef });
 
-  const value = useMemo<IAuthContextProps>(
+  const { user, status, currentLoginStatus, loginStatus, loginComplete, thirdPartyLoginError } = state;
+  const stateValue = useMemo<SessionStateValue>(
+    () => ({ user, status, currentLoginStatus, loginStatus, loginComplete, thirdPartyLoginError }),
+    [user, status, currentLoginStatus, loginStatus, loginComplete, thirdPartyLoginError],
+  );
+  const actions = useMemo<SessionActionsValue>(
     () => ({
-      user: state.user,
       login,
       logout,
-      register: account.register,
-      verifyEmail: account.verifyEmail,
-      requestMagicLink: account.requestMagicLink,
-      getPersonalDetails: account.getPersonalDetails,
-      updatePersonalDetails: account.updatePersonalDetails,
-      updateContactPreferences: account.updateContactPreferences,
+      ...account,
       loginWithMagicLinkToken,
-      resetPassword: account.resetPassword,
-      requestPasswordReset: account.requestPasswordReset,
-      status: state.status,
-      currentLoginStatus: state.currentLoginStatus,
-      loginStatus: state.loginStatus,
-      loginComplete: state.loginComplete,
       googleLogin,
       appleLogin,
-      thirdPartyLoginError: state.thirdPartyLoginError,
       resetloginStatus,
-      getWebToken: account.getWebToken,
-      unreadMessages: state.unreadMessages,
-      setUnreadMessages,
     }),
-    [
-      state,
-      login,
-      logout,
-      account,
-      loginWithMagicLinkToken,
-      googleLogin,
-      appleLogin,
-      resetloginStatus,
-      setUnreadMessages,
-    ],
+    [login, logout, account, loginWithMagicLinkToken, googleLogin, appleLogin, resetloginStatus],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <SessionActionsContext.Provider value={actions}>
+      <SessionStateContext.Provider value={stateValue}>{children}</SessionStateContext.Provider>
+    </SessionActionsContext.Provider>
+  );
 }
 
+/** The session's state: who is signed in and how far a sign-in has come. */
+export function useSession(): SessionStateValue {
+  const value = useContext(SessionStateContext);
+  if (!value) throw new Error('useSession must be used inside AuthProvider');
+  return value;
+}
+
+/** The session's operations; they keep their identity, so reading them draws nothing again. */
+export function useSessionActions(): SessionActionsValue {
+  const value = useContext(SessionActionsContext);
+  if (!value) throw new Error('useSessionActions must be used inside AuthProvider');
+  return value;
+}
+
+/**
+ * The whole session as one record: its state, its actions and the chat's unread count. Outside the
+ * providers every member is missing; nothing in the app reads the session there.
+ */
 export function useAuth(): IAuthContextProps {
-  return useContext(AuthContext);
+  const state = useContext(SessionStateContext);
+  const actions = useContext(SessionActionsContext);
+  const unread = useContext(UnreadMessagesContext);
+  return useMemo(() => ({ ...state, ...actions, ...unread }) as IAuthContextProps, [state, actions, unread]);
 }

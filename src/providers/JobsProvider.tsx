@@ -1,20 +1,10 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { PropsWithChildren } from 'react';
 
 import { useAuth } from '@/providers/AuthProvider';
 import { useJobOperations } from '@/providers/jobs/useJobOperations';
-import { useVideoUploads } from '@/providers/jobs/useVideoUploads';
-import type { LocalVideoCache } from '@/providers/jobs/useVideoUploads';
+import { useVideoUploads } from '@/providers/VideoUploadsProvider';
+import type { LocalVideoCache, VideoUploadsValue } from '@/providers/VideoUploadsProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
@@ -24,13 +14,7 @@ import { forgetOtherHomeownersDraft, removeSavedJob, saveJobDraft } from '@/serv
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 
 type JobOperations = ReturnType<typeof useJobOperations>;
-type MediaUploads = ReturnType<typeof useVideoUploads>;
-
-// Drawn only while videos are being sent: its code loads the first time (on the web, a chunk of its
-// own rather than part of start-up).
-const VideoUploadIndicator = lazy(() =>
-  import('@/components/jobs/VideoUploadIndicator').then((m) => ({ default: m.VideoUploadIndicator })),
-);
+type MediaUploads = VideoUploadsValue;
 
 export type JobsContextValue = {
   /** Forgets the unfinished job post. */
@@ -66,13 +50,16 @@ const cancelledEvent = (event: string) => (jobRef?: number | string) =>
 const closeJobCancelled = cancelledEvent(TrackingEvent.my_jobs_close_job);
 const rateJobCancelled = cancelledEvent(TrackingEvent.my_jobs_rate_job);
 
-/** The homeowner's job operations, the job-posting draft, the trade catalogue and the video uploads. */
+/**
+ * The homeowner's job operations, the job-posting draft and the trade catalogue; the media uploads
+ * are handed on from their own provider.
+ */
 export function JobsProvider({ children }: PropsWithChildren) {
   const userId = useAuth().user?.id;
   const [tradesAndSkills, setTradesAndSkills] = useState<TradesAndSkills | null>(null);
   const [withdrawReasons, setWithdrawReasons] = useState<WithdrawReason[]>([]);
   const operations = useJobOperations(userId);
-  const uploads = useVideoUploads(userId);
+  const uploads = useVideoUploads();
   const userIdRef = useRef(userId);
 
   useEffect(() => {
@@ -91,7 +78,7 @@ export function JobsProvider({ children }: PropsWithChildren) {
     return reasons;
   }, [withdrawReasons]);
 
-  const { uploadJobImages, uploadJobVideos, localCacheVideoUploads, isUploadingVideos } = uploads;
+  const { uploadJobImages, uploadJobVideos, localCacheVideoUploads } = uploads;
   const value = useMemo<JobsContextValue>(
     () => ({
       clearPendingJob,
@@ -120,16 +107,7 @@ export function JobsProvider({ children }: PropsWithChildren) {
     ],
   );
 
-  return (
-    <JobsContext.Provider value={value}>
-      {children}
-      {isUploadingVideos ? (
-        <Suspense fallback={null}>
-          <VideoUploadIndicator isVisible />
-        </Suspense>
-      ) : null}
-    </JobsContext.Provider>
-  );
+  return <JobsContext.Provider value={value}>{children}</JobsContext.Provider>;
 }
 
 export function useJobs(): JobsContextValue {

@@ -7,6 +7,8 @@ import type { PropsWithChildren, ReactElement } from 'react';
 import { AuthProvider, useAuth } from '@/providers/AuthProvider';
 import type { IAuthContextProps } from '@/providers/auth/types';
 import { JobsProvider } from '@/providers/JobsProvider';
+import { UnreadMessagesProvider } from '@/providers/UnreadMessagesProvider';
+import { VideoUploadsProvider } from '@/providers/VideoUploadsProvider';
 import { PermissionsProvider, usePermissions } from '@/providers/PermissionsProvider';
 
 const probe: { session: IAuthContextProps | null; pushRead: boolean; cache: QueryClient | null } = {
@@ -39,12 +41,16 @@ function SessionProviders({ children }: PropsWithChildren) {
   return (
     <QueryClientProvider client={client}>
       <AuthProvider>
-        <JobsProvider>
-          <PermissionsProvider>
-            <SessionProbe />
-            {children}
-          </PermissionsProvider>
-        </JobsProvider>
+        <UnreadMessagesProvider>
+          <VideoUploadsProvider>
+            <JobsProvider>
+              <PermissionsProvider>
+                <SessionProbe />
+                {children}
+              </PermissionsProvider>
+            </JobsProvider>
+          </VideoUploadsProvider>
+        </UnreadMessagesProvider>
       </AuthProvider>
     </QueryClientProvider>
   );

@@ -87,12 +87,7 @@ const rows: Row[] = [
     { loginComplete: true },
   ],
   ['a logout starts', signedIn, { type: 'logoutRunning' }, { currentLoginStatus: UNKNOWN }],
-  [
-    'the logout forgets the user and the unread count',
-    { ...signedIn, unreadMessages: 3 },
-    { type: 'userForgotten' },
-    { user: null, unreadMessages: 0 },
-  ],
+  ['the logout forgets the user', signedIn, { type: 'userForgotten' }, { user: null }],
   [
     'the logout ends',
     { ...signedIn, user: null, currentLoginStatus: UNKNOWN, loginStatus: REJECTED },
@@ -111,12 +106,6 @@ const rows: Row[] = [
     { type: 'loginStatusReset' },
     { loginStatus: IDLE },
   ],
-  [
-    'the chat list counts unread messages',
-    signedIn,
-    { type: 'unreadMessagesSet', count: 3 },
-    { unreadMessages: 3 },
-  ],
 ];
 
 test.each(rows)('%s', (_case, before, action, changed) => {
@@ -131,6 +120,5 @@ test('a fresh provider holds nobody, with the login status not yet known', () =>
     loginStatus: IDLE,
     loginComplete: false,
     thirdPartyLoginError: false,
-    unreadMessages: 0,
   });
 });

@@ -14,7 +14,6 @@ export type SessionState = {
   /** True once the first restore after mount has settled. */
   loginComplete: boolean;
   thirdPartyLoginError: boolean;
-  unreadMessages: number;
 };
 
 export const INITIAL_SESSION: SessionState = {
@@ -24,7 +23,6 @@ export const INITIAL_SESSION: SessionState = {
   loginStatus: Status.IDLE,
   loginComplete: false,
   thirdPartyLoginError: false,
-  unreadMessages: 0,
 };
 
 /**
@@ -47,8 +45,7 @@ export type SessionAction =
   | { type: 'userForgotten' }
   | { type: 'signedOut' }
   | { type: 'userUpdated'; user: User }
-  | { type: 'loginStatusReset' }
-  | { type: 'unreadMessagesSet'; count: number };
+  | { type: 'loginStatusReset' };
 
 const movesLoginStatus = (kind: SignInKind | 'check') => kind === 'magicLink' || kind === 'thirdParty';
 
@@ -91,15 +88,12 @@ export function sessionReducer(state: SessionState, action: SessionAction): Sess
     case 'logoutRunning':
       return { ...state, currentLoginStatus: UserLoginStatus.UNKNOWN };
     case 'userForgotten':
-      // The count was of the departing homeowner's conversations.
-      return { ...state, user: null, unreadMessages: 0 };
+      return { ...state, user: null };
     case 'signedOut':
       return { ...state, currentLoginStatus: UserLoginStatus.LOGGED_OUT, loginStatus: Status.IDLE };
     case 'userUpdated':
       return { ...state, user: action.user };
     case 'loginStatusReset':
       return { ...state, loginStatus: Status.IDLE };
-    case 'unreadMessagesSet':
-      return { ...state, unreadMessages: action.count };
   }
 }

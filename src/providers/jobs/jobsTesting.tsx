@@ -7,13 +7,19 @@ import type { PropsWithChildren } from 'react';
 
 import { AuthProvider, useAuth } from '@/providers/AuthProvider';
 import { JobsProvider, useJobs } from '@/providers/JobsProvider';
+import { UnreadMessagesProvider } from '@/providers/UnreadMessagesProvider';
+import { VideoUploadsProvider } from '@/providers/VideoUploadsProvider';
 
 function Providers({ children }: PropsWithChildren) {
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
   return (
     <QueryClientProvider client={client}>
       <AuthProvider>
-        <JobsProvider>{children}</JobsProvider>
+        <UnreadMessagesProvider>
+          <VideoUploadsProvider>
+            <JobsProvider>{children}</JobsProvider>
+          </VideoUploadsProvider>
+        </UnreadMessagesProvider>
       </AuthProvider>
     </QueryClientProvider>
   );

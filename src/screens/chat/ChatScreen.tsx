@@ -9,6 +9,7 @@ import { createTestID } from '@/helpers/createTestID';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import type { AppNavigation } from '@/services/navigation/routes';
 import { useAuth } from '@/providers/AuthProvider';
+import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 
 import { countUnread, isUnread, lastMessageText } from './chatList.logic';
@@ -27,7 +28,8 @@ const keyOf = (conversation: ChatConversation) => conversation.code;
 
 /** The Chat tab: the homeowner's conversations, newest first. */
 export function ChatScreen() {
-  const { user, setUnreadMessages } = useAuth();
+  const { user } = useAuth();
+  const { setUnreadMessages } = useUnreadMessages();
   const userId = user?.id;
   const navigation = useNavigation<AppNavigation>();
   const { chatData, error, loading, canLoadMore, fetchChatData, increaseLimit } = useChat(userId);

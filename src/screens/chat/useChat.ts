@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/providers/AuthProvider';
+import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
 import { getChatList } from '@/services/chat/chatClient';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 
@@ -14,7 +15,8 @@ type UserId = number | string | undefined;
 
 /** The conversation list of the signed-in homeowner: loads, pages, refreshes and keeps the unread count. */
 export function useChat(userId: UserId) {
-  const { user, setUnreadMessages } = useAuth();
+  const { user } = useAuth();
+  const { setUnreadMessages } = useUnreadMessages();
   const [chatData, setChatData] = useState<ChatConversation[]>([]);
   const [error, setError] = useState<Error | null>(null);
   const [loading, setLoading] = useState(false);

@@ -8,6 +8,7 @@ import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { JobsProvider } from '@/providers/JobsProvider';
+import { VideoUploadsProvider } from '@/providers/VideoUploadsProvider';
 import { sentEvents } from '@/providers/jobs/jobsTesting';
 import { myJobsPath } from '@/services/queries/myJobs';
 import { remoteConfigDefaults } from '@/services/remoteConfig/remoteConfigDefaults';
@@ -39,9 +40,11 @@ async function renderPrompt(jobs: object[]) {
   render(
     <QueryClientProvider client={queryClient}>
       <AuthProvider>
-        <JobsProvider>
-          <RateJobReminder onSuccess={onSuccess} />
-        </JobsProvider>
+        <VideoUploadsProvider>
+          <JobsProvider>
+            <RateJobReminder onSuccess={onSuccess} />
+          </JobsProvider>
+        </VideoUploadsProvider>
       </AuthProvider>
       <Toast config={hXToastConfig} />
     </QueryClientProvider>,

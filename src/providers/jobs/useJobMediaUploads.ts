@@ -14,6 +14,18 @@ import { JOBS_TEXTS } from './texts';
 /** Local preview and file of each video of the last batch, by the video service's id. */
 export type LocalVideoCache = Readonly<Record<string, { thumbnail: string; uri: string }>>;
 
+/** The photos and videos added to a posted job; the videos go on in the background. */
+export type VideoUploadsValue = {
+  /** Adds photos and videos to a job of the signed-in homeowner. */
+  uploadJobImages: (jobRef: number, media: MediaItem[]) => Promise<void>;
+  /** The same for a job just posted, whose owner the caller names. */
+  uploadJobVideos: (jobRef: number, media: MediaItem[], userId: number) => Promise<void>;
+  /** What the last batch's videos look like here, until the video service has them ready. */
+  localCacheVideoUploads: LocalVideoCache;
+  /** True while any batch of videos is being sent; the banner shows meanwhile. */
+  isUploadingVideos: boolean;
+};
+
 const failureText = (reason: unknown) =>
   reason instanceof Error && reason.message ? reason.message : JOBS_TEXTS.videoUploadFailed;
 
@@ -35,7 +47,7 @@ async function sendVideos(jobRef: number, videos: readonly PickedVideoItem[]): P
 }
 
 /** The photos and videos a homeowner adds to a posted job, the videos going on in the background. */
-export function useVideoUploads(signedInUserId: number | undefined) {
+export function useJobMediaUploads(signedInUserId: number | undefined): VideoUploadsValue {
   const [localCacheVideoUploads, setLocalCache] = useState<LocalVideoCache>({});
   // A count rather than a flag, so one batch settling does not hide the banner of another.
   const [batchesRunning, setBatchesRunning] = useState(0);

@@ -1,0 +1,102 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useAuth, useSessionActions } from '@/providers/AuthProvider';
+import {
+  SESSION_HEADERS,
+  USER_PATH,
+  USER_RECORD,
+  http,
+  resetSessionWorld,
+} from '@/providers/auth/authTesting';
+import { currentSession, renderWithSession } from '@/providers/sessionTesting';
+import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
+
+// The members of the session record, as screens have always read them.
+const MEMBERS = [
+  'user',
+  'login',
+  'logout',
+  'register',
+  'verifyEmail',
+  'requestMagicLink',
+  'getPersonalDetails',
+  'updatePersonalDetails',
+  'updateContactPreferences',
+  'loginWithMagicLinkToken',
+  'resetPassword',
+  'requestPasswordReset',
+  'status',
+  'currentLoginStatus',
+  'loginStatus',
+  'loginComplete',
+  'googleLogin',
+  'appleLogin',
+  'thirdPartyLoginError',
+  'resetloginStatus',
+  'getWebToken',
+  'unreadMessages',
+  'setUnreadMessages',
+];
+
+// Counts its own drawings: one that reads only the actions must not draw again as the state moves.
+const drawn = jest.fn();
+function ActionsOnly() {
+  useSessionActions();
+  drawn();
+  return null;
+}
+
+function UnreadBadge() {
+  const { unreadMessages } = useUnreadMessages();
+  return <Text>{`unread ${unreadMessages}`}</Text>;
+}
+
+beforeEach(async () => {
+  await resetSessionWorld();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.mocked(console.warn).mockRestore());
+
+async function signIn() {
+  http.onPost('login').reply(200, {}, SESSION_HEADERS);
+  http.onGet(USER_PATH).reply(200, USER_RECORD);
+  await act(() => currentSession().login({ email: USER_RECORD.email, password: 'pw' }));
+}
+
+test('useAuth offers every member of the session, state, actions and unread count alike', async () => {
+  await renderWithSession(<ActionsOnly />);
+  expect(Object.keys(currentSession()).sort()).toEqual([...MEMBERS].sort());
+  for (const member of MEMBERS) expect(currentSession()[member as keyof typeof currentSession]).toBeDefined();
+});
+
+test('a part that only acts is not drawn again when the homeowner signs in and out', async () => {
+  await renderWithSession(<ActionsOnly />);
+  const before = drawn.mock.calls.length;
+  await signIn();
+  expect(currentSession().user?.id).toBe(USER_RECORD.id);
+  await act(() => currentSession().logout());
+  expect(drawn).toHaveBeenCalledTimes(before);
+});
+
+test('the unread count is of the homeowner it was counted for', async () => {
+  await renderWithSession(<UnreadBadge />);
+  await act(async () => currentSession().setUnreadMessages(2));
+  expect(screen.getByText('unread 0')).toBeOnTheScreen();
+
+  await signIn();
+  await act(async () => currentSession().setUnreadMessages(3));
+  expect(screen.getByText('unread 3')).toBeOnTheScreen();
+  expect(currentSession().unreadMessages).toBe(3);
+
+  await act(() => currentSession().logout());
+  await waitFor(() => expect(screen.getByText('unread 0')).toBeOnTheScreen());
+});
+
+test('outside the providers the session has no members', async () => {
+  function Outside() {
+    return <Text>{`members ${Object.keys(useAuth()).length}`}</Text>;
+  }
+  await render(<Outside />);
+  expect(screen.getByText('members 0')).toBeOnTheScreen();
+});
