@@ -1,4 +1,9 @@
-const { AndroidConfig, withMainApplication, withProjectBuildGradle } = require('expo/config-plugins');
+const {
+  AndroidConfig,
+  WarningAggregator,
+  withMainApplication,
+  withProjectBuildGradle,
+} = require('expo/config-plugins');
 
 const { insertBlock, kotlinString } = require('./marketingCloudSettings');
 
@@ -53,6 +58,12 @@ function addConfigureCall(mainApplication, settings) {
 }
 
 function withMarketingCloudAndroid(config, settings) {
+  if (!config.android?.googleServicesFile) {
+    WarningAggregator.addWarningAndroid(
+      'marketing-cloud',
+      'Marketing Cloud push receives through FCM: name the Firebase file (android.googleServicesFile).',
+    );
+  }
   // FCM reaches the SDK through Firebase: its Gradle plugin goes in once the Firebase file is named.
   config = AndroidConfig.GoogleServices.withClassPath(config);
   config = AndroidConfig.GoogleServices.withApplyPlugin(config);

@@ -69,7 +69,12 @@ function addConfiguration(appDelegate, settings) {
       tag: 'marketing-cloud-imports',
       anchor: /^(internal )?import Expo$/,
       offset: 1,
-      lines: ['import ExpoNotifications', 'import MarketingCloudSDK', 'import SFMCSDK'],
+      lines: [
+        'import ExpoNotifications',
+        'import MarketingCloudSDK',
+        'import SFMCSDK',
+        'import UserNotifications',
+      ],
     },
     {
       tag: 'marketing-cloud-configure',
