@@ -103,5 +103,11 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: ['../*'] }],
     },
   },
+  {
+    // Test support is for tests: the app never imports it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../*', '@test/*'] }] },
+  },
   ...layerRules,
 ]);
