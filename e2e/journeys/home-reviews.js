@@ -4,13 +4,14 @@
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_TITLE = 'Quick and easy to find help';
 
-async function assertInsideViewport(locator, what) {
-  await locator.waitFor({ timeout: 20000 });
-  const box = await locator.boundingBox();
+/** Fails unless the box is drawn and inside the window (`across`: only across it). */
+function assertInside(box, what, { across = false } = {}) {
   if (!box || box.width < 1 || box.height < 1)
     throw new Error(`${what} is not drawn: ${JSON.stringify(box)}`);
   const inside =
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width && box.y + box.height <= VIEWPORT.height;
+    box.x >= 0 &&
+    box.x + box.width <= VIEWPORT.width &&
+    (across || (box.y >= 0 && box.y + box.height <= VIEWPORT.height));
   if (!inside) throw new Error(`${what} is not inside the window: ${JSON.stringify(box)}`);
 }
 
@@ -27,24 +28,15 @@ async function cardBox(page, scope) {
   }, FIRST_TITLE);
 }
 
-async function assertCardInside(page, scope, what, { across = false } = {}) {
-  const box = await cardBox(page, scope);
-  if (!box || box.width < 1 || box.height < 1)
-    throw new Error(`${what} is not drawn: ${JSON.stringify(box)}`);
-  const inside =
-    box.x >= 0 &&
-    box.x + box.width <= VIEWPORT.width &&
-    (across || (box.y >= 0 && box.y + box.height <= VIEWPORT.height));
-  if (!inside) throw new Error(`${what} is not inside the window: ${JSON.stringify(box)}`);
-}
-
 exports.name = 'a homeowner scrolls Home to the reviews and reads the first one whole';
 exports.run = async (page, baseUrl) => {
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   // Before the carousel has loaded its first review stands where the carousel will draw it.
   if (await page.getByTestId('review-carousel-first-page').count()) {
-    await assertCardInside(page, 'review-carousel-first-page', 'the first review card', { across: true });
+    assertInside(await cardBox(page, 'review-carousel-first-page'), 'the first review card', {
+      across: true,
+    });
   }
 
   const badge = page.getByTestId('trustpilot_dark').locator('text').first();
@@ -64,8 +56,8 @@ exports.run = async (page, baseUrl) => {
   }
   await page.getByTestId('review-carousel').waitFor({ timeout: 20000 });
   // The carousel moves a page every 6 s: read it before its first move.
-  await assertCardInside(page, 'review-carousel', "the carousel's first review card");
-  await assertInsideViewport(page.getByTestId('page-dot-5'), 'the last page dot');
+  assertInside(await cardBox(page, 'review-carousel'), "the carousel's first review card");
+  assertInside(await page.getByTestId('page-dot-5').boundingBox(), 'the last page dot');
 
   // At the end of the list, what lies under the carousel is the sections' white, not the backdrop.
   await page.mouse.wheel(0, 2000);
