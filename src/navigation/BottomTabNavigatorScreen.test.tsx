@@ -6,22 +6,16 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getIconUnicode } from '@/design-kit';
 import type { IconName } from '@/design-kit';
-import { currentSession, renderWithSession } from '@/providers/sessionTesting';
+import { deferred } from '@test/deferred';
+import { http } from '@test/http';
+import { currentSession, renderWithSession } from '@test/providers';
+import { EMAIL, USER_RECORD } from '@test/records';
+import { COOKIE, resetSessionWorld, storeCookieSession, storeSecure, USER_PATH } from '@test/sessionWorld';
 import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
-import {
-  COOKIE,
-  EMAIL,
-  USER_PATH,
-  USER_RECORD,
-  deferred,
-  http,
-  resetSessionWorld,
-  storeCookieSession,
-  storeSecure,
-} from '@/providers/auth/authTesting';
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
 import { tabGlyphOutlines } from '@/services/navigation/tabGlyphs';
+import { pause } from '@test/settle';
 
 // Each tab with the icon-font glyph it must no longer draw.
 const TABS: [TabRouteName, IconName][] = [
@@ -44,14 +38,12 @@ function iconBoxHeight(glyph: ReactTestInstance): number | undefined {
   return undefined;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // Waits inside act, unlike waitFor: the tab view clears its transition on a 32 ms timer once the bar
 // has settled, and that update must not land between two polls.
 async function settleTabs() {
   await act(async () => {
-    for (let tries = 0; tries < 100 && !currentSession().loginComplete; tries += 1) await sleep(10);
-    await sleep(50);
+    for (let tries = 0; tries < 100 && !currentSession().loginComplete; tries += 1) await pause(10);
+    await pause(50);
   });
 }
 
@@ -118,6 +110,8 @@ describe('BottomTabNavigatorScreen', () => {
 
   test("the Chat tab shows the signed-in homeowner's unread count, and no badge at zero", async () => {
     await storeCookieSession();
+    // The signed-in tabs load their lists; this test needs none of them.
+    http.onGet().reply(200, {});
     await renderTabs();
     await waitFor(() => expect(currentSession().user).not.toBeNull());
     expect(screen.queryByTestId('chat-message-badge')).toBeNull();

@@ -2,15 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAuth, useSessionActions } from '@/providers/AuthProvider';
-import {
-  SESSION_HEADERS,
-  USER_PATH,
-  USER_RECORD,
-  http,
-  resetSessionWorld,
-} from '@/providers/auth/authTesting';
-import { currentSession, renderWithSession } from '@/providers/sessionTesting';
 import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
+import { http } from '@test/http';
+import { currentSession, renderWithSession } from '@test/providers';
+import { USER_RECORD } from '@test/records';
+import { SESSION_HEADERS, USER_PATH, resetSessionWorld } from '@test/sessionWorld';
 
 // The members of the session record, as screens have always read them.
 const MEMBERS = [

@@ -2,9 +2,12 @@ import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { eventsNamed } from '@test/analytics';
+import { http } from '@test/http';
+import { renderMoreTab } from '@test/screens/more';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { recordToasts } from '@test/toasts';
 
-import { eventsNamed, recordToasts, renderMoreTab } from './moreTesting';
 import { EDIT_ACCOUNT_TEXTS as TEXTS } from './texts';
 
 const DETAILS_PATH = '/api/v1/homeowner/7/personal_details';
@@ -127,6 +130,7 @@ test('offline, a save shows no toast of its own', async () => {
 });
 
 test('a failed load shows the warning, says the details could not be loaded and loads them again', async () => {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const toasts = recordToasts();
   http.onGet(DETAILS_PATH).reply(500, { errors: [{ code: 'E', message: 'Details unavailable' }] });
   await renderMoreTab();
@@ -142,9 +146,12 @@ test('a failed load shows the warning, says the details could not be loaded and 
   http.onGet(DETAILS_PATH).reply(200, DETAILS);
   await fireEvent.press(screen.getByText(TEXTS.retry));
   expect(await screen.findByTestId('firstName')).toHaveProp('value', 'Ann');
+  expect(warned).toHaveBeenCalledWith(expect.stringContaining('personal_details'));
+  warned.mockRestore();
 });
 
 test('opened offline, the editor offers another try and the way back, with no toast of its own', async () => {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const toasts = recordToasts();
   await renderMoreTab();
   jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
@@ -154,6 +161,8 @@ test('opened offline, the editor offers another try and the way back, with no to
 
   await fireEvent.press(within(screen.getByTestId('edit-account-failed')).getByText(TEXTS.cancel));
   expect(await screen.findByTestId('more-screen')).toBeOnTheScreen();
+  expect(warned).toHaveBeenCalledWith(expect.stringContaining('No internet connection'));
+  warned.mockRestore();
 });
 
 test('Cancel goes back and reports the close', async () => {

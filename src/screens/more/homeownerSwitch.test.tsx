@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosHeaders } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
@@ -11,25 +10,19 @@ import type { AlertButton } from 'react-native';
 import { useAuth } from '@/providers/AuthProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import { apiClient } from '@/services/api/apiClient';
-import {
-  COOKIE,
-  USER_RECORD,
-  http,
-  resetSessionWorld,
-  storeCookieSession,
-} from '@/providers/auth/authTesting';
-import { currentSession } from '@/providers/sessionTesting';
-import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+import { http, plainHttp as mail } from '@test/http';
+import { currentSession } from '@test/providers';
+import { USER_RECORD } from '@test/records';
+import { setRemoteValues } from '@test/remoteConfig';
+import { renderMoreTab } from '@test/screens/more';
+import { COOKIE, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
-import { renderMoreTab } from './moreTesting';
 import { MAIL_TOKEN_PATH } from './sendTransactionalEmail';
 
 const apple =
   jest.requireMock<Record<'isAvailableAsync' | 'addRevokeListener', jest.Mock>>('expo-apple-authentication');
-const mail = new MockAdapter(plainHttpClient);
 
 const BEN = {
   ...USER_RECORD,
@@ -71,7 +64,6 @@ let revoke: () => void = () => undefined;
 
 beforeEach(async () => {
   await resetSessionWorld();
-  mail.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setRemoteValues({
     APPLE_LOGIN_ENABLED: true,
