@@ -10,7 +10,13 @@ import { deferred } from '@test/deferred';
 import { http } from '@test/http';
 import { currentSession, renderWithSession } from '@test/providers';
 import { EMAIL, USER_RECORD } from '@test/records';
-import { COOKIE, resetSessionWorld, storeSecure, USER_PATH } from '@test/sessionWorld';
+import {
+  answerSessionBackground,
+  COOKIE,
+  resetSessionWorld,
+  storeSecure,
+  USER_PATH,
+} from '@test/sessionWorld';
 import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
@@ -59,6 +65,7 @@ async function renderTabs({ awaitRestore = true } = {}) {
 
 beforeEach(async () => {
   await resetSessionWorld();
+  answerSessionBackground();
 });
 
 describe('BottomTabNavigatorScreen', () => {

@@ -7,10 +7,15 @@ import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { myJobsPath } from '@/services/queries/myJobs';
 
 import { MyJobsStackScreen } from './MyJobsStackScreen';
+import { setRemoteValues } from '@test/remoteConfig';
 
 const job = { jobRef: 11, jobTitle: 'Fix the boiler', jobStage: 'SEARCHING', noOfQuotesSold: 0 };
 
-beforeEach(resetSessionWorld);
+beforeEach(async () => {
+  await resetSessionWorld();
+  // Video uploads are off, as a fetched flag says (the flag has no built-in value).
+  setRemoteValues({ VIDEO_UPLOAD_FEATURE: JSON.stringify({ isEnabled: false }) });
+});
 
 const renderList = () =>
   renderWithSession(

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { Share, StyleSheet } from 'react-native';
 
 import { eventsNamed, loggedEvents } from '@test/analytics';
+import { http } from '@test/http';
 import { currentSession } from '@test/providers';
 import { setRemoteValues } from '@test/remoteConfig';
 import { renderMoreTab } from '@test/screens/more';
@@ -80,6 +81,13 @@ describe('signed in', () => {
     ['Notifications', 'notifications'],
     ['About us', 'about'],
   ])('%s opens its screen of the stack', async (entry, screenId) => {
+    http.onGet('/api/v1/homeowner/7/personal_details').reply(200, {
+      firstName: 'Ann',
+      lastName: 'Hale',
+      email: 'ann@example.com',
+      mobilePhone: '07700900123',
+      subscribedToNewsletter: false,
+    });
     await renderSignedIn(false);
     await fireEvent.press(screen.getByTestId(entry));
     expect(await screen.findByTestId(screenId)).toBeOnTheScreen();

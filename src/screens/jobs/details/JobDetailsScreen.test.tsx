@@ -12,6 +12,7 @@ import { myJobsPath } from '@/services/queries/myJobs';
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
 
 import { useJobDetails } from './useJobDetails';
+import { setRemoteValues } from '@test/remoteConfig';
 
 const ref = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
@@ -53,7 +54,11 @@ async function openDetails(jobRef: number, rating: object) {
   await screen.findByText('YOUR RATING');
 }
 
-beforeEach(resetSessionWorld);
+beforeEach(async () => {
+  await resetSessionWorld();
+  // Video uploads are off, as a fetched flag says (the flag has no built-in value).
+  setRemoteValues({ VIDEO_UPLOAD_FEATURE: JSON.stringify({ isEnabled: false }) });
+});
 
 test('a rated job shows whom the homeowner hired, the others, and no actions', async () => {
   await openDetails(12, review([]));
