@@ -6,6 +6,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getIconUnicode } from '@/design-kit';
 import type { IconName } from '@/design-kit';
+import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
+import { tabGlyphOutlines } from '@/services/navigation/tabGlyphs';
+
 import { deferred } from '@test/deferred';
 import { http } from '@test/http';
 import { currentSession, renderWithSession } from '@test/providers';
@@ -17,11 +20,9 @@ import {
   storeSecure,
   USER_PATH,
 } from '@test/sessionWorld';
-import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
+import { pause } from '@test/settle';
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
-import { tabGlyphOutlines } from '@/services/navigation/tabGlyphs';
-import { pause } from '@test/settle';
 
 // Each tab with the icon-font glyph it must no longer draw.
 const TABS: [TabRouteName, IconName][] = [

@@ -1,11 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import type { MainStackParamList } from '@/services/navigation/routes';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { catchWarnings } from '@test/consoleCatch';
 import { answerSessionBackground, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import type { MainStackParamList } from '@/services/navigation/routes';
 
 import { MainStackScreen } from './MainStackScreen';
 

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { JobsContextValue } from '@/providers/JobsProvider';
+import { SAVED_JOB_KEY } from '@/services/jobs/savedJob';
+
 import { sentEvents } from '@test/analytics';
 import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderJobs } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import type { JobsContextValue } from '@/providers/JobsProvider';
-import { SAVED_JOB_KEY } from '@/services/jobs/savedJob';
 
 beforeEach(resetSessionWorld);
 

@@ -8,6 +8,7 @@ import { ChatCreateScreen } from '@/screens/chat/ChatCreateScreen';
 import { ContactPrefsScreen } from '@/screens/chat/ContactPrefsScreen';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 import type { AppParamList } from '@/services/navigation/routes';
+
 import { renderWithSession } from '@test/providers';
 import { CONVERSATION } from '@test/records';
 import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';

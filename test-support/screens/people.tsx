@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { TradespeopleStackScreen } from '@/screens/tradespeople/TradespeopleStackScreen';
 import { navigationRef } from '@/services/navigation/navigationRef';
+
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { settle, unmountAndSettle } from '@test/settle';

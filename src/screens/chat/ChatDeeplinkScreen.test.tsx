@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { AppParamList } from '@/services/navigation/routes';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { CONVERSATION } from '@test/records';

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppParamList } from '@/services/navigation/routes';
+
 import { http } from '@test/http';
 import { currentSession, renderWithSession } from '@test/providers';
 import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { myJobsPath } from '@/services/queries/myJobs';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import { myJobsPath } from '@/services/queries/myJobs';
+import { setRemoteValues } from '@test/remoteConfig';
 
 import { MyJobsStackScreen } from './MyJobsStackScreen';
-import { setRemoteValues } from '@test/remoteConfig';
 
 const job = { jobRef: 11, jobTitle: 'Fix the boiler', jobStage: 'SEARCHING', noOfQuotesSold: 0 };
 

@@ -1,14 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { http } from '@test/http';
-import { renderWithSession } from '@test/providers';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
 import { myJobsPath } from '@/services/queries/myJobs';
 
-import { MyJobsStackScreen } from './MyJobsStackScreen';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { setRemoteValues } from '@test/remoteConfig';
+
+import { MyJobsStackScreen } from './MyJobsStackScreen';
 
 const ref = createNavigationContainerRef<MyJobsStackParamList>();
 

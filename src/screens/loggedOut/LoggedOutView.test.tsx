@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { getIconUnicode } from '@/design-kit';
+
 import { renderWithSession } from '@test/providers';
 import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 

@@ -7,15 +7,16 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Share, StyleSheet } from 'react-native';
 
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
+import { colors } from '@/theme/theme';
+
 import { eventsNamed, loggedEvents } from '@test/analytics';
 import { http } from '@test/http';
 import { currentSession } from '@test/providers';
 import { setRemoteValues } from '@test/remoteConfig';
 import { renderMoreTab } from '@test/screens/more';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import { UserLoginStatus } from '@/services/session/UserLoginStatus';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
-import { colors } from '@/theme/theme';
 
 const SITE = 'https://www.hexlane.example';
 const FORM = 'https://feedback.hexlane.example/to/app';

@@ -1,6 +1,7 @@
 import { catchWarnings } from '@test/consoleCatch';
 import { setRemoteValues } from '@test/remoteConfig';
 import { resetSessionWorld } from '@test/sessionWorld';
+import { http, plainHttp } from '@test/http';
 
 import {
   MAIL_TOKEN_PATH,
@@ -10,7 +11,6 @@ import {
   deletionSendBody,
   sendTransactionalEmail,
 } from './sendTransactionalEmail';
-import { http, plainHttp } from '@test/http';
 
 const SEND_URL = 'https://rest.marketing.example/messaging/v1/messageDefinitionSends';
 const RECIPIENT = { contactKey: 'staff-key', to: 'deletions@hexlane.example' };

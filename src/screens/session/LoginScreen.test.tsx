@@ -11,12 +11,13 @@ import { AuthProvider, useAuth } from '@/providers/AuthProvider';
 import { setSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
+
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
+import { http } from '@test/http';
+import { settle } from '@test/settle';
 
 import { LoginScreen } from './LoginScreen';
 import type { SessionParamList } from './sessionRoutes';
-import { http } from '@test/http';
-import { settle } from '@test/settle';
 
 const google = jest.requireMock<{ GoogleSignin: { signIn: jest.Mock } }>(
   '@react-native-google-signin/google-signin',

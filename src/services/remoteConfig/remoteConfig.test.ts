@@ -1,5 +1,7 @@
 import * as issues from '@/services/analytics/reportCodeIssue';
 
+import { remoteConfigSdk, resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
+
 import {
   MINIMUM_FETCH_INTERVAL_MS,
   NOTHING_FETCHED_MESSAGE,
@@ -8,7 +10,6 @@ import {
   getStringValue,
   init,
 } from './remoteConfig';
-import { remoteConfigSdk, resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 const report = jest.spyOn(issues, 'reportCodeIssue');
 

@@ -4,15 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { myJobsPath } from '@/services/queries/myJobs';
+import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
+
 import { sentEvents } from '@test/analytics';
 import { http } from '@test/http';
 import { renderJobs, renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import { myJobsPath } from '@/services/queries/myJobs';
-import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
+import { setRemoteValues } from '@test/remoteConfig';
 
 import { useJobDetails } from './useJobDetails';
-import { setRemoteValues } from '@test/remoteConfig';
 
 const ref = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
