@@ -1,5 +1,4 @@
 // Drives the in-memory remote configuration that jest/mocks sets up.
-
 type RemoteConfigSdkMock = {
   __setRemoteValues(values: Record<string, string | number | boolean>): void;
   __reset(): void;

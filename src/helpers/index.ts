@@ -6,7 +6,3 @@ export { getStatus } from '@/helpers/getStatus';
 export { isAndroid, isIOS } from '@/helpers/platform';
 export { formatRatingCount, getRating } from '@/helpers/rating';
 export { uuid4 } from '@/helpers/uuid4';
-export { getInitials } from '@/design-kit/helpers/initials';
-export { randomBackgroundColor } from '@/design-kit/helpers/randomBackgroundColor';
-export { useCallOnce } from '@/design-kit/helpers/useCallOnce';
-export { getOneTimeUploadUrl, uploadVideo } from '@/services/uploads/videoUpload';

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import type { DefaultToastProps } from '@/helpers/toastHost';
+import { ToastType } from '@/helpers/ToastType';
 
 import { defaultToastContent } from './DefaultToast';
 import { hXToastConfig } from './hXToastConfig';
-import { ToastType } from './ToastType';
 
 const onYes = jest.fn();
 const onNo = jest.fn();

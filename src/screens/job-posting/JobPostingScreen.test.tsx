@@ -8,13 +8,13 @@ import Toast from 'react-native-toast-message';
 import { Picker } from '@react-native-picker/picker';
 
 import { posthog } from '@/services/posthog';
+import type { JobPostingParams } from '@/services/navigation/JobPostingParams';
 
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld } from '@test/sessionWorld';
 import { settle } from '@test/settle';
 
-import type { JobPostingParams } from './JobPostingParams';
 import { JobPostingScreen } from './JobPostingScreen';
 import type { JobPostingScreenProps } from './JobPostingScreen';
 import { KivoProvider } from './KivoProvider';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { ToastType } from '@/components/toasts/ToastType';
+import { ToastType } from '@/helpers/ToastType';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { AuthProvider, useAuth } from '@/providers/AuthProvider';
 import { setSessionCookie } from '@/services/api/apiClient';
