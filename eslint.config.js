@@ -60,7 +60,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-catalogue/*', 'e2e/output/*', 'coverage/*', 'tsconfig.web.json'],
   },
   {
-    files: ['*.js', 'babel/**/*.js', 'bench/**/*.js', 'e2e/**/*.js', 'jest/**/*.js', 'scripts/**/*.js'],
+    files: [
+      '*.js',
+      'babel/**/*.js',
+      'bench/**/*.js',
+      'e2e/**/*.js',
+      'jest/**/*.js',
+      'plugins/**/*.js',
+      'scripts/**/*.js',
+    ],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },

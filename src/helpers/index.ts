@@ -6,3 +6,4 @@ export { getStatus } from '@/helpers/getStatus';
 export { isAndroid, isIOS } from '@/helpers/platform';
 export { formatRatingCount, getRating } from '@/helpers/rating';
 export { uuid4 } from '@/helpers/uuid4';
+export { whenIdle } from '@/helpers/whenIdle';
