@@ -110,7 +110,7 @@ test('the new conversation takes the place of the sheet: leaving it returns to w
   await renderWithSession(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="JobDetails" component={JobScreen} />
+        <Stack.Screen name="Root" component={JobScreen} />
         <Stack.Screen name="CreateChatConversation" component={ChatCreateScreen} />
         <Stack.Screen name="ChatConversationScreen" component={ChatConversationScreen} />
       </Stack.Navigator>
