@@ -18,9 +18,12 @@ const styles = StyleSheet.create({
 
 const MESSAGE_LINES = 4;
 
-const hostKind = (params: ToastConfigParams<unknown>) => ({
+// The host's own edge colours of each kind, kept as the box is restyled.
+const EDGES = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
+
+const hostKind = (params: ToastConfigParams<unknown>, kind: keyof typeof EDGES) => ({
   ...params,
-  style: styles.box,
+  style: [styles.box, { borderLeftColor: EDGES[kind] }],
   text1Style: styles.title,
   text2Style: styles.message,
   text1NumberOfLines: 2,
@@ -39,7 +42,7 @@ export const hXToastConfig = {
   extended: (params: ToastConfigParams<unknown>) => (
     <BaseToast {...params} style={styles.extended} text2NumberOfLines={2} />
   ),
-  success: (params: ToastConfigParams<unknown>) => <SuccessToast {...hostKind(params)} />,
-  error: (params: ToastConfigParams<unknown>) => <ErrorToast {...hostKind(params)} />,
-  info: (params: ToastConfigParams<unknown>) => <InfoToast {...hostKind(params)} />,
+  success: (params: ToastConfigParams<unknown>) => <SuccessToast {...hostKind(params, 'success')} />,
+  error: (params: ToastConfigParams<unknown>) => <ErrorToast {...hostKind(params, 'error')} />,
+  info: (params: ToastConfigParams<unknown>) => <InfoToast {...hostKind(params, 'info')} />,
 } satisfies ToastConfig;

@@ -19,7 +19,13 @@ export const tpCardStyles = StyleSheet.create({
   companyName: { color: colors.hxBlack, fontFamily: fonts.bold, fontSize: 18, lineHeight: 24 },
   category: { fontSize: 15 },
   // A count too long to stand beside the stars goes under them, and wraps rather than leave the card.
-  ratingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', marginTop: 8 },
+  ratingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    columnGap: 12,
+    marginTop: 8,
+  },
   ratingCount: {
     flexShrink: 1,
     color: colors.hxBlack,
@@ -28,5 +34,4 @@ export const tpCardStyles = StyleSheet.create({
     marginBottom: 6,
     alignSelf: 'center',
   },
-  ratingCountAfterStars: { marginLeft: 12 },
 });
