@@ -3,20 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { http } from '@/providers/auth/authTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { CONVERSATION } from '@test/records';
+import { MESSAGES_PATH, prepareChatScreenTests, renderChatStack } from '@test/screens/chat';
+import { toastTexts as toastsShown } from '@test/toasts';
+
 import type { AppNavigation, AppParamList } from '@/services/navigation/routes';
 
 import { ChatConversationScreen } from './ChatConversationScreen';
 import { ChatCreateScreen } from './ChatCreateScreen';
-
-import {
-  CONVERSATION,
-  MESSAGES_PATH,
-  prepareChatScreenTests,
-  renderChatStack,
-  toastsShown,
-} from './chatTesting';
 
 const CREATE_PATH = '/api/chat/v1.0/users/7/conversations';
 

@@ -9,7 +9,7 @@ import {
   init,
   setRunValues,
 } from './remoteConfig';
-import { remoteConfigSdk, resetRemoteConfig, setRemoteValues } from './remoteConfigTesting';
+import { remoteConfigSdk, resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 const report = jest.spyOn(issues, 'reportCodeIssue');
 
