@@ -144,3 +144,10 @@ describe('the reference data and the job post', () => {
     expect(data.title).toEqual(expect.any(String));
   });
 });
+
+describe('the picture upload', () => {
+  test('without the bytes, the address is still one the app draws offline', async () => {
+    const { data } = await answer(apiClient.post('generic/upload-image', {}));
+    expect(data.file.location).toMatch(/^data:image\//);
+  });
+});

@@ -32,6 +32,15 @@ describe('the session requests as the app sends them', () => {
     expect(user).toEqual(expect.objectContaining({ email: 'ann+home@example.com', id: expect.any(Number) }));
   });
 
+  test('an empty password is refused as the back end refuses it: 401 with its error record', async () => {
+    const refusal = postPasswordLogin({ email: 'ann@example.com', password: '' }).catch(
+      (error: unknown) => error,
+    );
+    expect(await answer(refusal)).toEqual(
+      expect.objectContaining({ statusCode: 401, message: 'Incorrect email address or password' }),
+    );
+  });
+
   test('the account check knows an address only once it has signed in', async () => {
     expect(await answer(fetchEmailExists('nobody-yet@example.com'))).toBe(false);
     await answer(postPasswordLogin({ email: 'known@example.com', password: 'x' }));

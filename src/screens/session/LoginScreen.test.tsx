@@ -98,6 +98,18 @@ describe('password log-in', () => {
     expect(http.history.post).toHaveLength(0);
   });
 
+  test('the warning about an address goes once the address is changed, not before', async () => {
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    await openLogin();
+    await type('email', 'ann@exa');
+    await pressLogIn();
+    expect(warnings().map((toast) => toast.message)).toEqual(['Please enter a valid email address']);
+    await fireEvent(screen.getByTestId('email'), 'blur');
+    expect(hide).not.toHaveBeenCalled();
+    await type('email', 'ann@exam');
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   test('signs in with the last valid address, closes and opens the named job', async () => {
     acceptPasswordLogin('jo@example.com');
     await openLogin({ jobRef: '77' });
