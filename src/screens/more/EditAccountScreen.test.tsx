@@ -3,6 +3,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { eventsNamed } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderMoreTab } from '@test/screens/more';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
@@ -97,6 +98,7 @@ test('a save sends the details, goes back and shows the new name in the menu', a
 });
 
 test('a failed save shows the warning and keeps the form filled', async () => {
+  const warned = catchWarnings();
   const toasts = recordToasts();
   http.onPut(DETAILS_PATH).reply(500, { errors: [{ code: 'E', message: 'Try later' }] });
   await openEditor();
@@ -113,9 +115,11 @@ test('a failed save shows the warning and keeps the form filled', async () => {
   expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(
     expect.objectContaining({ state: 'FAIL', error: 'Try later' }),
   );
+  expect(warned()).toEqual([`PUT ${DETAILS_PATH} failed: Request failed with status code 500`]);
 });
 
 test('offline, a save shows no toast of its own', async () => {
+  const warned = catchWarnings();
   const toasts = recordToasts();
   await openEditor();
   await type('firstName', 'Annabel');
@@ -127,10 +131,11 @@ test('offline, a save shows no toast of its own', async () => {
   );
   expect(toasts).toEqual([]);
   expect(http.history.put).toHaveLength(0);
+  expect(warned()).toEqual(['Request failed: No internet connection']);
 });
 
 test('a failed load shows the warning, says the details could not be loaded and loads them again', async () => {
-  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warned = catchWarnings();
   const toasts = recordToasts();
   http.onGet(DETAILS_PATH).reply(500, { errors: [{ code: 'E', message: 'Details unavailable' }] });
   await renderMoreTab();
@@ -142,16 +147,15 @@ test('a failed load shows the warning, says the details could not be loaded and 
   );
   expect(screen.queryByTestId('firstName')).toBeNull();
   expect(screen.getByText(TEXTS.loadFailed)).toBeOnTheScreen();
+  expect(warned()).toEqual([`GET ${DETAILS_PATH} failed: Request failed with status code 500`]);
 
   http.onGet(DETAILS_PATH).reply(200, DETAILS);
   await fireEvent.press(screen.getByText(TEXTS.retry));
   expect(await screen.findByTestId('firstName')).toHaveProp('value', 'Ann');
-  expect(warned).toHaveBeenCalledWith(expect.stringContaining('personal_details'));
-  warned.mockRestore();
 });
 
 test('opened offline, the editor offers another try and the way back, with no toast of its own', async () => {
-  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warned = catchWarnings();
   const toasts = recordToasts();
   await renderMoreTab();
   jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
@@ -161,8 +165,7 @@ test('opened offline, the editor offers another try and the way back, with no to
 
   await fireEvent.press(within(screen.getByTestId('edit-account-failed')).getByText(TEXTS.cancel));
   expect(await screen.findByTestId('more-screen')).toBeOnTheScreen();
-  expect(warned).toHaveBeenCalledWith(expect.stringContaining('No internet connection'));
-  warned.mockRestore();
+  expect(warned()).toEqual([expect.stringContaining('No internet connection')]);
 });
 
 test('Cancel goes back and reports the close', async () => {
