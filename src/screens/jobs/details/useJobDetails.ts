@@ -6,18 +6,18 @@ import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
 import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { isOffline } from '@/services/api/isOffline';
 import { buildSettings } from '@/services/buildSettings';
 import type { MediaItem } from '@/services/uploads/MediaItem';
 
 import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
+import { JOB_DETAILS_TEXTS as TEXTS } from '@/screens/jobs/texts';
 import { fetchJobDetails } from './jobDetailsRequest';
 import { mapImageDetailsToPhotos, mapVideoDetails } from './jobMedia';
 import { mergeJobWithDetails } from './mergeJobDetails';
 
 /** The details' cache entry of one job: a screen never shows another job's details. */
 export const jobDetailsQueryKey = (jobRef: unknown) => ['getJobDetails', String(jobRef)] as const;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One job's details merged over its list record, its media as the pickers take them, and media edits. */
 export function useJobDetails(jobRef: number | string | undefined) {
@@ -87,12 +87,11 @@ export function useJobDetails(jobRef: number | string | undefined) {
         if (videoRecord !== undefined) return deleteJobVideo(ref, videoRecord);
         return Promise.resolve();
       };
-      void runMediaChange(remove, (error) =>
-        showToast({
-          type: 'default',
-          props: { message: messageOf(error), type: 'warning', hasNoActions: true },
-        }),
-      );
+      const message = imageRef !== undefined ? TEXTS.photoDeleteFailed : TEXTS.videoDeleteFailed;
+      void runMediaChange(remove, (error) => {
+        if (isOffline(error)) return; // the no-connection toast is up
+        showToast({ type: 'default', props: { message, type: 'warning', hasNoActions: true } });
+      });
     },
     [assets, deleteJobImage, deleteJobVideo, ref, runMediaChange],
   );
