@@ -1,6 +1,6 @@
 // Every endpoint the app calls, fed the replies a proxy, a broken deployment or a slow network
 // gives, through the app's own request code. Each row names what its caller gets.
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
 import { isRecord } from '@/helpers/isRecord';
@@ -26,10 +26,7 @@ import {
   VERIFY_EMAIL_FAILED,
 } from '@/providers/auth/authRequests';
 import { postThirdPartyExchange } from '@/providers/auth/thirdPartyExchange';
-import { apiClient } from '@/services/api/apiClient';
-import { jobTextClient } from '@/services/api/jobTextClient';
 import { INVALID_REPLY_MESSAGE } from '@/services/api/parseReply';
-import { plainHttpClient } from '@/services/api/plainHttpClient';
 import {
   CHAT_FAILURES,
   checkChatExists,
@@ -76,14 +73,11 @@ import type { JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
 import { postJob } from '@/screens/job-posting/submission/jobPostRequests';
 import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/screens/more/sendTransactionalEmail';
 import { getTpProfile } from '@/screens/tradespeople/tpProfileRequest';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+import { http as api, jobTextHttp as jobText, plainHttp as plain } from '@test/http';
+import { setRemoteValues } from '@test/remoteConfig';
 
 import type { APIHandler } from './APIHandler';
 import { APIHandlers } from './handlerTable';
-
-const api = new MockAdapter(apiClient);
-const jobText = new MockAdapter(jobTextClient);
-const plain = new MockAdapter(plainHttpClient);
 
 const REPLIES = {
   'an HTML page with 200': [

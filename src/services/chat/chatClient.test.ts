@@ -1,8 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { apiClient } from '@/services/api/apiClient';
 
 import {
   checkChatExists,
@@ -15,10 +14,10 @@ import {
   setReadReceipts,
 } from './chatClient';
 import { CHAT_PATHS } from './chatPaths';
+import { http } from '@test/http';
 
 jest.mock('@/services/analytics/reportCodeIssue', () => ({ reportCodeIssue: jest.fn() }));
 
-const http = new MockAdapter(apiClient);
 const conversation = { code: '7_9_11', jobRef: 11, tradespersonUserId: 9, tradespersonName: 'Ada Build' };
 const message = { id: 'm1', message: 'Hello', senderUserId: 9, createdTs: 1, hoRead: false, tpRead: false };
 
