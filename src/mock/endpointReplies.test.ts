@@ -41,7 +41,6 @@ import {
 import {
   deleteImage,
   deleteVideo,
-  fetchFullJobDetails,
   fetchPostcodeAddresses,
   fetchRating,
   fetchWithdrawReasons,
@@ -51,6 +50,7 @@ import {
   withdrawJob,
   writeRating,
 } from '@/services/jobs/jobRequests';
+import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
 import { fetchMyJobs } from '@/services/queries/myJobs';
 import { defaultBudgets } from '@/services/queries/referenceData';
 import { getBudgets, getHomeownerIntents, getTimings } from '@/services/queries/referenceQueries';
@@ -65,7 +65,6 @@ import { IMAGE_UPLOAD_FAILED, uploadPickedImage } from '@/services/uploads/uploa
 import { getOneTimeUploadUrl, UNABLE_TO_GENERATE_UPLOAD_URL } from '@/services/uploads/videoUpload';
 import { PHONE_VERIFICATION_FAILED, verifyPhone } from '@/navigation/links/verifyPhone';
 import { uploadGenericImage } from '@/screens/chat/uploadGenericImage';
-import { fetchJobDetails } from '@/screens/jobs/details/jobDetailsRequest';
 import { submitTrustpilotReview } from '@/screens/jobs/rate/submitTrustpilotReview';
 import { fetchSuggestedTps } from '@/screens/jobs/tradespeople/suggestedTpsRequest';
 import { generateTitle, requestSkillMatches } from '@/screens/job-posting/submission/genieRequests';
@@ -275,15 +274,9 @@ const ROWS: Row[] = [
   },
   { name: 'hire', call: () => markTradesmanHired(USER, JOB, 3), outcomes: write(JOBS.hire) },
   {
-    name: 'job details (jobs context)',
-    call: () => fetchFullJobDetails(USER, JOB),
-    outcomes: strictRead(JOBS.details),
-    wrong: { jobInformationPrivate: 'x' },
-  },
-  {
-    name: 'job details (details screen)',
+    name: 'job details',
     call: () => fetchJobDetails(USER, JOB),
-    outcomes: strictRead(INVALID_REPLY_MESSAGE),
+    outcomes: strictRead(JOB_DETAILS_FAILED),
     wrong: { jobInformationPrivate: 'x' },
   },
   { name: 'rating write', call: () => writeRating(USER, JOB, rating), outcomes: write(JOBS.rate) },

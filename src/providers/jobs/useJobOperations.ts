@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import { fetchJobDetails } from '@/services/jobs/jobDetails';
 import type { JobRating } from '@/services/jobs/jobRecords';
 import {
   deleteImage,
   deleteVideo,
-  fetchFullJobDetails,
   markTradesmanHired,
   updateJob,
   withdrawJob,
@@ -114,7 +114,7 @@ export function useJobOperations(userId: number | undefined) {
           });
         }),
 
-      getFullJobDetails: (jobRef: Id) => withUser(userId, (id) => fetchFullJobDetails(id, jobRef)),
+      getFullJobDetails: (jobRef: Id) => withUser(userId, (id) => fetchJobDetails(id, jobRef)),
 
       logRatingStart: (jobRef: Id, jobStage?: string) => {
         if (userId === undefined) return;

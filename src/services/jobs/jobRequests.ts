@@ -3,19 +3,8 @@ import { apiClient } from '@/services/api/apiClient';
 import { acceptReply, parseReply } from '@/services/api/parseReply';
 
 import { jobPaths } from './jobPaths';
-import {
-  FullJobDetailsReplySchema,
-  PostcodeAddressesReplySchema,
-  RatingReplySchema,
-  WithdrawReasonsReplySchema,
-} from './jobRecords';
-import type {
-  FullJobDetails,
-  JobRating,
-  PostcodeAddressesReply,
-  ReviewObject,
-  WithdrawReason,
-} from './jobRecords';
+import { PostcodeAddressesReplySchema, RatingReplySchema, WithdrawReasonsReplySchema } from './jobRecords';
+import type { JobRating, PostcodeAddressesReply, ReviewObject, WithdrawReason } from './jobRecords';
 
 type Id = number | string;
 
@@ -25,7 +14,6 @@ export const JOB_REQUEST_FAILURES = {
   deleteImage: 'The photo could not be deleted',
   deleteVideo: 'The video could not be deleted',
   edit: 'The job could not be saved',
-  details: 'The job could not be loaded',
   rating: 'The rating could not be loaded',
   withdrawReasons: 'The reasons could not be loaded',
   rate: 'The rating could not be saved',
@@ -63,15 +51,13 @@ export async function updateJob(userId: Id, jobRef: Id, editedJob: unknown): Pro
   acceptReply(data, JOB_REQUEST_FAILURES.edit);
 }
 
-export async function fetchFullJobDetails(userId: Id, jobRef: Id): Promise<FullJobDetails> {
-  const { data } = await apiClient.get<unknown>(jobPaths.fullDetails(userId, jobRef));
-  const reply = parseReply(FullJobDetailsReplySchema, data, JOB_REQUEST_FAILURES.details);
-  return {
-    ...reply.jobInformationPrivate,
-    jobContactDetails: reply.jobContactDetails,
-    conversations: reply.conversations,
-  };
-}
+/** A job's rating; read again whenever a screen asks, kept while one shows it. */
+export const ratingQueryKey = (jobRef: Id) => ['getRating', String(jobRef)] as const;
+export const ratingQuery = (jobRef: Id) => ({
+  queryKey: ratingQueryKey(jobRef),
+  queryFn: () => fetchRating(jobRef),
+  retry: false,
+});
 
 /** The rating with its stars halved onto the 0 to 5 scale; the reply's own fields win over the two added. */
 export async function fetchRating(jobRef: Id): Promise<ReviewObject> {
@@ -83,6 +69,20 @@ export async function fetchRating(jobRef: Id): Promise<ReviewObject> {
     ...reply,
   };
 }
+
+export const WITHDRAW_REASONS_QUERY_KEY = ['getWithdrawReasons'] as const;
+
+/**
+ * The close reasons as the query cache holds them: a list that has come is kept for the run; a reply
+ * without a list (held as null) or an empty list is asked for again next time.
+ */
+export const withdrawReasonsQuery = () => ({
+  queryKey: WITHDRAW_REASONS_QUERY_KEY,
+  queryFn: async () => (await fetchWithdrawReasons()) ?? null,
+  staleTime: (query: { state: { data?: WithdrawReason[] | null } }) =>
+    query.state.data?.length ? Infinity : 0,
+  gcTime: Infinity,
+});
 
 /** The close reasons, or undefined when the reply carries no list. */
 export async function fetchWithdrawReasons(): Promise<WithdrawReason[] | undefined> {

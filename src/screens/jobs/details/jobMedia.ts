@@ -2,7 +2,7 @@ import { showableMediaUrl } from '@/helpers/mediaAddress';
 import { textSegment } from '@/services/api/pathSegment';
 import type { StoredPhotoItem, StoredVideoItem, UploadingItem } from '@/services/uploads/MediaItem';
 
-import type { JobImageDetails, JobVideoDetails } from './JobWithDetails';
+import type { JobImageDetails, JobVideoDetails } from '@/services/jobs/JobWithDetails';
 
 type Rendition = NonNullable<JobImageDetails['imageFile']>[number];
 
