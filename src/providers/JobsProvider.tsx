@@ -11,9 +11,15 @@ import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { WithdrawReason } from '@/services/jobs/jobRecords';
-import { fetchPostcodeAddresses, fetchRating, withdrawReasonsQuery } from '@/services/jobs/jobRequests';
+import {
+  fetchPostcodeAddresses,
+  fetchRating,
+  ratingQueryKey,
+  withdrawReasonsQuery,
+} from '@/services/jobs/jobRequests';
 import { forgetOtherHomeownersDraft, removeSavedJob, saveJobDraft } from '@/services/jobs/savedJob';
-import { TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/queryKeys';
+import { MY_JOBS_QUERY_KEY, TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/queryKeys';
+import { jobDetailsQueryKey } from '@/services/jobs/jobDetails';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 
 type JobOperations = ReturnType<typeof useJobOperations>;
@@ -69,7 +75,19 @@ export function JobsProvider({ children }: PropsWithChildren) {
     (catalogue: TradesAndSkills) => client.setQueryData(TRADES_AND_SKILLS_QUERY_KEY, catalogue),
     [client],
   );
-  const operations = useJobOperations(userId);
+  // A write that succeeded makes what shows the job read it again: its details, its rating, the list.
+  const jobChanged = useCallback(
+    (jobRef: number | string, listToo = true) => {
+      const keys = [
+        jobDetailsQueryKey(jobRef),
+        ratingQueryKey(jobRef),
+        ...(listToo ? [MY_JOBS_QUERY_KEY] : []),
+      ];
+      for (const queryKey of keys) void client.invalidateQueries({ queryKey });
+    },
+    [client],
+  );
+  const operations = useJobOperations(userId, jobChanged);
   const uploads = useVideoUploads(userId);
   const userIdRef = useRef(userId);
 

@@ -1,10 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
-import { ratingQuery, ratingQueryKey } from '@/services/jobs/jobRequests';
+import { ratingQuery } from '@/services/jobs/jobRequests';
 import { JobStage } from '@/services/queries/JobStage';
 import { useIsMounted } from '@/services/useSafeState';
 
@@ -15,7 +15,6 @@ import type { DispatchKeys, RateJobAction } from './rateJobState';
 export function useRateJob(jobRef: number) {
   const { logRatingStart, rateJob: storeRating } = useJobs();
   const { jobs } = useMyJobs();
-  const client = useQueryClient();
   const [state, rawDispatch] = useReducer(rateJobReducer, initialRateJobState);
   const isMounted = useIsMounted();
   // Actions after the screen has gone are dropped.
@@ -81,11 +80,9 @@ export function useRateJob(jobRef: number) {
       dispatch({ type: 'SET_STATUS', payload: Status.REJECTED });
       return;
     }
-    // Whatever shows this job's rating reads the new one.
-    void client.invalidateQueries({ queryKey: ratingQueryKey(jobRef) });
     dispatch({ type: 'SET_STEP', payload: Step.COMPLETED });
     dispatch({ type: 'SET_STATUS', payload: Status.RESOLVED });
-  }, [client, comment, dispatch, job, jobRef, rating, selectedTp, storeRating]);
+  }, [comment, dispatch, job, rating, selectedTp, storeRating]);
 
   return { ...state, dispatchValue, removeTPForStep, rateJob };
 }
