@@ -54,6 +54,7 @@ export const EDIT_ACCOUNT_TEXTS = {
   save: 'Save',
   loadFailed: "We couldn't load your details. Please try again.",
   retry: 'Try again',
+  saveFailed: "We couldn't save your changes. Please try again.",
 } as const;
 
 export const NOTIFICATIONS_TEXTS = {

@@ -47,7 +47,8 @@ test.each([
     .reply(200, reasons);
   const error = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openJobSheet('CloseJob', 12);
-  expect(await screen.findByText(TEXTS.reasonsFailed)).toBeOnTheScreen();
+  // The sheet says so (and a failure toast, when there is one, in the same words).
+  expect((await screen.findAllByText(TEXTS.reasonsFailed)).length).toBeGreaterThan(0);
   expect(screen.getByText('Cancel')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('I no longer need it')).toBeOnTheScreen();
