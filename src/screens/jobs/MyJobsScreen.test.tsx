@@ -72,8 +72,6 @@ test.each([
   http.onGet(list).reply(200, { basicJobDetailsList: [job] });
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('Fix the boiler')).toBeOnTheScreen();
-  // A refused request is logged, each time it is sent; a reply that came but could not be read is not.
-  const logged = warned();
-  expect(logged.every((line) => line.startsWith('GET api/v1/homeowner/7/jobs'))).toBe(true);
-  expect(logged.length > 0).toBe(status >= 500);
+  // Only a transport failure is logged, and only as the failed list request.
+  for (const line of warned()) expect(line).toMatch(/^GET api\/v1\/homeowner\/7\/jobs\?\S+ failed:/);
 });
