@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { remoteConfigSdk } from '@/services/remoteConfig/remoteConfigTesting';
+import { remoteConfigSdk } from '@test/remoteConfig';
 
 import { App } from './App';
 

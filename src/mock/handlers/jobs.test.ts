@@ -3,7 +3,7 @@ import { jobTextClient } from '@/services/api/jobTextClient';
 import { fetchMyJobs } from '@/services/queries/myJobs';
 import { getOneTimeUploadUrl } from '@/services/uploads/videoUpload';
 import { mockJobs } from '@/mock/fixtures/jobs';
-import { answer, anyStatus, statusOf, withMockServer } from '@/mock/mockTesting';
+import { answer, anyStatus, statusOf, withMockServer } from '@test/mockServer';
 
 withMockServer();
 
