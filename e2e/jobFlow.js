@@ -52,8 +52,24 @@ async function chooseSkill(page, skillId) {
   await next(page);
 }
 
-/** Answers one question: every answer is drawn, the step's own is picked, then Continue. */
-async function answer(page, [question, kind, chosen, drawn]) {
+/** Retries a check for a while: for what an animation brings into place. */
+async function eventually(check, timeout = 3000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+/**
+ * Answers one question: every answer is drawn, the step's own is picked (and, for an "other"
+ * answer, the "Please specify" text typed into the field the flow brings into view), then Continue.
+ */
+async function answer(page, [question, kind, chosen, drawn, specified]) {
   const flow = flowOf(page);
   await title(page, question);
   const count = await expectAllDrawn(ANSWERS[kind].all(flow), { min: drawn });
@@ -63,6 +79,11 @@ async function answer(page, [question, kind, chosen, drawn]) {
   // A box ticked in an earlier walk (answers outlive a change of skill) stays ticked.
   if (kind === 'tick') await choice.check();
   else await choice.click();
+  if (specified !== undefined) {
+    const field = page.locator('input[data-testid="kivo-please-specify"]');
+    await eventually(() => expectDrawn(field, { scroll: false }));
+    await field.fill(specified);
+  }
   await next(page);
 }
 

@@ -1,7 +1,8 @@
 // What a homeowner answers on every screen of each trade's questions, as the mock catalogue offers
 // them: per trade, per skill (code: catalogue id), walks from the first question to the job timing,
 // together reaching every screen of the skill's questions. A step is [question, kind, answer, answers
-// drawn]: `pick` taps one choice, `tick` ticks one box, `count` raises one counter.
+// drawn, "Please specify" text]: `pick` taps one choice, `tick` ticks one box, `count` raises one
+// counter; the text, when given, goes into the field that an "other" answer shows.
 
 // The building questions after the trade's own.
 const planning = [
@@ -61,7 +62,7 @@ const electricianWalks = (repaired, installed) =>
 const gardenerWalks = [
   [
     ['What do you need?', 'pick', 'Garden maintenance or clearance', 3],
-    ['What garden maintenance / clearance work is required?', 'tick', 'Laying turf', 9],
+    ['What garden maintenance / clearance work is required?', 'tick', 'Other', 9, 'Clearing a pond'],
     ['Do you need the tradesperson to take care of waste disposal?', 'pick', 'Yes', 2],
     ['Will you need ongoing garden maintenance after this work is done?', 'pick', 'No', 2],
     ['What is the approximate length of your garden?', 'pick', 'more than 20m / more than 60ft', 3],
@@ -151,7 +152,7 @@ module.exports = {
           ['What service do you require?', 'pick', 'Hot water / heating / boiler not working', 2],
           ['Do your taps have hot water?', 'pick', 'No', 2],
           ['Do your radiators heat up sufficiently?', 'pick', 'Yes', 2],
-          ['What make is your boiler?', 'pick', 'Worcester Bosch', 20],
+          ['What make is your boiler?', 'pick', 'Other', 20, 'A boiler from the 1980s'],
         ],
       ],
     },
