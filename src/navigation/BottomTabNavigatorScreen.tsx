@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
 
 import { LogoScreen } from '@/components/startup/LogoScreen';
 import { isAndroid } from '@/helpers/platform';
@@ -26,8 +27,10 @@ function tabOptions({ route }: { route: { name: string } }): BottomTabNavigation
   const active = focusedTabColor(route.name);
   return {
     headerShown: false,
-    // Every stack mounts with the bar, so all tabs start their loads together.
-    lazy: false,
+    // On a device every stack mounts with the bar, so all tabs start their loads together. In a
+    // browser a tab's code is a chunk of its own: mounting them all would fetch and run every one
+    // before Home had painted, so each mounts when first opened (Jobs is fetched ahead once idle).
+    lazy: Platform.OS === 'web',
     tabBarHideOnKeyboard: isAndroid,
     tabBarActiveTintColor: active,
     tabBarInactiveTintColor: unfocusedTabColor,
