@@ -1,5 +1,6 @@
-// What a homeowner sees: an element is drawn when it is visible, has a size and lies inside the
-// viewport (after scrolling it into view, unless told not to). jest has no layout; these checks do.
+// What a homeowner sees: an element is drawn when it is visible and not fully transparent, has a
+// size, is not cut away by a clipping container (a scroll area) and lies inside the viewport (after
+// scrolling it into view, unless told not to). jest has no layout; these checks do.
 const EDGE = 0.5; // sub-pixel rounding of borders
 
 // Runs in the page: the part of the element that no clipping ancestor (a scroll area, say) cuts away.
