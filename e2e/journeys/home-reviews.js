@@ -15,29 +15,33 @@ function assertInside(box, what, { across = false } = {}) {
   if (!inside) throw new Error(`${what} is not inside the window: ${JSON.stringify(box)}`);
 }
 
-// The card round the first review's title: its nearest ancestor with the card's rounded corners.
+// The card round the first review's title: its nearest ancestor with the card's rounded corners;
+// `undefined` when the scope is not (or no longer) on the page.
 async function cardBox(page, scope) {
-  return page.getByTestId(scope).evaluate((root, title) => {
-    const text = [...root.querySelectorAll('div')].find((node) => node.textContent === title);
-    let card = text;
-    while (card && card !== root && getComputedStyle(card).borderTopLeftRadius !== '18px')
-      card = card.parentElement;
-    if (!card || card === root) return null;
-    const { x, y, width, height } = card.getBoundingClientRect();
-    return { x, y, width, height };
-  }, FIRST_TITLE);
+  return page.evaluate(
+    ([testId, title]) => {
+      const root = document.querySelector(`[data-testid="${testId}"]`);
+      if (!root) return undefined;
+      const text = [...root.querySelectorAll('div')].find((node) => node.textContent === title);
+      let card = text;
+      while (card && card !== root && getComputedStyle(card).borderTopLeftRadius !== '18px')
+        card = card.parentElement;
+      if (!card || card === root) return null;
+      const { x, y, width, height } = card.getBoundingClientRect();
+      return { x, y, width, height };
+    },
+    [scope, FIRST_TITLE],
+  );
 }
 
 exports.name = 'a homeowner scrolls Home to the reviews and reads the first one whole';
 exports.run = async (page, baseUrl) => {
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  // Before the carousel has loaded its first review stands where the carousel will draw it.
-  if (await page.getByTestId('review-carousel-first-page').count()) {
-    assertInside(await cardBox(page, 'review-carousel-first-page'), 'the first review card', {
-      across: true,
-    });
-  }
+  // Before the carousel has loaded its first review stands where the carousel will draw it (the
+  // carousel may already have taken over by the time this looks).
+  const firstPage = await cardBox(page, 'review-carousel-first-page');
+  if (firstPage !== undefined) assertInside(firstPage, 'the first review card', { across: true });
 
   const badge = page.getByTestId('trustpilot_dark').locator('text').first();
   const face = await badge.evaluate((node) => getComputedStyle(node).fontFamily);
@@ -55,6 +59,7 @@ exports.run = async (page, baseUrl) => {
     await page.waitForTimeout(50);
   }
   await page.getByTestId('review-carousel').waitFor({ timeout: 20000 });
+  await page.getByTestId('review-carousel').getByText(FIRST_TITLE).first().waitFor();
   // The carousel moves a page every 6 s: read it before its first move.
   assertInside(await cardBox(page, 'review-carousel'), "the carousel's first review card");
   assertInside(await page.getByTestId('page-dot-5').boundingBox(), 'the last page dot');
