@@ -1,3 +1,4 @@
+import { catchWarnings } from '@test/consoleCatch';
 import { apiClient } from '@/services/api/apiClient';
 import {
   fetchEmailExists,
@@ -17,6 +18,7 @@ import {
 import { parseSessionCookie } from '@/services/credentials/saveCookie';
 import { verifyPhone } from '@/navigation/links/verifyPhone';
 import { mockPersonalDetails } from '@/mock/fixtures/users';
+
 import { answer, anyStatus, statusOf, withMockServer } from '@test/mockServer';
 
 withMockServer();
@@ -29,6 +31,17 @@ describe('the session requests as the app sends them', () => {
     });
     const user = await answer(fetchUserRecord('ann+home@example.com'));
     expect(user).toEqual(expect.objectContaining({ email: 'ann+home@example.com', id: expect.any(Number) }));
+  });
+
+  test('an empty password is refused as the back end refuses it: 401 with its error record', async () => {
+    const warnings = catchWarnings();
+    const refusal = postPasswordLogin({ email: 'ann@example.com', password: '' }).catch(
+      (error: unknown) => error,
+    );
+    expect(await answer(refusal)).toEqual(
+      expect.objectContaining({ statusCode: 401, message: 'Incorrect email address or password' }),
+    );
+    expect(warnings()).toEqual([expect.stringContaining('POST login failed')]);
   });
 
   test('the account check knows an address only once it has signed in', async () => {
