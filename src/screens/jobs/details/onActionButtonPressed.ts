@@ -4,7 +4,7 @@ import { buildSettings } from '@/services/buildSettings';
 import { JobActionType } from '@/services/queries/JobActionType';
 import { openLink } from '@/services/webLinks';
 
-import type { JobWithDetails } from './JobWithDetails';
+import type { JobWithDetails } from '@/services/jobs/JobWithDetails';
 
 export type JobAction = { jobRef: number | string; type: string; origin?: string };
 
