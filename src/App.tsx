@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AlertDialogHost } from '@/components/alerts/AlertDialogHost';
 import { GestureRoot } from '@/components/startup/GestureRoot';
 import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
@@ -46,6 +47,7 @@ export function App() {
                   </AuthProvider>
                 </ThemeProvider>
               </QueryClientProvider>
+              <AlertDialogHost />
               <Toast config={hXToastConfig} />
             </GestureRoot>
           </SafeAreaProvider>

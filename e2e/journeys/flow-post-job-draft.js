@@ -43,9 +43,9 @@ exports.run = async (page, baseUrl) => {
   await page.getByTestId('kivo-close').click();
   await page.getByTestId('job-posting-screen').waitFor({ state: 'detached', timeout: 20000 });
 
-  // "Post a job" again: carry on with the draft (the browser asks with confirm dialogs).
-  page.once('dialog', (dialog) => dialog.accept());
+  // "Post a job" again: carry on with the draft.
   await page.getByText('Post a job', { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue with draft', exact: true }).click();
   await page.getByTestId('job-posting-screen').waitFor({ timeout: 20000 });
   await title('Describe what needs to be done');
   await page.getByText('5 of 7', { exact: true }).waitFor();

@@ -1,5 +1,8 @@
 import { Alert } from 'react-native';
 
+import type { AlertChoice } from './systemAlert.types';
+export type { AlertChoice } from './systemAlert.types';
+
 /** A notice with the platform's single dismiss button. */
 export function showNotice(title: string, message: string): void {
   Alert.alert(title, message);
@@ -29,4 +32,11 @@ export function askToConfirm(
     { text: buttons.cancel, style: 'cancel' },
     { text: buttons.confirm, style: 'destructive', onPress: onConfirm },
   ]);
+}
+
+/** Asks with the given buttons; dismissing the alert counts as its `cancel` button. */
+export function askChoice(title: string, message: string, choices: readonly AlertChoice[]): void {
+  const cancel = choices.find((choice) => choice.style === 'cancel');
+  const onDismiss = cancel?.onPress;
+  Alert.alert(title, message, [...choices], { cancelable: true, ...(onDismiss && { onDismiss }) });
 }

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '@/design-kit';
@@ -62,13 +62,16 @@ export function Dropdown({
     onChange(id, picked, dropdownValidationFor(picked, required, errorMessages));
   };
 
+  // In the browser the picker is a plain <select>, which takes ARIA attributes and nothing else.
+  const pickerAccessibility =
+    Platform.OS === 'web'
+      ? { 'aria-label': accessibilityLabel || undefined }
+      : { accessibilityLabel, accessible, accessibilityHint };
   const picker = (
     <Picker
       selectedValue={selectedPosition}
       onValueChange={pick}
-      accessibilityLabel={accessibilityLabel}
-      accessible={accessible}
-      accessibilityHint={accessibilityHint}
+      {...pickerAccessibility}
       mode="dialog"
       style={isIOS ? undefined : styles.overlayPicker}
     >

@@ -3,6 +3,7 @@ import type { TextInputProps } from 'react-native';
 
 import { createTestID } from '@/helpers/createTestID';
 import { colors, fonts } from '@/theme/theme';
+import { noFocusRing } from '@/design-kit/helpers';
 
 export type TextAreaProps = TextInputProps;
 
@@ -18,6 +19,7 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     fontFamily: fonts.regular,
     color: colors.hxBlack,
+    ...noFocusRing,
   },
 });
 

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, dimensions, fonts } from '@/theme/theme';
+import { noFocusRing } from '@/design-kit/helpers';
 
 // Measured once when the app loads; a rotation does not resize the large field.
 const largeFieldHeight = Dimensions.get('window').height * 0.3;
@@ -36,6 +37,7 @@ export const inputStyles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: colors.hxBlack,
     textAlignVertical: 'top',
+    ...noFocusRing,
   },
   underline: {
     width: '100%',

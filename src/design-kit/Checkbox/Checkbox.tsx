@@ -45,7 +45,9 @@ export function Checkbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: shown, disabled }}
+      // The ARIA props: the browser build reads these, not accessibilityState.
+      aria-checked={shown}
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       onPress={onPress}

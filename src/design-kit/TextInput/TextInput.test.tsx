@@ -99,6 +99,18 @@ describe('TextInput', () => {
     expect(screen.getByText('As on your invoice')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['its label', { label: 'Password' }, 'Password'],
+    [
+      'the accessibility label it is given',
+      { label: 'Password', accessibilityLabel: 'New password' },
+      'New password',
+    ],
+  ])('a labelled field is named by %s', async (_case, props, name) => {
+    await render(<TextInput testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(field());
+  });
+
   test('gives children to the entry in place of its own text', async () => {
     await render(
       <TextInput testID="field" value="ignored">

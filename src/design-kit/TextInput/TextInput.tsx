@@ -115,6 +115,8 @@ export function TextInput({
             </Text>
           )}
           <NativeTextInput
+            // A labelled field is named by its label, unless told otherwise.
+            accessibilityLabel={label}
             {...rest}
             ref={entry}
             scrollEnabled

@@ -4,6 +4,7 @@ import { isAndroid } from '@/helpers/platform';
 import { colors } from '@/design-kit/tokens/colors';
 import { font } from '@/design-kit/tokens/font';
 import { typography } from '@/design-kit/tokens/typography';
+import { noFocusRing } from '@/design-kit/helpers/style';
 
 export const textInputStyles = StyleSheet.create({
   container: {
@@ -41,6 +42,7 @@ export const textInputStyles = StyleSheet.create({
     ...typography.paragraph,
     lineHeight: 20,
     paddingVertical: 0,
+    ...noFocusRing,
     ...(isAndroid && { textAlignVertical: 'center' }),
   },
   inputWithLabel: {

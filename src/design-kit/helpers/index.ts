@@ -1,6 +1,6 @@
 // The kit helpers' import point: passes on what the helper modules define.
 export { hexToRGBA, getContrastColor, getsRGB } from './color';
-export { enhanceStyle, getFullWidthStyle, getOpacityStyle } from './style';
+export { enhanceStyle, getFullWidthStyle, getOpacityStyle, noFocusRing } from './style';
 export { contextFactory } from './contextFactory';
 export { useCallOnce } from './useCallOnce';
 export { getInitials } from './initials';

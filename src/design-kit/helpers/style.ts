@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** Merges styles left to right, later keys winning; absent entries are skipped. */
 export function enhanceStyle<T extends object>(...styles: StyleProp<T>[]): T {
@@ -23,3 +23,9 @@ export function getFullWidthStyle(fullWidth?: boolean, style?: StyleProp<ViewSty
 export function getOpacityStyle(disabled?: boolean, opacity = 0.3): ViewStyle {
   return { opacity: disabled ? opacity : 1 };
 }
+
+/**
+ * For a text field that draws its own border: no browser focus ring inside it (a zero-wide solid
+ * outline draws nothing, where a zero-wide "auto" one still draws the ring).
+ */
+export const noFocusRing: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };

@@ -24,6 +24,7 @@ import { trackFlowStage } from './flowEvents';
 import { KivoFooter } from './KivoFooter';
 import { KivoHeader } from './KivoHeader';
 import { useKivo } from './KivoProvider';
+import { PageScrollContext } from './pageScroll';
 import { JOB_POSTING_TEXTS } from './texts';
 import { useAutoAdvance } from './useAutoAdvance';
 import { useFlowStart } from './useFlowStart';
@@ -95,6 +96,9 @@ export function JobPostingScreen({ route, navigation }: JobPostingScreenProps) {
     void trackFlowStage(latestState.current, getBooleanValue('KIVO_AUTO_PROGRESSION'));
   }, [state.currentState]);
 
+  const page = useRef<ScrollView>(null);
+  const scrollPageToEnd = useCallback(() => page.current?.scrollToEnd({ animated: true }), []);
+
   const closeFlow = () => {
     saveDraft();
     navigation.goBack();
@@ -136,6 +140,7 @@ export function JobPostingScreen({ route, navigation }: JobPostingScreenProps) {
     <SafeAreaView style={styles.page} testID="job-posting-screen">
       <StatusBar style="dark" />
       <ScrollView
+        ref={page}
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
@@ -148,7 +153,9 @@ export function JobPostingScreen({ route, navigation }: JobPostingScreenProps) {
           progress={progress}
           closeFlow={closeFlow}
         />
-        {Screen ? <Screen {...screenProps} /> : null}
+        <PageScrollContext.Provider value={scrollPageToEnd}>
+          {Screen ? <Screen {...screenProps} /> : null}
+        </PageScrollContext.Provider>
         <View style={styles.spacer} />
       </ScrollView>
       {currentState === 'userValidation' ? null : (

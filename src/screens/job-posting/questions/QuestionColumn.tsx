@@ -3,6 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { StateAnswers } from '@/screens/job-posting/flow/KivoState';
+import { useScrollPageToEnd } from '@/screens/job-posting/pageScroll';
 import { kivoScreenStyles } from '@/screens/job-posting/screens/kivoScreenStyles';
 
 import { questionStyles as styles } from './questionStyles';
@@ -17,9 +18,13 @@ type QuestionColumnProps = PropsWithChildren<{
 /** The list of a question, in a scrolling column of its own where the member asks for one. */
 export function QuestionColumn({ scrolling, answers, otherShown, children }: QuestionColumnProps) {
   const column = useRef<ScrollView>(null);
+  const scrollPageToEnd = useScrollPageToEnd();
   useEffect(() => {
-    if (scrolling === 'toEnd' && otherShown) column.current?.scrollToEnd({ animated: true });
-  }, [scrolling, otherShown, answers]);
+    if (scrolling !== 'toEnd' || !otherShown) return;
+    // The column is as tall as its list, so the page may be what has to scroll.
+    column.current?.scrollToEnd({ animated: true });
+    scrollPageToEnd();
+  }, [scrolling, otherShown, answers, scrollPageToEnd]);
 
   if (scrolling === 'none') return <View style={[kivoScreenStyles.container, styles.list]}>{children}</View>;
   return (

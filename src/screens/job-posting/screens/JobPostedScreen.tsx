@@ -85,7 +85,7 @@ export function JobPostedScreen() {
         automaticallyAdjustKeyboardInsets
         testID="job-posted-screen"
       >
-        <SuccessTick style={styles.headerAnimation} />
+        <SuccessTick backgroundColor="transparent" style={styles.headerAnimation} />
         <Animated.View style={{ opacity: entrance.heading }}>
           <Text variant="h2Thin" style={styles.headerText}>
             {TEXTS.thanks}

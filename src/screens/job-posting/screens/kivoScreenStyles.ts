@@ -5,8 +5,8 @@ import { colors, dimensions, fonts } from '@/theme/theme';
 
 /** The styles of every job-posting step and of the job-posted page. */
 export const kivoScreenStyles = StyleSheet.create({
-  // Grows to fill the page but never below its content: a step taller than the page scrolls, and the
-  // spacer after it never lies over its lower fields.
+  // Fills the page below the header, and is never shorter than its content: with a flex basis of 0
+  // (`flex: 1`) a long list would overflow it, behind what follows, or, scrolling, be 0 high.
   container: { flexGrow: 1, paddingHorizontal: dimensions.horizontalMargin, backgroundColor: 'transparent' },
   topMargin: { marginTop: 12 },
   row: {
@@ -41,7 +41,14 @@ export const kivoScreenStyles = StyleSheet.create({
   jobPostedContainer: { flexGrow: 1, padding: dimensions.horizontalMargin, paddingTop: 48 },
   backButton: { marginBottom: 8 },
   cardParentStyle: { marginVertical: 16 },
-  headerAnimation: { alignSelf: 'center', marginBottom: 12 },
+  // The kit's tick covers its parent by default; here it stands in the page's column.
+  headerAnimation: {
+    position: 'relative',
+    width: 'auto',
+    height: 'auto',
+    alignSelf: 'center',
+    marginBottom: 12,
+  },
   headerText: { textAlign: 'center' },
   layout: { gap: 12 },
   messageText: { textAlign: 'center' },

@@ -42,6 +42,7 @@ export function SetPasswordPanel({ onDone, onPasswordFocus }: PanelProps) {
       <Text variant="paragraphSmall">{TEXTS.setPasswordPrompt}</Text>
       <TextInput
         masked
+        label={TEXTS.password}
         value={password}
         onChangeText={setPassword}
         onFocus={onPasswordFocus}

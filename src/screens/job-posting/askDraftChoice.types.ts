@@ -1,1 +1,0 @@
-export type DraftChoiceHandlers = { startNewJob: () => void; continueWithDraft: () => void };
