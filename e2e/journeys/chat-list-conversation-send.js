@@ -33,6 +33,23 @@ exports.run = async (page, baseUrl) => {
   await page.getByText('Call', { exact: true }).click();
   await page.getByTestId('share-prefs').click();
   await page.getByText("We've shared your preferences!").waitFor({ timeout: 20000 });
+  // The thank-you picture is drawn: loaded, 300 high and within the page.
+  const picture = page.getByTestId('prefs_success');
+  await picture.waitFor();
+  const box = await picture.boundingBox();
+  const viewport = page.viewportSize();
+  if (
+    !box ||
+    Math.round(box.height) !== 300 ||
+    box.width === 0 ||
+    box.y < 0 ||
+    box.y + box.height > viewport.height
+  )
+    throw new Error(`the thank-you picture is not drawn in view: ${JSON.stringify(box)}`);
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="prefs_success"] img');
+    return image?.complete && image.naturalWidth > 0;
+  });
   await page.getByText('Back to chat').click();
   await page
     .getByTestId('chat-messages')
