@@ -60,6 +60,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-notifications',
     'expo-apple-authentication',
+    // The photo pickers (the job's and the chat's cropping one) read the library and use the camera.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Hexlane lets you add photos of your job and send them to tradespeople.',
+        cameraPermission: 'Hexlane lets you take photos of your job and send them to tradespeople.',
+        microphonePermission: 'Hexlane records sound with the videos you take of your job.',
+      },
+    ],
     // Native SDKs whose plugins need configuration files or ids: added once those settings exist.
     ...(googleServicesConfigured ? ['@react-native-firebase/app'] : []),
     ...(googleIosUrlScheme
