@@ -11,6 +11,17 @@ const googleServicesConfigured = Boolean(
 const googleIosUrlScheme = env.EXPO_PUBLIC_GOOGLE_SIGN_IN_IOS_URL_SCHEME;
 const codeSigningCertificate = env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE;
 
+// Marketing Cloud MobilePush: without an app id the plugin adds nothing and push reads as off.
+const marketingCloudPush = {
+  appId: env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_APP_ID,
+  accessToken: env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_ACCESS_TOKEN,
+  serverUrl: env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_SERVER_URL,
+  senderId: env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_SENDER_ID,
+  mid: env.EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_MID,
+  // drawn by expo-notifications from its icon below
+  notificationIcon: 'notification_icon',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Hexlane',
@@ -50,7 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/favicon.png',
   },
   plugins: [
-    'expo-secure-store',
+    // The app keeps its session in the secure store without Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     [
       'expo-splash-screen',
@@ -58,17 +70,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-web-browser',
     'expo-image',
-    'expo-notifications',
-    'expo-apple-authentication',
-    // The photo pickers (the job's and the chat's cropping one) read the library and use the camera.
+    ['expo-notifications', { icon: './assets/android-icon-monochrome.png', color: '#3B852A' }],
     [
       'expo-image-picker',
       {
-        photosPermission: 'Hexlane lets you add photos of your job and send them to tradespeople.',
-        cameraPermission: 'Hexlane lets you take photos of your job and send them to tradespeople.',
-        microphonePermission: 'Hexlane records sound with the videos you take of your job.',
+        cameraPermission:
+          'Hexlane uses your camera when you take photos or videos of your job for tradespeople, or a photo to send in chat.',
+        photosPermission:
+          'Hexlane opens your photo library when you add photos or videos of your job for tradespeople, or a photo to send in chat.',
+        microphonePermission:
+          'Hexlane uses your microphone to record sound with the videos you take of your job.',
       },
     ],
+    'expo-apple-authentication',
     // Native SDKs whose plugins need configuration files or ids: added once those settings exist.
     ...(googleServicesConfigured ? ['@react-native-firebase/app'] : []),
     ...(googleIosUrlScheme
@@ -79,6 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           ],
         ]
       : []),
+    ['./plugins/withMarketingCloud', marketingCloudPush],
   ],
   extra: {
     useMockServer: env.EXPO_PUBLIC_USE_MOCK_SERVER ?? 'FALSE',

@@ -83,7 +83,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-catalogue/*', 'e2e/output/*', 'coverage/*', 'tsconfig.web.json'],
   },
   {
-    files: ['*.js', 'babel/**/*.js', 'bench/**/*.js', 'e2e/**/*.js', 'jest/**/*.js', 'scripts/**/*.js'],
+    files: [
+      '*.js',
+      'babel/**/*.js',
+      'bench/**/*.js',
+      'e2e/**/*.js',
+      'jest/**/*.js',
+      'plugins/**/*.js',
+      'scripts/**/*.js',
+    ],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },
@@ -94,6 +102,12 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { patterns: ['../*'] }],
     },
+  },
+  {
+    // Test support is for tests: the app never imports it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../*', '@test/*'] }] },
   },
   ...layerRules,
 ]);

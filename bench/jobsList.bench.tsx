@@ -5,10 +5,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import type { ComponentProps } from 'react';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
 import { myJobsPath } from '@/services/queries/myJobs';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
 const counter = { cards: 0 };
 

@@ -9,7 +9,7 @@ import { buildSettings } from '@/services/buildSettings';
 
 import { mockJobs } from './fixtures/jobs';
 import { delayResponse, registerHandlers } from './mockServer';
-import { anyStatus, withMockServer } from './mockTesting';
+import { anyStatus, withMockServer } from '@test/mockServer';
 
 /** Lets the mock's delay pass and gives the reply. */
 async function afterDelay<T>(request: Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {

@@ -6,21 +6,16 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getIconUnicode } from '@/design-kit';
 import type { IconName } from '@/design-kit';
-import { currentSession, renderWithSession } from '@/providers/sessionTesting';
+import { deferred } from '@test/deferred';
+import { http } from '@test/http';
+import { currentSession, renderWithSession } from '@test/providers';
+import { EMAIL, USER_RECORD } from '@test/records';
+import { COOKIE, resetSessionWorld, storeSecure, USER_PATH } from '@test/sessionWorld';
 import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
-import {
-  COOKIE,
-  EMAIL,
-  USER_PATH,
-  USER_RECORD,
-  deferred,
-  http,
-  resetSessionWorld,
-  storeSecure,
-} from '@/providers/auth/authTesting';
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
 import { tabGlyphOutlines } from '@/services/navigation/tabGlyphs';
+import { pause } from '@test/settle';
 
 // Each tab with the icon-font glyph it must no longer draw.
 const TABS: [TabRouteName, IconName][] = [
@@ -43,14 +38,12 @@ function iconBoxHeight(glyph: ReactTestInstance): number | undefined {
   return undefined;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // Waits inside act, unlike waitFor: the tab view clears its transition on a 32 ms timer once the bar
 // has settled, and that update must not land between two polls.
 async function settleTabs() {
   await act(async () => {
-    for (let tries = 0; tries < 100 && !currentSession().loginComplete; tries += 1) await sleep(10);
-    await sleep(50);
+    for (let tries = 0; tries < 100 && !currentSession().loginComplete; tries += 1) await pause(10);
+    await pause(50);
   });
 }
 

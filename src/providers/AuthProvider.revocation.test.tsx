@@ -2,17 +2,17 @@ import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { AuthProvider } from '@/providers/AuthProvider';
-import { COOKIE, resetSessionWorld, secureRecord, storeCookieSession } from '@/providers/auth/authTesting';
+import { setRemoteValues } from '@test/remoteConfig';
+import { COOKIE, resetSessionWorld, secureRecord, storeCookieSession } from '@test/sessionWorld';
 import { getSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+import { settle } from '@test/settle';
 
 const apple =
   jest.requireMock<Record<'isAvailableAsync' | 'addRevokeListener', jest.Mock>>('expo-apple-authentication');
 
 // Lets the restore at mount and the device's answer settle.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 async function start() {
   await renderAsync(
@@ -20,7 +20,7 @@ async function start() {
       <AskAtStart />
     </AuthProvider>,
   );
-  await settle();
+  await settle(10);
 }
 
 // As at start: the app configuration asks the device once the session provider has mounted.
@@ -52,7 +52,7 @@ test('on a real start the revocation listener is subscribed once the device says
   await waitFor(() => expect(getSessionCookie()).toBe(COOKIE));
 
   await act(async () => revoke());
-  await settle();
+  await settle(10);
 
   await waitFor(() => expect(getSessionCookie()).toBeNull());
   expect(await secureRecord('cookie')).toBeNull();

@@ -8,28 +8,27 @@ import { NativeModules } from 'react-native';
 import branch from 'react-native-branch';
 import { AxiosHeaders } from 'axios';
 
+import { deferred } from '@test/deferred';
+import { http } from '@test/http';
+import { renderAuth } from '@test/providers';
+import { EMAIL, USER_RECORD } from '@test/records';
+import { setRemoteValues } from '@test/remoteConfig';
 import {
   COOKIE,
-  EMAIL,
-  USER_PATH,
-  USER_RECORD,
-  SESSION_HEADERS,
-  deferred,
-  http,
-  renderAuth,
   reportConnected,
   resetSessionWorld,
   secureRecord,
+  SESSION_HEADERS,
   storeCookieSession,
   storeSecure,
+  USER_PATH,
   userMigrate,
-} from '@/providers/auth/authTesting';
+} from '@test/sessionWorld';
 import { Status } from '@/helpers/Status';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { useAuth } from '@/providers/AuthProvider';
 import { apiClient, getSessionCookie } from '@/services/api/apiClient';
 import { posthog } from '@/services/posthog';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 
 const marketingCloud = jest.requireMock<{ default: Record<'disablePush', jest.Mock> }>(
   'react-native-marketingcloudsdk',

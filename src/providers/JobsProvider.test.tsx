@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { renderJobs, sentEvents } from '@/providers/jobs/jobsTesting';
+import { sentEvents } from '@test/analytics';
+import { http } from '@test/http';
+import { renderJobs } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import type { JobsContextValue } from '@/providers/JobsProvider';
 import { SAVED_JOB_KEY } from '@/services/jobs/savedJob';
 

@@ -1,18 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Alert } from 'react-native';
 
 import { runModalAnimationsInAct } from '@/components/modals/runModalAnimationsInAct';
-import { apiClient } from '@/services/api/apiClient';
 import { buildSettings } from '@/services/buildSettings';
 import type { MediaItem } from '@/services/uploads/MediaItem';
 
 import { PhotoPicker } from './PhotoPicker';
 import { PhotoVideoPicker } from './PhotoVideoPicker';
 import { VIDEO_SIZE_LIMIT } from './prepareVideos';
+import { http } from '@test/http';
 
-const http = new MockAdapter(apiClient);
 const uploadURL = `https://${buildSettings.VIDEO_UPLOAD_HOSTNAME}/up/1`;
 const photos = (count: number): MediaItem[] =>
   Array.from({ length: count }, (_, index) => ({ url: `https://img.example/${index}.jpg`, description: '' }));

@@ -1,14 +1,12 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
-import MockAdapter from 'axios-mock-adapter';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 
-import { apiClient } from '@/services/api/apiClient';
 import { buildSettings } from '@/services/buildSettings';
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 
 import { prepareVideos, VIDEO_SIZE_LIMIT } from './prepareVideos';
+import { http } from '@test/http';
 
-const http = new MockAdapter(apiClient);
 const uploadURL = `https://${buildSettings.VIDEO_UPLOAD_HOSTNAME}/up/1`;
 const video = (name: string, fileSize?: number): PickedAsset => ({
   uri: `file:///${name}.mp4`,

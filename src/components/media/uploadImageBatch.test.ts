@@ -1,14 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { apiClient } from '@/services/api/apiClient';
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 
 import { uploadImageBatch } from './uploadImageBatch';
+import { http } from '@test/http';
 
-const http = new MockAdapter(apiClient);
 const image = (name: string): PickedAsset => ({
   uri: `file:///${name}.jpg`,
   type: 'image/jpeg',

@@ -1,6 +1,6 @@
 import { apiClient } from '@/services/api/apiClient';
 import { mockJobs } from '@/mock/fixtures/jobs';
-import { answer, anyStatus, statusOf, withMockServer } from '@/mock/mockTesting';
+import { answer, anyStatus, statusOf, withMockServer } from '@test/mockServer';
 
 withMockServer();
 

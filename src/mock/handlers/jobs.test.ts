@@ -6,7 +6,7 @@ import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { getOneTimeUploadUrl } from '@/services/uploads/videoUpload';
 import { mockJobs } from '@/mock/fixtures/jobs';
 import { firstTradespeople } from '@/mock/fixtures/tradespeople';
-import { answer, anyStatus, statusOf, withMockServer } from '@/mock/mockTesting';
+import { answer, anyStatus, statusOf, withMockServer } from '@test/mockServer';
 
 withMockServer();
 

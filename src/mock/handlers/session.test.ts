@@ -17,7 +17,7 @@ import {
 import { parseSessionCookie } from '@/services/credentials/saveCookie';
 import { verifyPhone } from '@/navigation/links/verifyPhone';
 import { mockPersonalDetails } from '@/mock/fixtures/users';
-import { answer, anyStatus, statusOf, withMockServer } from '@/mock/mockTesting';
+import { answer, anyStatus, statusOf, withMockServer } from '@test/mockServer';
 
 withMockServer();
 

@@ -5,26 +5,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { renderWithSession } from '@/providers/sessionTesting';
-import {
-  EMAIL,
-  SESSION_HEADERS,
-  USER_PATH,
-  USER_RECORD,
-  http,
-  resetSessionWorld,
-} from '@/providers/auth/authTesting';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { EMAIL, USER_RECORD } from '@test/records';
+import { resetSessionWorld, SESSION_HEADERS, USER_PATH } from '@test/sessionWorld';
 import { LoginScreen } from '@/screens/session/LoginScreen';
 import type { SessionScreenProps } from '@/screens/session/sessionRoutes';
 
 import { LinkTestRoutes } from '@/services/navigation/links/linkTestApp';
+import { settle } from '@test/settle';
 
 // The providers stand outside the navigation container here, as they do in the app.
 const RealLogIn = (props: NativeStackScreenProps<ParamListBase>) => (
   <LoginScreen {...(props as unknown as SessionScreenProps<'Log in'>)} />
 );
-
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   await resetSessionWorld();
@@ -40,7 +34,7 @@ test('a push that needs the log-in opens its screen once the homeowner has signe
   expect(await screen.findByText('HomeScreen {}')).toBeOnTheScreen();
 
   act(() => DeviceEventEmitter.emit('notificationReceived', { data: { url: 'jobs/42' } }));
-  await wait(1100);
+  await settle(1100);
   expect(await screen.findByTestId('login-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
 
   http.onPost('login').reply(200, {}, SESSION_HEADERS);

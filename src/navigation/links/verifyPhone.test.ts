@@ -1,10 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/services/api/apiClient';
-
 import { phoneVerificationPath, verifyPhone } from './verifyPhone';
+import { http } from '@test/http';
 
-const http = new MockAdapter(apiClient);
 afterEach(() => {
   http.reset();
   jest.restoreAllMocks();

@@ -1,7 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/services/api/apiClient';
-
 import { ApiError } from '@/services/api/ApiError';
 import { INVALID_REPLY_CODE } from '@/services/api/parseReply';
 
@@ -15,8 +11,8 @@ import {
   putPasswordResetRequest,
   registrationForm,
 } from './authRequests';
+import { http } from '@test/http';
 
-const http = new MockAdapter(apiClient);
 const ADDRESS = 'ann+jobs@example.com';
 
 beforeEach(() => {

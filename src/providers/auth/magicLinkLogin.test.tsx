@@ -4,20 +4,19 @@ import type { AxiosHeaders } from 'axios';
 import { Status } from '@/helpers/Status';
 import { posthog } from '@/services/posthog';
 
+import { deferred } from '@test/deferred';
+import { http } from '@test/http';
+import { renderAuth } from '@test/providers';
+import { EMAIL, USER_RECORD } from '@test/records';
 import {
   COOKIE,
-  EMAIL,
-  SESSION_HEADERS,
-  USER_PATH,
-  USER_RECORD,
-  deferred,
-  http,
-  renderAuth,
   resetSessionWorld,
   secureRecord,
+  SESSION_HEADERS,
   storeCookieSession,
   storeSecure,
-} from './authTesting';
+  USER_PATH,
+} from '@test/sessionWorld';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 const TOKEN = 'tok-5f2a91';

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 import { waitFor } from '@testing-library/react-native';
 
 import * as tracking from '@/services/analytics/trackCustomEvent';
-import { apiClient, getSessionCookie, setSessionCookie } from '@/services/api/apiClient';
+import { getSessionCookie, setSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
-import { resetRemoteConfig, setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 import {
   APPLE_USER_FIRST_NAME,
@@ -18,6 +17,7 @@ import {
 } from './thirdPartyLogin';
 import type { ThirdPartyCredentials, ThirdPartyProvider } from './thirdPartyExchange';
 import type { User } from './User';
+import { http } from '@test/http';
 
 type Mocked = jest.Mock;
 const google = jest.requireMock<{ GoogleSignin: { signIn: Mocked; hasPlayServices: Mocked } }>(
@@ -30,7 +30,6 @@ const apple =
 const AUTHORIZED = 1;
 const REVOKED = 0;
 
-const http = new MockAdapter(apiClient);
 const USER = { id: 42, email: 'jo@example.com', firstName: 'Jo', lastName: 'Bloggs' };
 const COOKIE_HEADERS = { 'set-cookie': 'NODESESSID=s3ss10n; Path=/; HttpOnly' };
 

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Status } from '@/helpers/Status';
-import { renderWithSession } from '@/providers/sessionTesting';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
 import { useMyJobs } from './useMyJobs';
 

@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { http, resetSessionWorld } from '@/providers/auth/authTesting';
-import { renderJobs } from '@/providers/jobs/jobsTesting';
+import { http } from '@test/http';
+import { renderJobs } from '@test/providers';
+import { resetSessionWorld } from '@test/sessionWorld';
 
 import { useTradesAndSkillsQuery } from './useTradesAndSkillsQuery';
 

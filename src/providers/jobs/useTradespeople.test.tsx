@@ -3,9 +3,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Status } from '@/helpers/Status';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
 import * as analytics from '@/services/analytics/trackCustomEvent';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
 import { useTradespeople } from './useTradespeople';
 

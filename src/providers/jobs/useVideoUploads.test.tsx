@@ -1,15 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { JOB_CARD_TEXTS } from '@/components/jobs/jobCardTexts';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { renderJobs, sentEvents } from '@/providers/jobs/jobsTesting';
-import { plainHttpClient } from '@/services/api/plainHttpClient';
+import { sentEvents } from '@test/analytics';
+import { renderJobs } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { buildSettings } from '@/services/buildSettings';
 import type { MediaItem, PickedVideoItem } from '@/services/uploads/MediaItem';
+import { http, plainHttp } from '@test/http';
 
-const plain = new MockAdapter(plainHttpClient);
 const uploadUrl = (uid: string) => `https://${buildSettings.VIDEO_UPLOAD_HOSTNAME}/up/${uid}`;
 const video = (uid: string): PickedVideoItem => ({
   uploadURL: uploadUrl(uid),
@@ -28,8 +27,8 @@ const ATTACH = '/api/user/v1.0/users/7/images';
 
 beforeEach(async () => {
   await resetSessionWorld();
-  plain.reset();
-  plain.resetHistory();
+  plainHttp.reset();
+  plainHttp.resetHistory();
   await storeCookieSession();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -64,14 +63,14 @@ describe('uploadJobImages', () => {
       'No such job',
     );
     expect(posts().map(([url]) => url)).toEqual([REGISTER]);
-    expect(plain.history.post).toHaveLength(0);
+    expect(plainHttp.history.post).toHaveLength(0);
     expect(view.result.current.jobs.localCacheVideoUploads).toEqual({});
   });
 
   test('two videos with one failed upload: banner while sending, then the events and one alert', async () => {
     http.onPost(REGISTER).reply(200, {});
     http.onPost(ATTACH).reply(200);
-    plain.onPost(uploadUrl('a')).reply(200).onPost(uploadUrl('b')).networkError();
+    plainHttp.onPost(uploadUrl('a')).reply(200).onPost(uploadUrl('b')).networkError();
     const view = await renderJobs();
     await act(() => view.result.current.jobs.uploadJobImages(12, [video('a'), photo, video('b')]));
 
@@ -99,7 +98,7 @@ describe('uploadJobImages', () => {
   test('a batch that all arrives shows the banner until it is sent, and no alert', async () => {
     http.onPost(REGISTER).reply(200, {});
     let arrive: (reply: [number]) => void = () => undefined;
-    plain.onPost(uploadUrl('a')).reply(() => new Promise((settle) => (arrive = settle)));
+    plainHttp.onPost(uploadUrl('a')).reply(() => new Promise((settle) => (arrive = settle)));
     const view = await renderJobs();
     await act(() => view.result.current.jobs.uploadJobImages(12, [video('a')]));
     expect(screen.getByText(JOB_CARD_TEXTS.videosUploading)).toBeOnTheScreen();

@@ -3,17 +3,16 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking, Platform } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { http } from '@/providers/auth/authTesting';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
-
+import { http } from '@test/http';
+import { setRemoteValues } from '@test/remoteConfig';
 import {
   CONVERSATION_PATH,
   MESSAGES_PATH,
   prepareChatScreenTests,
   renderChatStack,
-  settle,
-  toastsShown,
-} from './chatTesting';
+} from '@test/screens/chat';
+import { settle } from '@test/settle';
+import { toastTexts as toastsShown } from '@test/toasts';
 
 const PAGE = new RegExp(`^${MESSAGES_PATH}\\?`);
 const now = new Date(2025, 2, 5, 9, 5).getTime();

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { http } from '@/providers/auth/authTesting';
-
-import {
-  CONVERSATION,
-  MESSAGES_PATH,
-  prepareChatScreenTests,
-  renderChatStack,
-  toastsShown,
-} from './chatTesting';
+import { http } from '@test/http';
+import { CONVERSATION } from '@test/records';
+import { MESSAGES_PATH, prepareChatScreenTests, renderChatStack } from '@test/screens/chat';
+import { toastTexts as toastsShown } from '@test/toasts';
 
 const CREATE_PATH = '/api/chat/v1.0/users/7/conversations';
 

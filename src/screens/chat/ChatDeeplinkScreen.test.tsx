@@ -5,11 +5,14 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { AppParamList } from '@/services/navigation/routes';
-import { renderWithSession } from '@/providers/sessionTesting';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { CONVERSATION } from '@test/records';
+import { answerSessionJobs, CONVERSATION_PATH } from '@test/screens/chat';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { settle } from '@test/settle';
 
 import { ChatDeeplinkScreen } from './ChatDeeplinkScreen';
-import { CONVERSATION, CONVERSATION_PATH, answerSessionJobs, settle } from './chatTesting';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const ConversationStandIn = () => <Text>conversation shown</Text>;

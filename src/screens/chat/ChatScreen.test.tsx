@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppParamList } from '@/services/navigation/routes';
-import { currentSession, renderWithSession } from '@/providers/sessionTesting';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http } from '@test/http';
+import { currentSession, renderWithSession } from '@test/providers';
+import { answerSessionJobs } from '@test/screens/chat';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { settle } from '@test/settle';
 
 import { ChatStackScreen } from './ChatStackScreen';
-import { answerSessionJobs, settle } from './chatTesting';
 
 const LIST = /\/api\/chat\/v1\.0\/users\/7\/conversations\?/;
 

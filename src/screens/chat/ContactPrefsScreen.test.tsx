@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { http } from '@/providers/auth/authTesting';
-
-import { MESSAGES_PATH, prepareChatScreenTests, renderChatStack, toastsShown } from './chatTesting';
+import { http } from '@test/http';
+import { MESSAGES_PATH, prepareChatScreenTests, renderChatStack } from '@test/screens/chat';
+import { toastTexts as toastsShown } from '@test/toasts';
 
 prepareChatScreenTests();
 

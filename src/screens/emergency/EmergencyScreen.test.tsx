@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSessionWorld } from '@/providers/auth/authTesting';
+import { answerCatalogue, probedParams, renderInStack } from '@test/screens/home';
+import { resetSessionWorld } from '@test/sessionWorld';
 import { emergencyJobs } from '@/screens/home/shortcuts/jobShortcuts';
-import { answerCatalogue, probedParams, renderInStack } from '@/screens/home/homeTesting';
 
 import { EmergencyScreen } from './EmergencyScreen';
 

@@ -4,12 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http } from '@test/http';
+import { setRemoteValues } from '@test/remoteConfig';
+import { answerCatalogue, probedParams, renderInStack } from '@test/screens/home';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { myJobsPath } from '@/services/queries/myJobs';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 
-import { answerCatalogue, probedParams, renderInStack } from './homeTesting';
 import { HomeScreen } from './HomeScreen';
+import { settle } from '@test/settle';
 
 const job = (jobRef: number, jobTitle: string) => ({
   jobRef,
@@ -101,7 +103,7 @@ describe('the draft banner', () => {
     fireEvent.press(screen.getByTestId('move to step in job posting'));
     await screen.findByTestId('probe-JobPosting');
     expect(probe('JobPosting')).toEqual({ trackingSource: { id: 'HOME_SCREEN_JOB_STARTED' } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settle(150);
     expect(screen.queryByTestId('draft-banner')).toBeNull();
   });
 

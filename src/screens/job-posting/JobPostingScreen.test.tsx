@@ -7,14 +7,16 @@ import type { AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Picker } from '@react-native-picker/picker';
 
-import { http, resetSessionWorld } from '@/providers/auth/authTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld } from '@test/sessionWorld';
 import { posthog } from '@/services/posthog';
 
 import type { JobPostingParams } from './JobPostingParams';
 import { JobPostingScreen } from './JobPostingScreen';
 import type { JobPostingScreenProps } from './JobPostingScreen';
 import { KivoProvider } from './KivoProvider';
+import { settle } from '@test/settle';
 
 type Routes = { Home: undefined; JobPosting: JobPostingParams };
 const Stack = createNativeStackNavigator<Routes>();
@@ -57,7 +59,6 @@ beforeEach(async () => {
 });
 
 // A step's own request may still be answering when a test ends.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -70,7 +71,7 @@ async function openFlow() {
 
 async function closeFlow() {
   await press('kivo-close');
-  await settle();
+  await settle(100);
   expect(screen.queryByTestId('job-posting-screen')).toBeNull();
 }
 
@@ -92,7 +93,7 @@ async function answerTradeAndSkill() {
   await press('kivo-next');
   await press('kivo-choice-7');
   await press('kivo-next');
-  await settle();
+  await settle(100);
 }
 
 describe('JobPostingScreen', () => {
@@ -160,7 +161,7 @@ describe('JobPostingScreen', () => {
     expect(sent('JOB_POST_STARTED')).toEqual([]);
     await press('kivo-back');
     expect(screen.getByText('When would you like the job to start?')).toBeOnTheScreen();
-    await settle();
+    await settle(100);
   });
 
   test('only trade and skill answered: closing stores nothing', async () => {

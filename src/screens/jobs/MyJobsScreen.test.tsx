@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithSession } from '@/providers/sessionTesting';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { myJobsPath } from '@/services/queries/myJobs';
 
 import { MyJobsStackScreen } from './MyJobsStackScreen';

@@ -1,9 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithSession } from '@/providers/sessionTesting';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
 import { myJobsPath } from '@/services/queries/myJobs';
 
 import { MyJobsStackScreen } from './MyJobsStackScreen';

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithSession } from '@/providers/sessionTesting';
-import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 

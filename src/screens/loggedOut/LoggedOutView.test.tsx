@@ -7,8 +7,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { getIconUnicode } from '@/design-kit';
-import { renderWithSession } from '@/providers/sessionTesting';
-import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
 import { LoggedOutView } from './LoggedOutView';
 

@@ -2,9 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-
-import { eventsNamed, recordToasts, renderMoreTab } from './moreTesting';
+import { eventsNamed } from '@test/analytics';
+import { http } from '@test/http';
+import { renderMoreTab } from '@test/screens/more';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { recordToasts } from '@test/toasts';
 
 const DETAILS_PATH = '/api/v1/homeowner/7/personal_details';
 const DETAILS = {

@@ -7,14 +7,14 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Share, StyleSheet } from 'react-native';
 
-import { currentSession } from '@/providers/sessionTesting';
-import { resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { eventsNamed, loggedEvents } from '@test/analytics';
+import { currentSession } from '@test/providers';
+import { setRemoteValues } from '@test/remoteConfig';
+import { renderMoreTab } from '@test/screens/more';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 import { colors } from '@/theme/theme';
-
-import { eventsNamed, loggedEvents, renderMoreTab } from './moreTesting';
 
 const SITE = 'https://www.hexlane.example';
 const FORM = 'https://feedback.hexlane.example/to/app';

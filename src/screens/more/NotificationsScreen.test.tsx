@@ -4,9 +4,11 @@ import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { eventsNamed } from '@test/analytics';
+import { http } from '@test/http';
+import { renderMoreTab } from '@test/screens/more';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
-import { eventsNamed, renderMoreTab } from './moreTesting';
 import { NOTIFICATIONS_TEXTS as TEXTS } from './texts';
 
 const DETAILS_PATH = '/api/v1/homeowner/7/personal_details';

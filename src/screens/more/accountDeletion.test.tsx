@@ -1,24 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { currentSession } from '@/providers/sessionTesting';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { eventsNamed } from '@test/analytics';
+import { currentSession } from '@test/providers';
+import { setRemoteValues } from '@test/remoteConfig';
+import { renderMoreTab } from '@test/screens/more';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { recordToasts } from '@test/toasts';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
-import { plainHttpClient } from '@/services/api/plainHttpClient';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 
-import { eventsNamed, recordToasts, renderMoreTab } from './moreTesting';
 import { MAIL_TOKEN_PATH } from './sendTransactionalEmail';
 import { MORE_TEXTS } from './texts';
-
-const mail = new MockAdapter(plainHttpClient);
+import { http, plainHttp } from '@test/http';
 
 beforeEach(async () => {
   await resetSessionWorld();
-  mail.reset();
-  mail.resetHistory();
+  plainHttp.reset();
+  plainHttp.resetHistory();
   setRemoteValues({
     ACCOUNT_DELETION_ENABLED: true,
     SALESFORCE_ACCOUNT_DELETION_REQUEST_RECIPIENT: JSON.stringify({
@@ -43,7 +42,7 @@ async function answerDeletion(answer: string) {
 test('a request the mail service accepts shows the notice, then logs out', async () => {
   const toasts = recordToasts();
   http.onGet(MAIL_TOKEN_PATH).reply(200, { access_token: 'tok' });
-  mail.onPost().reply(202, { responses: [{ messageKey: 'mk' }] });
+  plainHttp.onPost().reply(202, { responses: [{ messageKey: 'mk' }] });
 
   await answerDeletion('Yes');
 
@@ -58,7 +57,7 @@ test('a request the mail service accepts shows the notice, then logs out', async
     }),
   );
   expect(eventsNamed('SETTINGS_LOGOUT')).toHaveLength(1);
-  expect(JSON.parse(mail.history.post[0].data).recipients[0].attributes).toMatchObject({
+  expect(JSON.parse(plainHttp.history.post[0].data).recipients[0].attributes).toMatchObject({
     Delete_EmailAddress: 'ann@example.com',
     Delete_UserId: '7',
   });
@@ -72,7 +71,7 @@ test('a request that fails says so and keeps the homeowner signed in', async () 
 
   expect(await screen.findByTestId('Delete My Account')).toBeOnTheScreen();
   expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: MORE_TEXTS.deleteFailed })]);
-  expect(mail.history.post).toHaveLength(0);
+  expect(plainHttp.history.post).toHaveLength(0);
   expect(currentSession().currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
   expect(eventsNamed('SETTINGS_LOGOUT')).toHaveLength(0);
 });

@@ -1,8 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { http, resetSessionWorld } from '@/providers/auth/authTesting';
-import { plainHttpClient } from '@/services/api/plainHttpClient';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+import { setRemoteValues } from '@test/remoteConfig';
+import { resetSessionWorld } from '@test/sessionWorld';
 
 import {
   MAIL_TOKEN_PATH,
@@ -12,15 +9,15 @@ import {
   deletionSendBody,
   sendTransactionalEmail,
 } from './sendTransactionalEmail';
+import { http, plainHttp } from '@test/http';
 
 const SEND_URL = 'https://rest.marketing.example/messaging/v1/messageDefinitionSends';
 const RECIPIENT = { contactKey: 'staff-key', to: 'deletions@hexlane.example' };
-const mail = new MockAdapter(plainHttpClient);
 
 beforeEach(async () => {
   await resetSessionWorld();
-  mail.reset();
-  mail.resetHistory();
+  plainHttp.reset();
+  plainHttp.resetHistory();
   setRemoteValues({ SALESFORCE_ACCOUNT_DELETION_REQUEST_RECIPIENT: JSON.stringify(RECIPIENT) });
 });
 
@@ -28,11 +25,11 @@ const send = () => sendTransactionalEmail('ann@example.com', '7');
 
 test('asks the back end for the token, then sends the request mail with it', async () => {
   http.onGet(MAIL_TOKEN_PATH).reply(200, { access_token: 'tok-1' });
-  mail.onPost(SEND_URL).reply(202, { responses: [{ messageKey: 'mk-1' }] });
+  plainHttp.onPost(SEND_URL).reply(202, { responses: [{ messageKey: 'mk-1' }] });
 
   await expect(send()).resolves.toBeUndefined();
 
-  const [request] = mail.history.post;
+  const [request] = plainHttp.history.post;
   expect(request.headers?.Authorization).toBe('Bearer tok-1');
   expect(JSON.parse(request.data)).toEqual({
     definitionKey: 'hx-account-deletion-preprod',
@@ -62,20 +59,20 @@ test.each([
   setRemoteValues({ SALESFORCE_ACCOUNT_DELETION_REQUEST_RECIPIENT: setting });
   await expect(send()).rejects.toThrow(NO_RECIPIENT);
   expect(http.history.get).toHaveLength(0);
-  expect(mail.history.post).toHaveLength(0);
+  expect(plainHttp.history.post).toHaveLength(0);
 });
 
 test.each([[{}], [{ access_token: '' }]])('a token reply %p rejects without sending', async (reply) => {
   http.onGet(MAIL_TOKEN_PATH).reply(200, reply);
   await expect(send()).rejects.toThrow(NO_ACCESS_TOKEN);
-  expect(mail.history.post).toHaveLength(0);
+  expect(plainHttp.history.post).toHaveLength(0);
 });
 
 test.each([[{}], [{ responses: [] }], [{ responses: [{}] }]])(
   'a send reply %p rejects with "No message key"',
   async (reply) => {
     http.onGet(MAIL_TOKEN_PATH).reply(200, { access_token: 'tok-1' });
-    mail.onPost(SEND_URL).reply(202, reply);
+    plainHttp.onPost(SEND_URL).reply(202, reply);
     await expect(send()).rejects.toThrow(NO_MESSAGE_KEY);
   },
 );
@@ -85,7 +82,7 @@ test('a refused token or send rejects with that failure', async () => {
   await expect(send()).rejects.toMatchObject({ message: 'Not signed in', statusCode: 401 });
 
   http.onGet(MAIL_TOKEN_PATH).reply(200, { access_token: 'tok-1' });
-  mail.onPost(SEND_URL).reply(500);
+  plainHttp.onPost(SEND_URL).reply(500);
   await expect(send()).rejects.toThrow('status code 500');
 });
 

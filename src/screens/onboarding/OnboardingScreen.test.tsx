@@ -9,13 +9,15 @@ import { BackHandler } from 'react-native';
 import { LinkTestRoutes, ShownRoute } from '@/services/navigation/links/linkTestApp';
 import type { TestModals } from '@/services/navigation/links/linkTestApp';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { renderWithSession } from '@/providers/sessionTesting';
-import { deferred, http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { deferred } from '@test/deferred';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
 import { OnboardingScreen } from './OnboardingScreen';
 import { ONBOARDING_TEXTS as TEXTS } from './texts';
 
-jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselTesting'));
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@test/screens/carousel'));
 
 const MODALS: TestModals = { Onboarding: OnboardingScreen, JobPosting: ShownRoute };
 

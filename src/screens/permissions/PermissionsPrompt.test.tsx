@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { NotificationPermissionsStatus } from 'expo-notifications';
@@ -9,18 +10,20 @@ import { DeviceEventEmitter, Linking, Text } from 'react-native';
 import { runModalAnimationsInAct } from '@/components/modals/runModalAnimationsInAct';
 import { Status } from '@/helpers/Status';
 import { AuthProvider } from '@/providers/AuthProvider';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http } from '@test/http';
+import { setRemoteValues } from '@test/remoteConfig';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { LAST_VIEWED_ONBOARDING_KEY } from '@/providers/auth/storageKeys';
 import { PermissionsProvider, usePermissions } from '@/providers/PermissionsProvider';
 import type { PermissionsContext } from '@/providers/PermissionsProvider';
 import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import { myJobsPath } from '@/services/queries/myJobs';
 
 import { PermissionsPrompt } from './PermissionsPrompt';
+import { testQueryClient } from '@test/providers';
 
 const openJob: BasicJobDetails = {
   jobRef: 42,
@@ -49,7 +52,7 @@ function Probe() {
 async function renderSignedIn(jobs: BasicJobDetails[]) {
   await storeCookieSession();
   http.onGet(myJobsPath(7)).reply(200, { basicJobDetailsList: jobs });
-  queryClient = new QueryClient();
+  queryClient = testQueryClient();
   // Not awaited: the session restore runs on, and the waits below let it finish inside act.
   render(
     <QueryClientProvider client={queryClient}>

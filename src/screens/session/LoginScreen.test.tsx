@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ToastShowParams } from 'react-native-toast-message';
@@ -9,15 +8,16 @@ import type { ToastShowParams } from 'react-native-toast-message';
 import { ToastType } from '@/components/toasts/ToastType';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { AuthProvider, useAuth } from '@/providers/AuthProvider';
-import { apiClient, setSessionCookie } from '@/services/api/apiClient';
+import { setSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
-import { resetRemoteConfig, setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 import { LoginScreen } from './LoginScreen';
 import type { SessionParamList } from './sessionRoutes';
+import { http } from '@test/http';
+import { settle } from '@test/settle';
 
-const http = new MockAdapter(apiClient);
 const google = jest.requireMock<{ GoogleSignin: { signIn: jest.Mock } }>(
   '@react-native-google-signin/google-signin',
 ).GoogleSignin;
@@ -41,7 +41,6 @@ function SessionSettled() {
 }
 
 // Requests, storage and the session's own steps all settle within one turn of the event loop.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const shown: ToastShowParams[] = [];
 const warnings = () =>
@@ -61,7 +60,7 @@ async function openLogin(params?: SessionParamList['Log in']) {
     </AuthProvider>,
   );
   // The session restores itself as the screen mounts.
-  await settle();
+  await settle(0);
   expect(screen.getByText('session settled')).toBeOnTheScreen();
 }
 
@@ -106,7 +105,7 @@ describe('password log-in', () => {
     await type('email', 'jo@example');
     await type('password', 'secret-password');
     await pressLogIn();
-    await settle();
+    await settle(0);
 
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       username: 'jo@example.com',
@@ -134,7 +133,7 @@ describe('password log-in', () => {
 
     expect(screen.getByTestId('email').props.value).toBe('sam@example.org');
     await pressLogIn();
-    await settle();
+    await settle(0);
 
     expect(JSON.parse(http.history.post[0].data)).toMatchObject({ username: 'sam@example.org' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -157,7 +156,7 @@ describe('password log-in', () => {
     arrange();
     await type('email', 'jo@example.com');
     await pressLogIn();
-    await settle();
+    await settle(0);
 
     expect(warnings()).toEqual(expected);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -188,7 +187,7 @@ describe('Google and Apple sign-in', () => {
     await openLogin({ jobRef: 5 });
 
     await fireEventAsync.press(screen.getByLabelText('Sign in with Google'));
-    await settle();
+    await settle(0);
 
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(rootNavigate).toHaveBeenCalledTimes(1);
@@ -232,7 +231,7 @@ describe('Google and Apple sign-in', () => {
     await openLogin({ jobRef: 5 });
 
     await fireEventAsync.press(screen.getByLabelText(button));
-    await settle();
+    await settle(0);
 
     expect(warnings().map((warning) => warning.message)).toEqual(messages);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -246,7 +245,7 @@ describe('Google and Apple sign-in', () => {
     await openLogin();
 
     await fireEventAsync.press(screen.getByLabelText('Sign in with Apple'));
-    await settle();
+    await settle(0);
 
     expect(shown).toContainEqual(
       expect.objectContaining({ type: 'loggedInError', props: { message: 'Unable to log in.' } }),

@@ -1,20 +1,20 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { AuthProvider, useAuth } from '@/providers/AuthProvider';
-import { apiClient, setSessionCookie } from '@/services/api/apiClient';
+import { setSessionCookie } from '@/services/api/apiClient';
 import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
 import { setKeychainItem } from '@/services/credentials/keychain';
 
 import { ForgottenPassword } from './ForgottenPassword';
 import { UpdatePassword } from './UpdatePassword';
+import { http } from '@test/http';
+import { settle } from '@test/settle';
 
-const http = new MockAdapter(apiClient);
 const USER = { id: 42, email: 'jo@example.com', firstName: 'Jo', lastName: 'Bloggs' };
 
 // Shows once the session restore at mount has settled, signed in or not.
@@ -23,7 +23,6 @@ function SessionSettled() {
 }
 
 // Requests, storage and the session's own steps all settle within one turn of the event loop.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const shown: ToastShowParams[] = [];
 const toasts = () => shown.map(({ type, text1, text2, props }) => ({ type, text1, text2, props }));
@@ -38,7 +37,7 @@ async function open(Screen: typeof ForgottenPassword | typeof UpdatePassword) {
     </AuthProvider>,
   );
   // The session restores itself as the screen mounts.
-  await settle();
+  await settle(0);
   expect(screen.getByText('session settled')).toBeOnTheScreen();
 }
 
@@ -84,7 +83,7 @@ describe('ForgottenPassword', () => {
     await type(screen.getByTestId('email'), 'jo+home@example.com');
     await type(screen.getByTestId('email'), 'jo+home@');
     await fireEventAsync.press(screen.getByTestId('reset password'));
-    await settle();
+    await settle(0);
 
     expect(http.history.put.map((request) => request.url)).toEqual([resetPath('jo+home@example.com')]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -108,7 +107,7 @@ describe('ForgottenPassword', () => {
     arrange();
     await type(screen.getByTestId('email'), 'jo@example.com');
     await fireEventAsync.press(screen.getByTestId('reset password'));
-    await settle();
+    await settle(0);
 
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(toasts()).toEqual([
@@ -126,7 +125,7 @@ describe('UpdatePassword', () => {
   const [newField, confirmField] = [0, 1].map((index) => () => screen.getAllByTestId('password')[index]);
   const press = async () => {
     await fireEventAsync.press(screen.getByTestId('update password'));
-    await settle();
+    await settle(0);
   };
 
   test('asks for a new password from the start', async () => {

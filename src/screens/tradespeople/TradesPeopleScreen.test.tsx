@@ -2,20 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { http } from '@/providers/auth/authTesting';
-import { sentEvents } from '@/providers/jobs/jobsTesting';
-
-import {
-  PROFILE,
-  answerJobs,
-  currentRoute,
-  job,
-  openPeople,
-  preparePeopleTests,
-  profilePath,
-  toastsShown,
-  tp,
-} from './peopleTesting';
+import { sentEvents } from '@test/analytics';
+import { http } from '@test/http';
+import { job, PROFILE, tp } from '@test/records';
+import { answerJobs, currentRoute, openPeople, preparePeopleTests, profilePath } from '@test/screens/people';
+import { toastsShown } from '@test/toasts';
 
 preparePeopleTests();
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { posthog } from '@/services/posthog';
 import { init } from '@/services/remoteConfig/remoteConfig';
-import { resetRemoteConfig, setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 import * as issues from './reportCodeIssue';
 import { UTM_PARAMETERS_KEY, USER_ID_KEY } from './storageKeys';

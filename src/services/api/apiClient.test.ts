@@ -1,14 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import MockAdapter from 'axios-mock-adapter';
 
 import { buildSettings } from '@/services/buildSettings';
 
 import { ApiError } from './ApiError';
 import { apiClient, CLIENT_HEADER, clientHeaderValue, getSessionCookie, setSessionCookie } from './apiClient';
 import { noConnectionError } from './noConnectionError';
+import { http } from '@test/http';
 
-const http = new MockAdapter(apiClient);
 const netState = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
 const COOKIE = 'NODESESSID=abc123';
 

@@ -1,7 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/services/api/apiClient';
+import type MockAdapter from 'axios-mock-adapter';
 
 import {
   checkChatExists,
@@ -14,8 +12,8 @@ import {
   setReadReceipts,
 } from './chatClient';
 import { CHAT_PATHS } from './chatPaths';
+import { http } from '@test/http';
 
-const http = new MockAdapter(apiClient);
 const conversation = { code: '7_9_11', jobRef: 11, tradespersonUserId: 9, tradespersonName: 'Ada Build' };
 const message = { id: 'm1', message: 'Hello', senderUserId: 9, createdTs: 1, hoRead: false, tpRead: false };
 

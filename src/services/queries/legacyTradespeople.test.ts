@@ -1,14 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import * as analytics from '@/services/analytics/trackCustomEvent';
-import { apiClient } from '@/services/api/apiClient';
 import { ApiError } from '@/services/api/ApiError';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+import { http, resetHttp } from '@test/http';
 
 import { fetchTradespeople, transformTradespeople } from './legacyTradespeople';
 import type { RawTradesperson } from './legacyTradespeople';
 
-const http = new MockAdapter(apiClient);
 const PATH = 'api/v1/homeowner/7/tradesmen';
 
 const raw = (fields: Partial<RawTradesperson> = {}): RawTradesperson => ({
@@ -35,8 +32,7 @@ const reply = (tradesmanDetails: unknown) => ({ data: { tradesmanDetailsWrapper:
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  http.reset();
-  http.resetHistory();
+  resetHttp();
   track = jest.spyOn(analytics, 'trackCustomEvent').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,27 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { PropsWithChildren } from 'react';
 
 import { Status } from '@/helpers/Status';
-import { apiClient } from '@/services/api/apiClient';
 
 import { defaultTimings } from './referenceData';
 import { useBudgets } from './useBudgets';
 import { useHomeownerIntents } from './useHomeownerIntents';
 import { useTimings } from './useTimings';
+import { http } from '@test/http';
+import { testQueryClient } from '@test/providers';
 
 // Every cache notification reaches the hooks inside act, however late a busy machine runs it.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-const http = new MockAdapter(apiClient);
 let cache: QueryClient;
 
 beforeEach(() => {
   http.reset();
   http.resetHistory();
-  cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  cache = testQueryClient();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 // Unmount first: clearing the cache under a mounted hook would update it after the test.

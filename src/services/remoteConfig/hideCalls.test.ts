@@ -1,6 +1,6 @@
 import { hideCalls } from './hideCalls';
 import { init } from './remoteConfig';
-import { resetRemoteConfig, setRemoteValues } from './remoteConfigTesting';
+import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 beforeEach(async () => {
   resetRemoteConfig();

@@ -6,7 +6,7 @@ import {
   loadAppleSupport,
 } from './loginSwitches';
 import { init } from './remoteConfig';
-import { resetRemoteConfig, setRemoteValues } from './remoteConfigTesting';
+import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 const appleSdk = jest.requireMock<{ isAvailableAsync: jest.Mock<Promise<boolean>, []> }>(
   'expo-apple-authentication',

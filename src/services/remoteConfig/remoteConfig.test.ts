@@ -8,7 +8,7 @@ import {
   getStringValue,
   init,
 } from './remoteConfig';
-import { remoteConfigSdk, resetRemoteConfig, setRemoteValues } from './remoteConfigTesting';
+import { remoteConfigSdk, resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 const report = jest.spyOn(issues, 'reportCodeIssue');
 

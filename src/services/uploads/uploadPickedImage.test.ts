@@ -1,10 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/services/api/apiClient';
-
 import { uploadPickedImage } from './uploadPickedImage';
-
-const http = new MockAdapter(apiClient);
+import { http } from '@test/http';
 
 beforeEach(() => {
   http.reset();

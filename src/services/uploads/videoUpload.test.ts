@@ -1,7 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/services/api/apiClient';
-import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { buildSettings } from '@/services/buildSettings';
 
 import {
@@ -10,22 +6,21 @@ import {
   uploadVideo,
   VIDEO_UPLOAD_TIMEOUT_MS,
 } from './videoUpload';
+import { http, plainHttp } from '@test/http';
 
-const api = new MockAdapter(apiClient);
-const plain = new MockAdapter(plainHttpClient);
 const UPLOAD_HOST = buildSettings.VIDEO_UPLOAD_HOSTNAME;
 const UPLOAD_URL = `https://${UPLOAD_HOST}/up/1`;
 
 afterEach(() => {
-  api.reset();
-  plain.reset();
+  http.reset();
+  plainHttp.reset();
 });
 
 describe('getOneTimeUploadUrl', () => {
   test('asks with the back end address and yields the upload address', async () => {
-    api.onPost('/stream/get-upload-url').reply(200, { uploadURL: UPLOAD_URL, uid: 'v1' });
+    http.onPost('/stream/get-upload-url').reply(200, { uploadURL: UPLOAD_URL, uid: 'v1' });
     await expect(getOneTimeUploadUrl()).resolves.toEqual({ uploadURL: UPLOAD_URL, uid: 'v1' });
-    expect(api.history.post[0].headers?.['Content-Type']).toMatch(/multipart\/form-data/);
+    expect(http.history.post[0].headers?.['Content-Type']).toMatch(/multipart\/form-data/);
   });
 
   test.each([
@@ -62,7 +57,7 @@ describe('getOneTimeUploadUrl', () => {
     ],
     ['no uid', 200, { uploadURL: UPLOAD_URL }, UNABLE_TO_GENERATE_UPLOAD_URL],
   ])('fails on %s', async (_case, status, body, message) => {
-    api.onPost('/stream/get-upload-url').reply(status, body);
+    http.onPost('/stream/get-upload-url').reply(status, body);
     await expect(getOneTimeUploadUrl()).rejects.toThrow(message);
   });
 });
@@ -71,14 +66,14 @@ describe('uploadVideo', () => {
   const file = { uri: 'file:///clip.mp4', fileName: 'clip.mp4', type: 'video/mp4' };
 
   test('posts the file to the one-time address without the client header, with a long time-out', async () => {
-    plain.onPost(UPLOAD_URL).reply(200);
+    plainHttp.onPost(UPLOAD_URL).reply(200);
     await expect(uploadVideo(UPLOAD_URL, 'v1', file)).resolves.toBeUndefined();
-    expect(plain.history.post[0].headers?.['X-HX-CLIENT']).toBeUndefined();
-    expect(plain.history.post[0].timeout).toBe(VIDEO_UPLOAD_TIMEOUT_MS);
+    expect(plainHttp.history.post[0].headers?.['X-HX-CLIENT']).toBeUndefined();
+    expect(plainHttp.history.post[0].timeout).toBe(VIDEO_UPLOAD_TIMEOUT_MS);
   });
 
   test('fails on any status but 200', async () => {
-    plain.onPost(UPLOAD_URL).reply(201);
+    plainHttp.onPost(UPLOAD_URL).reply(201);
     await expect(uploadVideo(UPLOAD_URL, 'v1', file)).rejects.toThrow();
   });
 
@@ -86,6 +81,6 @@ describe('uploadVideo', () => {
     await expect(uploadVideo('https://files.example/up/1', 'v1', file)).rejects.toThrow(
       UNABLE_TO_GENERATE_UPLOAD_URL,
     );
-    expect(plain.history.post).toHaveLength(0);
+    expect(plainHttp.history.post).toHaveLength(0);
   });
 });

@@ -4,12 +4,13 @@ import { Animated, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { resetSessionWorld } from '@/providers/auth/authTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld } from '@test/sessionWorld';
 
 import { JobStartedView } from './JobStartedView';
 import { HEIGHT, SWIPE_SCREEN_WIDTH } from './swipeRules';
 import { useSwipeGeneration } from './useSwipeGeneration';
+import { pause } from '@test/settle';
 
 const draft = (trade?: string, skill?: string, bar = 40) => ({
   answers: {
@@ -45,7 +46,7 @@ const swipeTo = (translationX: number) =>
       { state: State.ACTIVE, translationX },
       { state: State.END, translationX },
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await pause(10);
   });
 
 afterEach(() => jest.restoreAllMocks());

@@ -11,7 +11,7 @@ import {
   specify,
   stored,
   tick,
-} from './questionTesting';
+} from '@test/screens/questions';
 
 const pleaseSpecify = () => screen.queryByText('Please specify');
 const isSelected = (title: string) =>

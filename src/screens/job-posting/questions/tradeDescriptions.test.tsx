@@ -1,5 +1,5 @@
-import { choose, current, goOn, raise, renderTradeQuestions, specify, tick } from './questionTesting';
-import type { QuestionWorld } from './questionTesting';
+import { choose, current, goOn, raise, renderTradeQuestions, specify, tick } from '@test/screens/questions';
+import type { QuestionWorld } from '@test/screens/questions';
 
 type Step = ['choose' | 'tick' | 'specify', string] | ['raise', string, number];
 type Walk = [state: string, ...steps: Step[]][];

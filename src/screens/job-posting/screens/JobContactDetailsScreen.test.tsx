@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { http } from '@test/http';
+import { lastReport, renderStep } from '@test/screens/step';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { CONTACT_MESSAGES as M, handleValidation } from '@/screens/job-posting/contact/contactValidation';
 import type { ContactField } from '@/screens/job-posting/contact/contactValidation';
 
 import { JobContactDetailsScreen } from './JobContactDetailsScreen';
-import { lastReport, renderStep } from './stepTesting';
+import { settle } from '@test/settle';
 
 const at = { currentState: 'contactDetails', history: ['contactDetails'] };
 const lookup = (postcode: string) => `/api/v1/postcode/${postcode}/addresses`;
@@ -87,7 +89,7 @@ describe('JobContactDetailsScreen', () => {
     await renderStep(JobContactDetailsScreen, { state: at });
     await type('kivo-postcode', 'M1 1AE');
     await type('kivo-postcode', 'M1 1AF');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await settle(80);
     expect(screen.getByText(M.postcode)).toBeTruthy();
   });
 

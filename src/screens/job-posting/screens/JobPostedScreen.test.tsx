@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  EMAIL,
-  http,
-  resetSessionWorld,
-  SESSION_HEADERS,
-  storeCookieSession,
-} from '@/providers/auth/authTesting';
-import { sentEvents } from '@/providers/jobs/jobsTesting';
-import { jobTextClient } from '@/services/api/jobTextClient';
+import { sentEvents } from '@test/analytics';
+import { EMAIL } from '@test/records';
+import { renderStep } from '@test/screens/step';
+import { resetSessionWorld, SESSION_HEADERS, storeCookieSession } from '@test/sessionWorld';
 import { endState, genericStates, startStates } from '@/screens/job-posting/flow/flowTables';
-import MockAdapter from 'axios-mock-adapter';
 
 import { JobPostedScreen } from './JobPostedScreen';
-import { renderStep } from './stepTesting';
+import { http, jobTextHttp } from '@test/http';
+import { settle } from '@test/settle';
 
-const jobText = new MockAdapter(jobTextClient);
 const JOB_POST = 'rivide/api/v2/homeowner/jobs';
 const contact = {
   firstName: 'Ann',
@@ -49,9 +43,9 @@ const posts = () => http.history.post.filter((request) => request.url === JOB_PO
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jobText.reset();
+  jobTextHttp.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jobText.onPost('hexgenie').reply(200, { title: 'Fix a dripping tap', score: 7, reason: 'Clear' });
+  jobTextHttp.onPost('hexgenie').reply(200, { title: 'Fix a dripping tap', score: 7, reason: 'Clear' });
   http.onPost(JOB_POST).reply(200, reply);
   http.onPut('/api/v1/homeowner/7/personal_details').reply(200, {});
 });
@@ -123,7 +117,7 @@ describe('JobPostedScreen', () => {
     await waitFor(() =>
       expect(http.history.post.filter((request) => request.url?.endsWith('/images'))).toHaveLength(2),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(http.history.post.filter((request) => request.url?.endsWith('/images'))).toHaveLength(2);
     expect(kivo().state.currentState).toBe('end');
     expect(posts()).toHaveLength(1);

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { resetSessionWorld } from '@/providers/auth/authTesting';
-import { sentEvents } from '@/providers/jobs/jobsTesting';
-import { jobTextClient } from '@/services/api/jobTextClient';
+import { sentEvents } from '@test/analytics';
+import { lastReport, renderStep } from '@test/screens/step';
+import { resetSessionWorld } from '@test/sessionWorld';
 import { genieStates } from '@/screens/job-posting/flow/flowTables';
 
 import { SkillSuggestionScreen } from './SkillSuggestionScreen';
-import { lastReport, renderStep } from './stepTesting';
+import { jobTextHttp } from '@test/http';
 
-const jobText = new MockAdapter(jobTextClient);
 const catalogue = {
   plumber: { name: 'Plumber', skills: [{ id: 58, name: 'Fix a leak', skillCode: 'leak', urlStem: 'leak' }] },
   builder: { name: 'Builder', skills: [{ id: 58, name: 'Fix a leak', skillCode: 'leak', urlStem: 'leak' }] },
@@ -24,14 +22,14 @@ const reply = (matches: unknown[]) => ({ title: 'Leaking pipe', score: 6, reason
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jobText.reset();
+  jobTextHttp.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('SkillSuggestionScreen', () => {
   test('lists the catalogue pairs the service matched, under the trade it named; a tap answers trade and skill', async () => {
-    jobText.onPost('hexgenie').reply(
+    jobTextHttp.onPost('hexgenie').reply(
       200,
       reply([
         { trade: 'Builder', skill_code: 'leak', skill_id: 58 },
@@ -45,7 +43,7 @@ describe('SkillSuggestionScreen', () => {
     });
     await screen.findByText('Builder - Fix a leak');
     expect(screen.queryByText('Plumber - Fix a leak')).toBeNull();
-    expect(JSON.parse(jobText.history.post[0].data)).toEqual({
+    expect(JSON.parse(jobTextHttp.history.post[0].data)).toEqual({
       description: 'A leaking pipe under the sink.',
       generate: 'MATCH_JOB',
     });
@@ -59,8 +57,8 @@ describe('SkillSuggestionScreen', () => {
   });
 
   test.each([
-    ['the service fails', () => jobText.onPost('hexgenie').networkError(), null],
-    ['nothing matches', () => jobText.onPost('hexgenie').reply(200, reply([])), []],
+    ['the service fails', () => jobTextHttp.onPost('hexgenie').networkError(), null],
+    ['nothing matches', () => jobTextHttp.onPost('hexgenie').reply(200, reply([])), []],
   ])('%s: on to the full list; only an answer of the service is kept', async (_case, arrange, kept) => {
     arrange();
     const { kivo } = await renderStep(SkillSuggestionScreen, {
@@ -96,6 +94,6 @@ describe('SkillSuggestionScreen', () => {
     });
     expect(screen.getByTestId('kivo-suggestion-58').props.accessibilityState.selected).toBe(true);
     expect(lastReport(setIsValid)).toBe(true);
-    expect(jobText.history.post).toHaveLength(0);
+    expect(jobTextHttp.history.post).toHaveLength(0);
   });
 });

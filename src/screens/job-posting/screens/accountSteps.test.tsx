@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EMAIL, http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { sentEvents } from '@/providers/jobs/jobsTesting';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
+import { sentEvents } from '@test/analytics';
+import { http } from '@test/http';
+import { EMAIL } from '@test/records';
+import { setRemoteValues } from '@test/remoteConfig';
+import { renderStep } from '@test/screens/step';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
 import { JobTermsScreen } from './JobTermsScreen';
-import { renderStep } from './stepTesting';
 import { UserValidationScreen } from './UserValidationScreen';
 
 const LOOKUP = `/api/v3/user?username=${encodeURIComponent('new@example.com')}`;

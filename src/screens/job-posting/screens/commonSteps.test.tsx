@@ -1,14 +1,15 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { http, resetSessionWorld } from '@/providers/auth/authTesting';
+import { http } from '@test/http';
+import { lastReport, renderStep } from '@test/screens/step';
+import { resetSessionWorld } from '@test/sessionWorld';
 
 import { JobBudgetScreen } from './JobBudgetScreen';
 import { JobDescriptionScreen } from './JobDescriptionScreen';
 import { JobImagesScreen } from './JobImagesScreen';
 import { JobSkillScreen } from './JobSkillScreen';
 import { JobTypeScreen } from './JobTypeScreen';
-import { lastReport, renderStep } from './stepTesting';
 
 const catalogue = {
   plumber: { name: 'Plumber', skills: [{ id: 58, name: 'Fix a leak', skillCode: 'leak' }] },

@@ -1,17 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/services/api/apiClient';
 import { ApiError } from '@/services/api/ApiError';
-import { jobTextClient } from '@/services/api/jobTextClient';
 import { initialKivoState } from '@/screens/job-posting/flow/initialKivoState';
 import type { JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
 import type { KivoState } from '@/screens/job-posting/flow/KivoState';
 
 import { fallbackTitle, submitJob } from './submitJob';
 import type { SubmissionDeps } from './submitJob';
-
-const api = new MockAdapter(apiClient);
-const jobText = new MockAdapter(jobTextClient);
+import { http, jobTextHttp } from '@test/http';
 
 const JOB_POST = 'rivide/api/v2/homeowner/jobs';
 const ATTACH = '/api/user/v1.0/users/77/images';
@@ -68,15 +64,17 @@ function deps(overrides: Partial<SubmissionDeps> = {}): SubmissionDeps {
 }
 
 const sentPost = () =>
-  JSON.parse(api.history.post.find((request) => request.url === JOB_POST)?.data ?? 'null');
+  JSON.parse(http.history.post.find((request) => request.url === JOB_POST)?.data ?? 'null');
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  api.reset();
-  jobText.reset();
-  api.onPost(JOB_POST).reply(200, reply);
-  api.onPost(ATTACH).reply(200, {});
-  jobText.onPost('hexgenie').reply(200, { data: { title: 'Fix a dripping tap', score: 8, reason: 'Clear' } });
+  http.reset();
+  jobTextHttp.reset();
+  http.onPost(JOB_POST).reply(200, reply);
+  http.onPost(ATTACH).reply(200, {});
+  jobTextHttp
+    .onPost('hexgenie')
+    .reply(200, { data: { title: 'Fix a dripping tap', score: 8, reason: 'Clear' } });
 });
 
 describe('submitJob', () => {
@@ -92,14 +90,17 @@ describe('submitJob', () => {
       postCode: 'SW1A 1AA',
       subscribeToNewsletter: false,
     });
-    expect(JSON.parse(jobText.history.post[0].data)).toEqual({ description, generate: 'TITLE_WITH_SCORE' });
-    expect(jobText.history.post[0].headers?.Cookie).toBeUndefined();
+    expect(JSON.parse(jobTextHttp.history.post[0].data)).toEqual({
+      description,
+      generate: 'TITLE_WITH_SCORE',
+    });
+    expect(jobTextHttp.history.post[0].headers?.Cookie).toBeUndefined();
     expect(sentPost()).toMatchObject({
       title: 'Fix a dripping tap',
       jobMetadata: [{ jobValidation: 'DESCRIPTION', jobValidationDetails: 'Clear', score: 8 }],
     });
-    expect(api.history.post.find((request) => request.url === JOB_POST)?.withCredentials).toBe(false);
-    expect(JSON.parse(api.history.post.find((request) => request.url === ATTACH)?.data)).toEqual({
+    expect(http.history.post.find((request) => request.url === JOB_POST)?.withCredentials).toBe(false);
+    expect(JSON.parse(http.history.post.find((request) => request.url === ATTACH)?.data)).toEqual({
       type: 'JOB_IMAGE',
       jobRef: 901,
       imageDataList: [photo],
@@ -132,26 +133,32 @@ describe('submitJob', () => {
   });
 
   test.each([
-    ['the service fails', () => jobText.onPost('hexgenie').networkError(), description.slice(0, 50) + '...'],
+    [
+      'the service fails',
+      () => jobTextHttp.onPost('hexgenie').networkError(),
+      description.slice(0, 50) + '...',
+    ],
     [
       'the reply has no title',
-      () => jobText.onPost('hexgenie').reply(200, { score: 2 }),
+      () => jobTextHttp.onPost('hexgenie').reply(200, { score: 2 }),
       description.slice(0, 50) + '...',
     ],
     [
       'the reply is bare',
-      () => jobText.onPost('hexgenie').reply(200, { title: 'Loose sink', score: 3, reason: 'ok' }),
+      () => jobTextHttp.onPost('hexgenie').reply(200, { title: 'Loose sink', score: 3, reason: 'ok' }),
       'Loose sink',
     ],
   ])('title when %s', async (_case, arrange, title) => {
-    jobText.reset();
+    jobTextHttp.reset();
     arrange();
     await submitJob(deps());
     expect(sentPost().title).toBe(title);
   });
 
   test('a title markup-free and capped at its length', async () => {
-    jobText.onPost('hexgenie').reply(200, { title: `<b>Tap</b>${'x'.repeat(900)}`, score: 1, reason: null });
+    jobTextHttp
+      .onPost('hexgenie')
+      .reply(200, { title: `<b>Tap</b>${'x'.repeat(900)}`, score: 1, reason: null });
     await submitJob(deps());
     expect(sentPost().title).toMatch(/^Tapx+$/);
     expect(sentPost().title).toHaveLength(500);
@@ -160,12 +167,12 @@ describe('submitJob', () => {
   test('the title of the AI step is used without a request, unless the flow was prefilled', async () => {
     const metadata = { title: 'AI title', score: 9, reason: 'Great' };
     await submitJob(deps({ state: flowState({ metadata }) }));
-    expect(jobText.history.post).toHaveLength(0);
+    expect(jobTextHttp.history.post).toHaveLength(0);
     expect(sentPost().title).toBe('AI title');
 
-    api.resetHistory();
+    http.resetHistory();
     await submitJob(deps({ state: flowState({ metadata, prefilled: true }) }));
-    expect(jobText.history.post).toHaveLength(1);
+    expect(jobTextHttp.history.post).toHaveLength(1);
   });
 
   test.each([
@@ -176,20 +183,20 @@ describe('submitJob', () => {
   });
 
   test.each([
-    ['fails', (http: MockAdapter) => http.onPost(JOB_POST).reply(500, { errors: [{ message: 'Down' }] })],
+    ['fails', (mock: MockAdapter) => mock.onPost(JOB_POST).reply(500, { errors: [{ message: 'Down' }] })],
     [
       'gives an unreadable reply',
-      (http: MockAdapter) => http.onPost(JOB_POST).reply(200, { title: 'no ref' }),
+      (mock: MockAdapter) => mock.onPost(JOB_POST).reply(200, { title: 'no ref' }),
     ],
   ])('a job post that %s is a failure of type JOB', async (_case, arrange) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    api.reset();
-    arrange(api);
+    http.reset();
+    arrange(http);
     await expect(submitJob(deps())).resolves.toMatchObject({ posted: false, type: 'JOB' });
   });
 
   test('after the post, failed photos and videos are kept and reported, the job stands', async () => {
-    api.onPost(ATTACH).timeout();
+    http.onPost(ATTACH).timeout();
     const uploadJobVideos = jest.fn(async () => Promise.reject(new Error('User unauthenticated')));
     const result = await submitJob(deps({ uploadJobVideos }));
     expect(result).toMatchObject({
@@ -200,10 +207,10 @@ describe('submitJob', () => {
   });
 
   test('a reply without its owner still posts; photos are kept for later', async () => {
-    api.onPost(JOB_POST).reply(200, { jobRef: 902, title: 'T', description });
+    http.onPost(JOB_POST).reply(200, { jobRef: 902, title: 'T', description });
     const result = await submitJob(deps());
     expect(result).toMatchObject({ posted: true, job: { jobRef: 902 }, keptPhotos: [photo] });
-    expect(api.history.post.filter((request) => request.url === ATTACH)).toHaveLength(0);
+    expect(http.history.post.filter((request) => request.url === ATTACH)).toHaveLength(0);
   });
 
   test.each([
@@ -212,6 +219,6 @@ describe('submitJob', () => {
   ])('no photos (%s): no attachment request', async (_case, imageDetails) => {
     const noPhotos = () => ({ ...payload(), imageDetails });
     await submitJob(deps({ buildJobPostForSubmission: noPhotos }));
-    expect(api.history.post.filter((request) => request.url === ATTACH)).toHaveLength(0);
+    expect(http.history.post.filter((request) => request.url === ATTACH)).toHaveLength(0);
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { http, resetSessionWorld } from '@/providers/auth/authTesting';
-import { sentEvents } from '@/providers/jobs/jobsTesting';
-import { openJobSheet, sheetNavigation } from '@/screens/jobs/jobsSheetTesting';
+import { sentEvents } from '@test/analytics';
+import { http } from '@test/http';
+import { openJobSheet, sheetNavigation } from '@test/screens/jobSheets';
+import { resetSessionWorld } from '@test/sessionWorld';
 
 const reasons = { data: [{ code: 'NO_LONGER_NEEDED', description: 'I no longer need it', rank: 1 }] };
 const withdraw = /jobs\/12\/withdraw$/;

@@ -4,9 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { renderJobs, sentEvents } from '@/providers/jobs/jobsTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
+import { sentEvents } from '@test/analytics';
+import { http } from '@test/http';
+import { renderJobs, renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { myJobsPath } from '@/services/queries/myJobs';
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
 

@@ -2,17 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { http, resetSessionWorld } from '@/providers/auth/authTesting';
-
-import {
-  CONTACT,
-  JOB,
-  currentRoute,
-  openEditJob,
-  prepareEditJobTests,
-  saveButton,
-  toastsShown,
-} from './editJobTesting';
+import { http } from '@test/http';
+import { CONTACT, JOB } from '@test/records';
+import { currentRoute, openEditJob, prepareEditJobTests, saveButton } from '@test/screens/editJob';
+import { resetSessionWorld } from '@test/sessionWorld';
+import { toastsShown } from '@test/toasts';
 
 prepareEditJobTests();
 

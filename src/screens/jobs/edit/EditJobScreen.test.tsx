@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { http } from '@/providers/auth/authTesting';
-
+import { http } from '@test/http';
+import { CONTACT, JOB } from '@test/records';
 import {
-  CONTACT,
-  JOB,
-  UPDATE_PATH,
   currentRoute,
   editNavigation,
   openEditJob,
   prepareEditJobTests,
   saveButton,
-  toastsShown,
-} from './editJobTesting';
+  UPDATE_PATH,
+} from '@test/screens/editJob';
+import { toastsShown } from '@test/toasts';
 
 prepareEditJobTests();
 

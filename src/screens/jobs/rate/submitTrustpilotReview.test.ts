@@ -1,16 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { http } from '@/providers/auth/authTesting';
-import { plainHttpClient } from '@/services/api/plainHttpClient';
-
 import { invitationBody, reviewSendTime, submitTrustpilotReview } from './submitTrustpilotReview';
+import { http, plainHttp } from '@test/http';
 
-const plain = new MockAdapter(plainHttpClient);
 const user = { email: 'ann@example.com', firstName: 'Ann' };
 
 afterEach(() => {
   http.reset();
-  plain.reset();
+  plainHttp.reset();
 });
 
 test.each([
@@ -40,11 +35,11 @@ test('the body keeps its field order and the reference as the route gave it', ()
 
 test('the invitation goes with the token from the back end, and no secret of the app', async () => {
   http.onGet(/integrations\/trustpilot\/token$/).reply(200, { access_token: 'tok' });
-  plain.onPost(/email-invitations$/).reply(200, {});
+  plainHttp.onPost(/email-invitations$/).reply(200, {});
   await submitTrustpilotReview(user, 42);
-  expect(plain.history.post).toHaveLength(1);
-  expect(plain.history.post[0].headers?.Authorization).toBe('Bearer tok');
-  expect(JSON.parse(plain.history.post[0].data)).toMatchObject({
+  expect(plainHttp.history.post).toHaveLength(1);
+  expect(plainHttp.history.post[0].headers?.Authorization).toBe('Bearer tok');
+  expect(JSON.parse(plainHttp.history.post[0].data)).toMatchObject({
     consumerEmail: 'ann@example.com',
     referenceNumber: 42,
   });
@@ -57,7 +52,7 @@ test.each([
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   http.onGet(/integrations\/trustpilot\/token$/).reply(200, reply);
   await submitTrustpilotReview(user, 42);
-  expect(plain.history.post).toHaveLength(0);
+  expect(plainHttp.history.post).toHaveLength(0);
   expect(warn).toHaveBeenCalledWith('Trustpilot request failed');
   warn.mockRestore();
 });

@@ -1,20 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { runModalAnimationsInAct } from '@/components/modals/runModalAnimationsInAct';
 import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
+import { sentEvents } from '@test/analytics';
+import { http } from '@test/http';
+import { setRemoteValues } from '@test/remoteConfig';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { JobsProvider } from '@/providers/JobsProvider';
-import { sentEvents } from '@/providers/jobs/jobsTesting';
 import { myJobsPath } from '@/services/queries/myJobs';
 import { remoteConfigDefaults } from '@/services/remoteConfig/remoteConfigDefaults';
-import { setRemoteValues } from '@/services/remoteConfig/remoteConfigTesting';
 
 import { LAST_VIEWED_RATING_PROMPT } from './ratingPromptDecision';
 import { RateJobReminder } from './RateJobReminder';
+import { testQueryClient } from '@test/providers';
 
 const tom = { id: 41, companyName: 'Tidy Builds', firstName: 'Tom', lastName: 'Tidy' };
 const sam = { id: 42, companyName: 'Sam Sparks', firstName: 'Sam', lastName: 'Sparks' };
@@ -35,7 +38,7 @@ const onSuccess = jest.fn();
 async function renderPrompt(jobs: object[]) {
   await storeCookieSession();
   http.onGet(myJobsPath(7)).reply(200, { basicJobDetailsList: jobs });
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
   render(
     <QueryClientProvider client={queryClient}>
       <AuthProvider>

@@ -1,14 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 
-import { apiClient } from '@/services/api/apiClient';
-
 import { SuggestedTPs } from './SuggestedTPs';
+import { http } from '@test/http';
+import { settle } from '@test/settle';
+import { testQueryClient } from '@test/providers';
 
-const http = new MockAdapter(apiClient);
 let cache: QueryClient;
 
 const directory = (...names: string[]) => ({
@@ -21,7 +21,7 @@ const directory = (...names: string[]) => ({
 });
 
 beforeEach(() => {
-  cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  cache = testQueryClient();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -32,7 +32,7 @@ afterEach(() => {
 
 async function show(ui: ReactElement) {
   render(<QueryClientProvider client={cache}>{ui}</QueryClientProvider>);
-  await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+  await settle(50);
 }
 
 const intro = /No tradespeople offered to quote directly/;

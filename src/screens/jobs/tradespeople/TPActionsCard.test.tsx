@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { sentEvents } from '@/providers/jobs/jobsTesting';
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
+import { sentEvents } from '@test/analytics';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import type { Tradesperson } from '@/services/queries/Tradesperson';
 
 import { TPActionsCard } from './TPActionsCard';

@@ -1,16 +1,16 @@
-// Test support only: the job sheets over a screen of the main stack, for a signed-in homeowner.
+// The job sheets over a screen of the main stack, for a signed-in homeowner.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { http, storeCookieSession } from '@/providers/auth/authTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
+import { CloseJobStackScreen } from '@/screens/jobs/CloseJobStackScreen';
+import { RateJobStackScreen } from '@/screens/jobs/RateJobStackScreen';
 import { myJobsPath } from '@/services/queries/myJobs';
-
-import { CloseJobStackScreen } from './CloseJobStackScreen';
-import { RateJobStackScreen } from './RateJobStackScreen';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { storeCookieSession } from '@test/sessionWorld';
 
 export const sheetNavigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-// Test support only: one step of the flow inside the real providers, from a given flow state.
+// One step of the flow inside the real providers, from a given flow state.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
@@ -6,14 +6,13 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { useAuth } from '@/providers/AuthProvider';
-import { renderWithSession } from '@/providers/sessionTesting';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 import { initialKivoState } from '@/screens/job-posting/flow/initialKivoState';
 import type { KivoState } from '@/screens/job-posting/flow/KivoState';
 import { KivoProvider, useKivo } from '@/screens/job-posting/KivoProvider';
 import type { KivoContextValue } from '@/screens/job-posting/KivoProvider';
-
-import type { KivoScreenProps } from './KivoScreenProps';
+import type { KivoScreenProps } from '@/screens/job-posting/screens/KivoScreenProps';
+import { renderWithSession } from '@test/providers';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,4 @@
-// Test support only: a carousel that moves at once and reports the settled slide, as the real one
+// A carousel that moves at once and reports the settled slide, as the real one
 // does when its snap ends. It shows the current slide alone.
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import type { ReactElement } from 'react';

@@ -1,11 +1,11 @@
-// Test support only: Home and Emergency inside a small stack with probes for the routes they open.
+// Home and Emergency inside a small stack with probes for the routes they open.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { http } from '@/providers/auth/authTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
 
 const Stack = createNativeStackNavigator();
 

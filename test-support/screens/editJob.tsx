@@ -1,42 +1,21 @@
-// Test support only: the job editor over a screen of its own, for a signed-in homeowner.
+// The job editor over a screen of its own, for a signed-in homeowner.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
+import { EditJobScreen } from '@/screens/jobs/edit/EditJobScreen';
 import type { MainStackParamList } from '@/services/navigation/routes';
-
-import { EditJobScreen } from './EditJobScreen';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { CATALOGUE, JOB } from '@test/records';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { unmountAndSettle } from '@test/settle';
 
 export const editNavigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator<Pick<MainStackParamList, 'EditJob'> & { Opener: undefined }>();
-
-const skill = (id: number, name: string) => ({ id, name, skillCode: name.toLowerCase().replace(/ /g, '-') });
-export const CATALOGUE = {
-  plumber: { name: 'Plumber', skills: [skill(26, 'Tap repair'), skill(27, 'Boiler service')] },
-  roofer: { name: 'Roofer', skills: [skill(40, 'Gutter repair')] },
-};
-export const TRADE_CODE = 'plumber';
-export const SKILL = CATALOGUE.plumber.skills[0];
-
-export const CONTACT = { postCode: 'SW1A 1AA', mobile: '07700900123', firstName: 'Ann', lastName: 'Lee' };
-export const JOB = {
-  jobRef: 42,
-  jobStage: 'SEARCHING',
-  noOfQuotesSold: 0,
-  specialisationCode: TRADE_CODE,
-  skillId: SKILL.id,
-  jobTitle: 'Fix the leaking tap',
-  description: 'The kitchen tap drips all night long, washer gone.',
-  jobTiming: { code: 'LT_2_WEEKS', name: 'Within 2 weeks' },
-  jobIntent: { code: 'READY_TO_HIRE', name: "I'm ready to hire" },
-  budgetCode: 'LT_100',
-  jobContactDetails: CONTACT,
-};
 
 export const UPDATE_PATH = '/api/v1/homeowner/7/job/42/update';
 
@@ -55,11 +34,7 @@ export function prepareEditJobTests() {
     // The reference lists keep their built-in options; failures are logged as warnings.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  // Unmounted first, so replies landing late reach no screen.
-  afterEach(async () => {
-    await act(async () => cleanup());
-    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
-  });
+  afterEach(unmountAndSettle);
   afterEach(() => jest.restoreAllMocks());
 }
 
@@ -82,13 +57,5 @@ export async function openEditJob(
 }
 
 export const currentRoute = () => editNavigation.getCurrentRoute()?.name;
-
-/** The toasts shown so far, as their kind and lines. */
-export const toastsShown = () =>
-  jest
-    .mocked(Toast.show)
-    .mock.calls.map(([request]) =>
-      [request?.type, request?.text1, request?.text2].filter(Boolean).join(' / '),
-    );
 
 export const saveButton = () => screen.getByTestId('edit job save');

@@ -1,51 +1,21 @@
-// Test support only: the People stack over a screen of its own, for a signed-in homeowner.
+// The People stack over a screen of its own, for a signed-in homeowner.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { http, resetSessionWorld, storeCookieSession } from '@/providers/auth/authTesting';
-import { renderWithSession } from '@/providers/sessionTesting';
+import { TradespeopleStackScreen } from '@/screens/tradespeople/TradespeopleStackScreen';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
-
-import { TradespeopleStackScreen } from './TradespeopleStackScreen';
+import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { settle, unmountAndSettle } from '@test/settle';
 
 const Stack = createNativeStackNavigator();
 
-export const tp = (id: number, more: Partial<Tradesperson> = {}): Tradesperson => ({
-  id,
-  companyName: `Company ${id}`,
-  firstName: 'Ada',
-  lastName: 'Build',
-  phoneNumber: '07700 900123',
-  email: `tp${id}@build.example`,
-  ...more,
-});
-
-export const job = (
-  jobRef: number,
-  people: Tradesperson[],
-  noOfQuotesSold = people.length,
-): BasicJobDetails => ({
-  jobRef,
-  jobTitle: `Job ${jobRef}`,
-  jobPostingDate: Date.UTC(2026, 4, jobRef % 28, 12),
-  noOfQuotesSold,
-  jobStage: 'SEARCHING',
-  tradesmanDetails: people,
-});
-
 export const profilePath = (id: number) => `/api/tp/v1.0/users/${id}/profile`;
-export const PROFILE = {
-  activeProfileStem: 'ada-build-10',
-  trades: [
-    { name: 'Roofer', isPrimaryTrade: false },
-    { name: 'Plumber', isPrimaryTrade: true },
-  ],
-};
 
 function Opener() {
   return <View testID="opener" />;
@@ -59,10 +29,7 @@ export function preparePeopleTests() {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(async () => {
-    await act(async () => cleanup());
-    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
-  });
+  afterEach(unmountAndSettle);
   afterEach(() => jest.restoreAllMocks());
 }
 
@@ -86,14 +53,7 @@ export async function openPeople(
     </NavigationContainer>,
   );
   await act(async () => navigationRef.navigate('People', { screen, initial: false, params }));
-  await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+  await settle(50);
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-export const toastsShown = () =>
-  jest
-    .mocked(Toast.show)
-    .mock.calls.map(([request]) =>
-      [request?.type, request?.text1, request?.text2].filter(Boolean).join(' / '),
-    );

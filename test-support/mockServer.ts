@@ -1,4 +1,4 @@
-import { APIMock, delayResponse, init, jobTextMock, nonAPIMock } from './mockServer';
+import { APIMock, delayResponse, init, jobTextMock, nonAPIMock } from '@/mock/mockServer';
 
 /** Lets the mock's delay pass and gives the outcome. */
 export async function answer<T>(request: Promise<T>): Promise<T> {
