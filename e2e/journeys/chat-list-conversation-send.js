@@ -1,5 +1,7 @@
 // Signs in from the Chat tab on the mock back end, opens a conversation from the list and sends a
 // message into it, then shares contact preferences there.
+const { expectDrawn } = require('../lib/drawn');
+
 const EMAIL = 'ann@example.com';
 const TEXT = 'Could you come on Tuesday?';
 
@@ -34,18 +36,8 @@ exports.run = async (page, baseUrl) => {
   await page.getByTestId('share-prefs').click();
   await page.getByText("We've shared your preferences!").waitFor({ timeout: 20000 });
   // The thank-you picture is drawn: loaded, 300 high and within the page.
-  const picture = page.getByTestId('prefs_success');
-  await picture.waitFor();
-  const box = await picture.boundingBox();
-  const viewport = page.viewportSize();
-  if (
-    !box ||
-    Math.round(box.height) !== 300 ||
-    box.width === 0 ||
-    box.y < 0 ||
-    box.y + box.height > viewport.height
-  )
-    throw new Error(`the thank-you picture is not drawn in view: ${JSON.stringify(box)}`);
+  const box = await expectDrawn(page.getByTestId('prefs_success'));
+  if (Math.round(box.height) !== 300) throw new Error(`the thank-you picture is ${box.height} high`);
   await page.waitForFunction(() => {
     const image = document.querySelector('[data-testid="prefs_success"] img');
     return image?.complete && image.naturalWidth > 0;
