@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, with a few modules swapped on the web for lighter ones (see
+// Metro's settings: Expo's defaults, with a few modules swapped for lighter ones (see REDIRECTS and
 // WEB_REDIRECTS), imports through the app's import points rewritten on the web (babel/barrelImports.js)
 // and modules run when first used.
 const crypto = require('node:crypto');
@@ -12,7 +12,18 @@ const config = getDefaultConfig(__dirname);
 
 const inPackage = (...parts) => `${path.sep}${parts.join(path.sep)}${path.sep}`;
 
-// On the web: the module a file of the given package asks for → the file it gets instead.
+// On every platform: the module a file of the given package asks for → the file it gets instead.
+const REDIRECTS = [
+  // zod's table of every language's messages, cut to English (the device bundle gets its CommonJS build).
+  { from: inPackage('zod', 'v4'), request: /^\.\.\/locales\/index\.js$/, file: 'metro/zodLocales.js' },
+  {
+    from: inPackage('zod', 'v4'),
+    request: /^\.\.\/locales\/index\.cjs$/,
+    file: 'metro/zodLocalesCommonJs.js',
+  },
+];
+
+// The same, on the web only.
 const WEB_REDIRECTS = [
   // The element kit's icon helper names every icon family up front; this one loads a family only
   // when one of its icons is drawn.
@@ -21,8 +32,6 @@ const WEB_REDIRECTS = [
     request: /(^|\/)getIconType$/,
     file: 'src/theme/elementKitIconType.tsx',
   },
-  // zod's table of every language's messages, cut to English.
-  { from: inPackage('zod', 'v4'), request: /^\.\.\/locales\/index\.js$/, file: 'metro/zodLocales.js' },
   // zod's core, and its mini API's own exports, without what the app never calls.
   { from: inPackage('zod', 'v4', 'mini'), request: /^\.\.\/core\/index\.js$/, file: 'metro/zodCore.js' },
   {
@@ -39,11 +48,6 @@ const RNW_ANIMATED_COMPONENTS = path.join(
 // On the web: a module, however it is asked for → the file every other module gets instead (the
 // file itself gets the module).
 const WEB_SWAPS = [
-  // Styles compiled when first read rather than when declared.
-  {
-    module: path.join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
-    file: 'metro/lazyStyleSheet.js',
-  },
   // Animated's two lists, loaded when first drawn.
   ...['AnimatedFlatList', 'AnimatedSectionList'].map((name) => ({
     module: path.join(RNW_ANIMATED_COMPONENTS, `${name}.js`),
@@ -55,11 +59,12 @@ const WEB_SWAPS = [
 }));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
-  const redirect = WEB_REDIRECTS.find(
+  const redirects = platform === 'web' ? [...REDIRECTS, ...WEB_REDIRECTS] : REDIRECTS;
+  const redirect = redirects.find(
     ({ from, request }) => request.test(moduleName) && context.originModulePath.includes(from),
   );
   if (redirect) return { type: 'sourceFile', filePath: path.resolve(__dirname, redirect.file) };
+  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
   const resolution = context.resolveRequest(context, moduleName, platform);
   const swap =
     resolution.type === 'sourceFile' &&

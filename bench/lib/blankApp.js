@@ -1,11 +1,12 @@
 // A blank Expo app of this project's SDK, made from our own installed packages (node_modules is a
-// link to ours), so it builds offline. Exported with Expo's default settings, as a new app would be.
+// link to ours), so it builds offline. Exported exactly as a new app would be: `expo export` with
+// Expo's default settings and none of this project's export steps.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { exportWeb } = require('../../scripts/export-web');
+const { expoExport, plainEnv } = require('./expoExport');
 
 const APP = `import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -27,10 +28,8 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `;
 
-const BLANK_SETTINGS = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-/** Writes the blank app (once per checkout, kept for a warm cache) and exports it; returns its dist. */
-function exportBlankApp(root) {
+/** Writes the blank app (once per checkout, kept for a warm cache); returns its folder. */
+function blankAppDir(root) {
   const id = crypto.createHash('sha256').update(root).digest('hex').slice(0, 8);
   const dir = path.join(os.tmpdir(), `hexlane-bench-blank-${id}`);
   fs.mkdirSync(dir, { recursive: true });
@@ -43,17 +42,14 @@ function exportBlankApp(root) {
   const modules = path.join(dir, 'node_modules');
   fs.rmSync(modules, { force: true });
   fs.symlinkSync(path.join(root, 'node_modules'), modules);
-  const dist = path.join(dir, 'dist');
-  // Only the EXPO_* settings of a plain new app: none of ours leak into the comparison.
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_')));
-  const status = exportWeb(['--output-dir', dist], {
-    projectRoot: dir,
-    env,
-    settings: BLANK_SETTINGS,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (status !== 0) throw new Error(`the blank app's export failed (${status})`);
-  return dist;
+  return dir;
+}
+
+/** Exports the blank app for `platform`; returns the export's folder. */
+function exportBlankApp(root, platform = 'web') {
+  const dir = blankAppDir(root);
+  // Only the settings of a plain new app: none of ours leak into the comparison.
+  return expoExport(dir, platform, path.join(dir, `dist-${platform}`), plainEnv());
 }
 
 module.exports = { exportBlankApp, BLANK_TEST_ID: 'blank-screen' };

@@ -19,6 +19,14 @@ function median(values) {
   return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
 }
 
+/** The median of some runs with their spread: "412 ms (380-455)". */
+function formatSpread(values, format) {
+  const known = values.filter((v) => v !== undefined);
+  if (!known.length) return '-';
+  const bare = (value) => format(value).replace(/ [a-zA-Z]+$/, '');
+  return `${format(median(known))} (${bare(Math.min(...known))}-${bare(Math.max(...known))})`;
+}
+
 /** A plain-text table: the first column left-aligned, the others right-aligned. */
 function formatTable(columns, rows) {
   const widths = columns.map((c, i) => Math.max(c.length, ...rows.map((r) => String(r[i]).length)));
@@ -27,4 +35,4 @@ function formatTable(columns, rows) {
   return [line(columns), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
-module.exports = { formatBytes, formatMs, formatRatio, formatTable, median };
+module.exports = { formatBytes, formatMs, formatRatio, formatSpread, formatTable, median };

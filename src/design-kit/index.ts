@@ -80,7 +80,7 @@ export { Toolbar } from './Toolbar';
 export type { ToolbarProps } from './Toolbar';
 export { Tooltip } from './Tooltip';
 export type { TooltipParagraph, TooltipProps } from './Tooltip';
-export { Carousel } from './Carousel';
+export { Carousel, preloadCarousel } from './Carousel';
 export { ZoomPanImage } from './ZoomPanImage';
 export type { ZoomPanImageProps } from './ZoomPanImage';
 export { FilterScreen } from './FilterScreen';

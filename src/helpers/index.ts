@@ -6,6 +6,7 @@ export { getStatus } from '@/helpers/getStatus';
 export { isAndroid, isIOS } from '@/helpers/platform';
 export { formatRatingCount, getRating } from '@/helpers/rating';
 export { uuid4 } from '@/helpers/uuid4';
+export { whenIdle } from '@/helpers/whenIdle';
 export { getInitials } from '@/design-kit/helpers/initials';
 export { randomBackgroundColor } from '@/design-kit/helpers/randomBackgroundColor';
 export { useCallOnce } from '@/design-kit/helpers/useCallOnce';

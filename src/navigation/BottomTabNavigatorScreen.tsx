@@ -1,7 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { LogoScreen } from '@/components/startup/LogoScreen';
+import { whenIdle } from '@/helpers/whenIdle';
 import { isAndroid } from '@/helpers/platform';
 import { useAuth } from '@/providers/AuthProvider';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
@@ -22,12 +25,11 @@ import { TabNavIcon } from './TabNavIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function tabOptions({ route }: { route: { name: string } }): BottomTabNavigationOptions {
+function tabOptions(route: { name: string }, lazy: boolean): BottomTabNavigationOptions {
   const active = focusedTabColor(route.name);
   return {
     headerShown: false,
-    // Every stack mounts with the bar, so all tabs start their loads together.
-    lazy: false,
+    lazy,
     tabBarHideOnKeyboard: isAndroid,
     tabBarActiveTintColor: active,
     tabBarInactiveTintColor: unfocusedTabColor,
@@ -43,12 +45,28 @@ function tabOptions({ route }: { route: { name: string } }): BottomTabNavigation
   };
 }
 
+/**
+ * Every tab mounts with the bar, so all of them start their loads and polls together. In a browser
+ * a tab's code is a chunk of its own, and fetching and running them all would hold Home's first
+ * paint back: there the other tabs mount once the page is idle (or when one is opened before).
+ */
+function useAllTabsMounted(barShown: boolean) {
+  const [allMounted, setAllMounted] = useState(Platform.OS !== 'web');
+  useEffect(
+    () => (allMounted || !barShown ? undefined : whenIdle(() => setAllMounted(true))),
+    [allMounted, barShown],
+  );
+  return allMounted;
+}
+
 /** The five tabs, behind the logo until the session has been restored. */
 export function BottomTabNavigatorScreen() {
   const { currentLoginStatus } = useAuth();
-  if (currentLoginStatus === UserLoginStatus.UNKNOWN) return <LogoScreen />;
+  const barShown = currentLoginStatus !== UserLoginStatus.UNKNOWN;
+  const allMounted = useAllTabsMounted(barShown);
+  if (!barShown) return <LogoScreen />;
   return (
-    <Tab.Navigator screenOptions={tabOptions}>
+    <Tab.Navigator screenOptions={({ route }) => tabOptions(route, !allMounted)}>
       <Tab.Screen name={TabNavRouteName.Home} component={HomeStackScreen} />
       <Tab.Screen name={TabNavRouteName.MyJobs} component={MyJobsStackScreen} />
       <Tab.Screen name={TabNavRouteName.Emergency} component={EmergencyStackScreen} />

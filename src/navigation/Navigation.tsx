@@ -12,6 +12,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { colors } from '@/theme/theme';
 
 import { DeepLinkRouter } from './DeepLinkRouter';
+import { likelyNextScreens } from './lazyScreens';
 
 // Native screen containers are the library's default; switched on here should that ever change.
 if (!screensEnabled()) enableScreens();
@@ -44,7 +45,7 @@ export function Navigation() {
     // The session may be known before the container is, so the Home screen can be the first route.
     if (route?.name === HOME_SCREEN) setAppIsLoaded(true);
     startViewTracking(navigationRef);
-    preloadLazyScreensWhenIdle();
+    preloadLazyScreensWhenIdle(likelyNextScreens);
   }, []);
 
   const onStateChange = useCallback(() => {

@@ -54,3 +54,6 @@ export const ChatConversationScreen = lazyScreen(() =>
 export const ContactPrefsScreen = lazyScreen(() =>
   import('@/screens/chat/ContactPrefsScreen').then((m) => m.ContactPrefsScreen),
 );
+
+/** What a homeowner on Home is likely to open next: fetched once the app is idle. */
+export const likelyNextScreens = [MyJobsStackScreen, JobFlowNew];

@@ -64,14 +64,17 @@ describe('preloadLazyScreensWhenIdle', () => {
   test.each([
     ['web', 1],
     ['ios', 0],
-  ] as const)('on %s fetches every lazy screen once idle (%i loads)', async (os, loads) => {
+  ] as const)('on %s fetches the screens named once idle, and no other (%i loads)', async (os, loads) => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', os);
     const load = jest.fn(() => Promise.reject(new Error('offline')));
-    lazyScreen(load);
-    preloadLazyScreensWhenIdle();
+    const other = jest.fn(() => Promise.reject(new Error('offline')));
+    const likely = lazyScreen(load);
+    lazyScreen(other);
+    preloadLazyScreensWhenIdle([likely]);
     expect(load).not.toHaveBeenCalled();
     await act(async () => jest.runAllTimers());
     expect(load).toHaveBeenCalledTimes(loads);
+    expect(other).not.toHaveBeenCalled();
   });
 });

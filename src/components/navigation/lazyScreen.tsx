@@ -3,17 +3,18 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button, colors, Text } from '@/design-kit';
+import { whenIdle } from '@/helpers';
 
 type Screen<Props> = (props: Props) => ReactNode;
 type Loader<Props> = () => Promise<Screen<Props>>;
 type Retry = { onRetry: () => void };
+/** A lazy screen, with a way to fetch its code before it is drawn. */
+export type LazyScreen<Props> = Screen<Props> & { preload: () => Promise<unknown> };
 
 export const LAZY_SCREEN_TEXTS = {
   failed: 'This screen could not be loaded. Check your connection and try again.',
   retry: 'Try again',
 } as const;
-
-const preloads: (() => Promise<unknown>)[] = [];
 
 function LoadFailed({ onRetry }: Retry) {
   return (
@@ -27,10 +28,10 @@ function LoadFailed({ onRetry }: Retry) {
 /**
  * A screen whose code loads when it is first drawn, for routes the first screen does not show:
  * `lazyScreen(() => import('./AboutScreen').then((m) => m.AboutScreen))`. On the web each becomes a
- * chunk of its own, so start-up neither downloads nor parses it; `preloadLazyScreens` fetches them
- * all once the app is idle, so a later visit finds the code there.
+ * chunk of its own, so start-up neither downloads nor parses it; `preloadLazyScreensWhenIdle` fetches
+ * the ones a homeowner is likely to open next once the app is idle, so that visit finds the code there.
  */
-export function lazyScreen<Props extends object>(load: Loader<Props>): Screen<Props> {
+export function lazyScreen<Props extends object>(load: Loader<Props>): LazyScreen<Props> {
   let Loaded: Screen<Props> | undefined;
   let pending: Promise<Screen<Props>> | undefined;
   const preload = () => {
@@ -40,7 +41,6 @@ export function lazyScreen<Props extends object>(load: Loader<Props>): Screen<Pr
     });
     return pending;
   };
-  preloads.push(preload);
 
   // A failed fetch (offline, say) offers a retry, which needs a fresh lazy component: React keeps
   // the outcome of the first one.
@@ -76,18 +76,17 @@ export function lazyScreen<Props extends object>(load: Loader<Props>): Screen<Pr
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
 
 /**
- * Fetches every lazy screen's code once the browser is idle; a failure is left for the visit itself
+ * Fetches the given screens' code once the browser is idle; a failure is left for the visit itself
  * to meet. Elsewhere the code is in the app already.
  */
-export function preloadLazyScreensWhenIdle() {
+export function preloadLazyScreensWhenIdle(screens: readonly Pick<LazyScreen<never>, 'preload'>[]) {
   if (Platform.OS !== 'web') return;
-  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
   whenIdle(() => {
-    for (const preload of preloads) preload().catch(() => undefined);
+    for (const screen of screens) screen.preload().catch(() => undefined);
   });
 }
 

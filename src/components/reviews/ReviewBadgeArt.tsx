@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '@/design-kit';
+import { colors, font } from '@/design-kit';
 
 export type ReviewBadgeName = 'trustpilot_dark' | 'trustpilot_rating';
 
@@ -13,7 +13,7 @@ export function ReviewBadgeArt({ name }: { name: ReviewBadgeName }) {
   return (
     <Svg testID={name} width="100%" height="100%" viewBox="0 0 184 24" preserveAspectRatio="xMidYMid meet">
       <Rect x={0.5} y={0.5} width={183} height={23} rx={11.5} fill="none" stroke={ink} />
-      <SvgText x={12} y={16} fontSize={11} fontWeight="600" fill={ink}>
+      <SvgText x={12} y={16} fontSize={11} fontFamily={font.face.bold} fill={ink}>
         Read our reviews
       </SvgText>
       {STAR_OFFSETS.map((x) => (

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { Carousel } from '@/design-kit';
 
-import { parallaxOffset, sidePadding, sliderWidth } from './carouselGeometry';
+import { parallaxOffset } from './carouselGeometry';
 import { pageForPosition } from './currentPage';
 import { PageDots } from './PageDots';
-import { ReviewCard } from './ReviewCard';
+import { reviewCarouselStyles as styles } from './reviewCarouselStyles';
+import { ReviewPage } from './ReviewPage';
 import { testimonials } from './testimonials';
 import type { Testimonial } from './testimonials';
 
@@ -17,16 +18,7 @@ const PAGE_INTERVAL_MS = 6000;
 const MOVE_DURATION_MS = 1000;
 const pages = [...testimonials];
 
-const renderPage: CarouselRenderItem<Testimonial> = ({ item }) => (
-  <View style={styles.page}>
-    <ReviewCard
-      rating={item.rating}
-      reviewTitle={item.reviewTitle}
-      reviewText={item.reviewText}
-      name={item.name}
-    />
-  </View>
-);
+const renderPage: CarouselRenderItem<Testimonial> = ({ item }) => <ReviewPage item={item} />;
 
 export function TrustpilotReviewCarousel() {
   const [page, setPage] = useState(0);
@@ -54,9 +46,3 @@ export function TrustpilotReviewCarousel() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { height: 500, paddingHorizontal: 0 },
-  carousel: { width: sliderWidth, height: 450 },
-  page: { flex: 1, justifyContent: 'center', paddingHorizontal: sidePadding },
-});

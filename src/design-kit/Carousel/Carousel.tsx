@@ -22,3 +22,6 @@ function LazyCarousel(props: CarouselProps) {
  * the first time one is drawn; a space of its size stands in till then.
  */
 export const Carousel = LazyCarousel as typeof LibraryCarousel;
+
+/** Loads what the carousel draws with, so that its first drawing need not wait. */
+export const preloadCarousel = (): Promise<void> => loadMotionComponents().then(() => undefined);

@@ -1,1 +1,1 @@
-export { Carousel } from './Carousel';
+export { Carousel, preloadCarousel } from './Carousel';

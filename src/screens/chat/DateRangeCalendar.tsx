@@ -1,8 +1,9 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { useMemo } from 'react';
-import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
+// The month view alone: the package's index brings every calendar it has, and all of lodash with one.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { colors } from '@/design-kit/legacy';
 

@@ -33,6 +33,7 @@ type HomeScreenProps = CompositeScreenProps<
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.hxBlack },
   list: { flex: 1, paddingTop: 80 },
+  end: { backgroundColor: colors.hxWhite },
 });
 
 // A link gives its flags as text.
@@ -99,13 +100,15 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     <View style={styles.screen} testID="home-screen">
       <HeroAnimated.ScrollView
         style={styles.list}
-        contentContainerStyle={{ paddingTop: hero.headerHeight, paddingBottom: hero.headerHeight }}
+        contentContainerStyle={{ paddingTop: hero.headerHeight }}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={hero.onScroll}
         testID="home-list"
       >
         <HomeSections />
+        {/* The space below the sections, in their colour rather than the backdrop's. */}
+        <View style={[styles.end, { height: hero.headerHeight }]} />
       </HeroAnimated.ScrollView>
       <EmergencyHomeHeader
         onLayout={hero.onHeaderLayout}

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 
-import { Loader } from '@/design-kit';
+import { ReviewCarouselWhenIdle } from '@/components/reviews/ReviewCarouselWhenIdle';
 
 import type { LaterParts } from './laterParts.types';
 
@@ -17,10 +17,8 @@ function later<P extends object>(load: () => Promise<ComponentType<P>>, fallback
   };
 }
 
-export const ReviewCarousel: LaterParts['ReviewCarousel'] = later(
-  async () => (await import('@/components/reviews/TrustpilotReviewCarousel')).TrustpilotReviewCarousel,
-  <Loader inline />,
-);
+// Its first page draws with Home; the carousel follows once the page is idle.
+export const ReviewCarousel: LaterParts['ReviewCarousel'] = ReviewCarouselWhenIdle;
 
 export const RatingPrompt: LaterParts['RatingPrompt'] = later(
   async () => (await import('@/screens/jobs/ratingPrompt/RateJobReminder')).RateJobReminder,
