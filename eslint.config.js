@@ -3,31 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-// The layers of src/, from the bottom. A file imports only its own layer and those below it;
-// type-only imports are free, since they leave nothing behind in the bundle.
-const layers = [
-  { name: 'settings', files: ['src/settings/**'] },
-  { name: 'helpers', files: ['src/helpers/**'] },
-  { name: 'theme', files: ['src/theme/**'] },
-  { name: 'design-kit', files: ['src/design-kit/**'] },
-  { name: 'services', files: ['src/services/**'] },
-  { name: 'components', files: ['src/components/**'] },
-  { name: 'providers', files: ['src/providers/**'] },
-  { name: 'screens', files: ['src/screens/**'] },
-  { name: 'navigation', files: ['src/navigation/**'] },
-  { name: 'catalogue', files: ['src/catalogue/**'] },
-  { name: 'mock', files: ['src/mock/**'] },
-];
-// The mock back end sits beside the app, reading only what the client itself is built from.
-const mockReach = ['settings', 'helpers', 'services'];
-// Its tests drive the app's own request code against it, so they may reach any layer.
+// The layers of src/, from the bottom (scripts/layers.js). A file imports only its own layer and
+// those below it; type-only imports are free, since they leave nothing behind in the bundle.
+const { layers, allowedFrom } = require('./scripts/layers');
+
+// Its tests drive the app's own request code against the mock, so they may reach any layer.
 const mockTests = ['src/mock/**/*.test.ts'];
-
-// Import points that pass on names of other layers, on purpose.
-const layerExempt = ['src/helpers/index.ts'];
-
-// Files that still reach up a layer, each waiting for its move; remove a line once its file obeys.
-const knownBreaches = [];
 
 const modulePatterns = (name) => [`@/${name}`, `@/${name}/**`];
 
@@ -40,41 +21,37 @@ const kitStyle = {
 const aboveKit = (layer) =>
   layers.findIndex((l) => l.name === layer.name) > layers.findIndex((l) => l.name === 'design-kit');
 
-function layerRule(layer, allowed) {
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+
+function layerRule(layer) {
+  const allowed = allowedFrom(layer.name);
   const barred = layers.filter((other) => !allowed.includes(other.name)).map((other) => other.name);
+  const message = `${layer.name} imports only its own layer and those below it (see the layout table in README.md).`;
+  // import() and require() name a module as a plain string: the same layers are barred there.
+  const barredSource = `/^@\\/(${barred.map(escape).join('|')})(\\/|$)/`;
   return {
     files: layer.files.flatMap((glob) => [`${glob}/*.ts`, `${glob}/*.tsx`]),
-    ignores: [...layerExempt, ...knownBreaches],
+    ignores: layer.name === 'mock' ? mockTests : [],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              group: barred.flatMap(modulePatterns),
-              allowTypeImports: true,
-              message: `${layer.name} imports only its own layer and those below it (see the layout table in README.md).`,
-            },
+            { group: barred.flatMap(modulePatterns), allowTypeImports: true, message },
             ...(aboveKit(layer) ? [kitStyle] : []),
           ],
         },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=${barredSource}]`, message },
+        { selector: `CallExpression[callee.name='require'][arguments.0.value=${barredSource}]`, message },
       ],
     },
   };
 }
 
-const layerRules = layers.map((layer, index) => {
-  if (layer.name === 'mock')
-    return { ...layerRule(layer, [...mockReach, 'mock']), ignores: [...layerExempt, ...mockTests] };
-  const below = layers.slice(0, index + 1).map((l) => l.name);
-  // The catalogue shows the app's components, not its screens or navigators.
-  if (layer.name === 'catalogue')
-    return layerRule(
-      layer,
-      below.filter((n) => !['screens', 'navigation', 'providers'].includes(n)),
-    );
-  return layerRule(layer, below);
-});
+const layerRules = layers.map(layerRule);
 
 module.exports = defineConfig([
   expoConfig,
@@ -100,14 +77,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { patterns: ['../*'] }],
+      // A path that climbs out of its folder hides which layer it reaches: those go through '@/'.
+      'no-restricted-imports': ['error', { patterns: ['../*', '../**'] }],
     },
   },
   {
     // Test support is for tests: the app never imports it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['../*', '@test/*'] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../*', '../**', '@test/*'] }] },
   },
   ...layerRules,
 ]);

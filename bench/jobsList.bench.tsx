@@ -7,6 +7,7 @@ import type { ComponentProps } from 'react';
 
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
 import { myJobsPath } from '@/services/queries/myJobs';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';

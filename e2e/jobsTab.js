@@ -1,6 +1,19 @@
 // Journey steps the Jobs journeys share: sign in from the Jobs tab on the mock back end (any e-mail
 // and password), past the notification prompt, and open a job of the list.
 
+/** The notification prompt comes up on the Jobs tab's first showing; its close control sends it away. */
+async function closeNotificationPrompt(page) {
+  const close = page.getByTestId('close notification prompt');
+  const prompted = await close.waitFor({ timeout: 8000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!prompted) return false;
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: 10000 });
+  return true;
+}
+
 /** Signs in from the Jobs tab and returns the job list once it shows. */
 async function signInFromJobs(page, baseUrl, email = 'ann@example.com') {
   await page.goto(baseUrl);
@@ -13,16 +26,7 @@ async function signInFromJobs(page, baseUrl, email = 'ann@example.com') {
   await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
   const list = page.getByTestId('my jobs');
   await list.waitFor({ timeout: 30000 });
-  // The notification prompt comes up on the Jobs tab's first showing; "Turn on" closes it.
-  const turnOn = page.getByText('Turn on', { exact: true });
-  const prompted = await turnOn.waitFor({ timeout: 8000 }).then(
-    () => true,
-    () => false,
-  );
-  if (prompted) {
-    await turnOn.click();
-    await turnOn.waitFor({ state: 'detached', timeout: 10000 });
-  }
+  await closeNotificationPrompt(page);
   return list;
 }
 
@@ -35,4 +39,4 @@ async function openJob(page, baseUrl, index, email) {
   return details;
 }
 
-module.exports = { openJob, signInFromJobs };
+module.exports = { closeNotificationPrompt, openJob, signInFromJobs };

@@ -1,9 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
+
+import { queryCache } from '@/services/queryCache';
 
 import { remoteConfigSdk } from '@test/remoteConfig';
 import { settle } from '@test/settle';
 
 import { App } from './App';
+
+// Unmounted first; the app's own cache then drops its queries and their clean-up timers.
+afterEach(() => {
+  cleanup();
+  queryCache.clear();
+});
 
 describe('start-up', () => {
   test('shows the logo screen, then the navigation root once configuration is ready', async () => {

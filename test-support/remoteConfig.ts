@@ -1,4 +1,4 @@
-// Test support only: drives the in-memory remote configuration that jest/mocks sets up.
+// Drives the in-memory remote configuration that jest/mocks sets up.
 type RemoteConfigSdkMock = {
   __setRemoteValues(values: Record<string, string | number | boolean>): void;
   __reset(): void;

@@ -51,6 +51,21 @@ export async function storeCookieSession(): Promise<void> {
   http.onGet(USER_PATH).reply(200, USER_RECORD);
 }
 
+/** Answers the session's own job list, which the job store and the notification prompt read. */
+export function answerJobs(jobs: unknown[] = []): void {
+  http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: jobs });
+}
+
+/**
+ * Answers what a signed-in session asks for beside any screen (its job list, its conversations, the
+ * trades catalogue), all empty; a test answers any of them again with its own.
+ */
+export function answerSessionBackground(): void {
+  answerJobs();
+  http.onGet(/\/conversations\?/).reply(200, { data: [], metadata: { total: 0 } });
+  http.onGet('trades-and-skills').reply(200, {});
+}
+
 /** Reports a reachability change to the provider's listener. */
 export async function reportConnected(isConnected: boolean): Promise<void> {
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];

@@ -1,5 +1,17 @@
-// Opens "Log in" from the logged-out view and checks its validation and the password screen.
-exports.name = 'log in shows its validation messages and reaches the password reset';
+// Opens "Log in" from the logged-out view and checks its validation, the refusal of an empty
+// password, and the password reset with its confirmation.
+const { expectDrawn } = require('../lib/drawn');
+
+/** Fails when the element's text is cut: more text than its box shows. */
+async function expectWhole(locator) {
+  await expectDrawn(locator);
+  const cut = await locator.evaluate(
+    (node) => node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1,
+  );
+  if (cut) throw new Error(`${locator} is cut off`);
+}
+
+exports.name = 'log in shows its validation, refuses an empty password and reaches the password reset';
 exports.run = async (page, baseUrl) => {
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
@@ -8,17 +20,43 @@ exports.run = async (page, baseUrl) => {
 
   const logIn = page.getByTestId('log in to app');
   await logIn.click();
-  await page.getByText('Please enter your email address').first().waitFor();
+  await expectDrawn(page.getByText('Please enter your email address').first());
 
-  await page
-    .getByTestId('email')
-    .locator('input')
-    .or(page.locator('input[data-testid="email"]'))
-    .first()
-    .fill('a@bcd');
+  const email = page.locator('input[data-testid="email"]');
+  await email.fill('a@bcd');
   await logIn.click();
-  await page.getByText('Please enter a valid email address').first().waitFor();
+  // The toast and the field say the same; the field shows no green length tick under it.
+  await expectDrawn(page.getByText('Please enter a valid email address').first());
+  if (await page.getByText('At least 5 characters').count()) {
+    throw new Error('an invalid address shows the met length rule');
+  }
+  // Changing the address sends the stale warning away.
+  await email.fill('ann@example.com');
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('div')].every(
+        (node) =>
+          node.textContent.trim() !== 'Please enter a valid email address' ||
+          node.getBoundingClientRect().bottom <= 0,
+      ),
+    undefined,
+    { timeout: 10000 },
+  );
+
+  // An address and no password: the back end refuses, and the screen stays.
+  await logIn.click();
+  await expectDrawn(page.getByText('Incorrect email address or password'), { timeout: 20000 });
+  await expectDrawn(page.getByTestId('login-screen').locator('input[data-testid="password"]'));
 
   await page.getByText("Don't know your password").click();
-  await page.getByText('Please enter your account email to recover your password').waitFor();
+  await expectDrawn(page.getByText('Please enter your account email to recover your password'));
+  await page
+    .getByTestId('forgotten-password-screen')
+    .locator('input[data-testid="email"]')
+    .fill('ann@example.com');
+  await page.getByTestId('reset password').click();
+  await expectWhole(page.getByText('Reset request sent'));
+  await expectWhole(
+    page.getByText('You will soon receive an email with instructions on resetting your password.'),
+  );
 };

@@ -1,5 +1,6 @@
 // A signed-in homeowner closes a searching job from its details with a reason.
 const { openJob } = require('../jobsTab');
+const { expectDrawn } = require('../lib/drawn');
 
 exports.name = 'a signed-in homeowner closes a job with a reason';
 exports.run = async (page, baseUrl) => {
@@ -8,9 +9,15 @@ exports.run = async (page, baseUrl) => {
 
   const sheet = page.getByTestId('close job');
   await sheet.getByText('Why are you closing this job?').waitFor({ timeout: 20000 });
-  await sheet.locator('[data-testid^="radio-"]').first().click();
-  await sheet.getByText('Close job', { exact: true }).last().click();
-  await sheet.getByText('Thank you').waitFor({ timeout: 20000 });
+  await expectDrawn(sheet.getByText('Why are you closing this job?'));
+  const reason = sheet.locator('[data-testid^="radio-"]').first();
+  await expectDrawn(reason);
+  await reason.click();
+  const close = sheet.getByText('Close job', { exact: true }).last();
+  await expectDrawn(close);
+  await close.click();
+  await expectDrawn(sheet.getByText('Thank you'), { timeout: 20000 });
+  await expectDrawn(page.getByTestId('Add rating'));
   await page.getByTestId('Add rating').click();
-  await page.getByTestId('job-details-screen').waitFor({ timeout: 20000 });
+  await expectDrawn(page.getByTestId('job-details-screen').getByText('DESCRIPTION'), { timeout: 20000 });
 };

@@ -1,5 +1,6 @@
 // A signed-in homeowner rates a job whose tradespeople quoted: chooses the one hired, then the stars.
 const { openJob } = require('../jobsTab');
+const { expectDrawn } = require('../lib/drawn');
 
 exports.name = 'a signed-in homeowner rates the tradesperson hired for a job';
 exports.run = async (page, baseUrl) => {
@@ -7,15 +8,20 @@ exports.run = async (page, baseUrl) => {
   await page.getByTestId('click to Add rating').click();
 
   const sheet = page.getByTestId('rate job');
-  await sheet.getByText('Confirm which tradesperson you hired').waitFor({ timeout: 20000 });
-  await sheet.getByRole('button').first().click();
+  await expectDrawn(sheet.getByText('Confirm which tradesperson you hired'), { timeout: 20000 });
+  const hired = sheet.getByRole('button').first();
+  await expectDrawn(hired);
+  await hired.click();
+  await expectDrawn(page.getByTestId('move to next page of rating the job'));
   await page.getByTestId('move to next page of rating the job').click();
-  await sheet.getByText('Tap a star to add your rating').waitFor();
+  await expectDrawn(sheet.getByText('Tap a star to add your rating'));
+  await expectDrawn(sheet.getByTestId('star rating'));
   await sheet.getByTestId('star rating').click({ position: { x: 230, y: 25 } });
   await page.getByTestId('move to next page of rating the job').click();
-  await page
-    .getByText('Your rating helps other homeowners to hire with confidence')
-    .waitFor({ timeout: 20000 });
+  await expectDrawn(page.getByText('Your rating helps other homeowners to hire with confidence'), {
+    timeout: 20000,
+  });
+  await expectDrawn(page.getByTestId('close flow'));
   await page.getByTestId('close flow').click();
-  await page.getByTestId('job-details-screen').waitFor({ timeout: 20000 });
+  await expectDrawn(page.getByTestId('job-details-screen').getByText('DESCRIPTION'), { timeout: 20000 });
 };

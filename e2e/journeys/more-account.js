@@ -1,5 +1,7 @@
 // Signs in from the More tab on the mock back end and looks after the account: every block of the
 // menu, About, the notification switches and the account editor.
+const { expectDrawn } = require('../lib/drawn');
+
 const EMAIL = 'ann@example.com';
 
 const ENTRIES = [
@@ -40,10 +42,10 @@ exports.run = async (page, baseUrl) => {
   await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
 
   await page.getByTestId('edit account').waitFor({ timeout: 20000 });
-  for (const text of ENTRIES) await more.getByText(text, { exact: true }).first().waitFor();
+  for (const text of ENTRIES) await expectDrawn(more.getByText(text, { exact: true }).first());
 
   await page.getByTestId('About us').click();
-  await page.getByTestId('about').getByText('Terms and conditions').waitFor();
+  await expectDrawn(page.getByTestId('about').getByText('Terms and conditions'));
   await page.getByTestId('More Tab').click();
 
   await page.getByTestId('Notifications').click();
@@ -60,13 +62,15 @@ exports.run = async (page, baseUrl) => {
 
   await page.getByTestId('edit account').click();
   const firstName = page.locator('input[data-testid="firstName"]');
-  await firstName.waitFor({ timeout: 20000 });
+  await expectDrawn(firstName, { timeout: 20000 });
+  // The seeded mobile number is one the editor takes: no complaint under it.
+  await expectDrawn(page.locator('input[data-testid="mobilePhone"]'));
+  if (await page.getByText('Please enter a valid mobile number').count()) {
+    throw new Error('the seeded mobile number is refused');
+  }
   await firstName.fill('Annabel');
   await firstName.press('Tab');
   await page.getByTestId('save job').click();
 
-  await page
-    .getByTestId('edit account')
-    .getByText(/^Annabel /)
-    .waitFor({ timeout: 20000 });
+  await expectDrawn(page.getByTestId('edit account').getByText(/^Annabel /), { timeout: 20000 });
 };

@@ -1,6 +1,7 @@
 // A signed-in homeowner edits a job from its details and saves it, then opens My Tradespeople from
 // the More tab and a tradesperson's profile from the list.
 const { signInFromJobs } = require('../jobsTab');
+const { expectAllDrawn, expectDrawn } = require('../lib/drawn');
 
 exports.name = 'a signed-in homeowner edits and saves a job, then opens a tradesperson from People';
 exports.run = async (page, baseUrl) => {
@@ -17,9 +18,11 @@ exports.run = async (page, baseUrl) => {
   const editor = page.getByTestId('edit job screen');
   await editor.waitFor({ timeout: 20000 });
   const title = editor.locator('input[data-testid="jobTitle"]');
+  await expectDrawn(title);
   await title.fill('Replace the kitchen tap');
+  await expectDrawn(page.getByTestId('edit job save'));
   await page.getByTestId('edit job save').click();
-  await page.getByText('Job updated successfully').waitFor({ timeout: 20000 });
+  await expectDrawn(page.getByText('Job updated successfully'), { timeout: 20000 });
   await editor.waitFor();
   await page.waitForFunction(
     () => document.querySelector('input[data-testid="jobTitle"]')?.value === 'Replace the kitchen tap',
@@ -34,6 +37,8 @@ exports.run = async (page, baseUrl) => {
   await page.getByText('My Tradespeople').click();
   const people = page.getByTestId('trades people screen');
   await people.waitFor({ timeout: 30000 });
+  // Every card's ratings count, however long, stays inside the screen.
+  await expectAllDrawn(people.getByTestId('tradesperson rating'));
   // The card's top, away from its buttons and job rows.
   await people
     .locator('[data-testid^="tradesperson "]')
@@ -41,8 +46,9 @@ exports.run = async (page, baseUrl) => {
     .click({ position: { x: 200, y: 20 } });
   const profile = page.getByTestId('tradesperson profile');
   await profile.waitFor({ timeout: 20000 });
-  await profile.getByText('Share profile').waitFor();
-  await profile.getByText('JOBS').waitFor();
+  await expectDrawn(profile.getByText('Share profile'));
+  await expectDrawn(profile.getByText('JOBS'));
+  await expectDrawn(profile.getByTestId('tradesperson rating').first());
   await page.getByLabel('Close', { exact: true }).click();
   await people.waitFor({ timeout: 20000 });
 };

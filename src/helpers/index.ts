@@ -7,7 +7,3 @@ export { isAndroid, isIOS } from '@/helpers/platform';
 export { formatRatingCount, getRating } from '@/helpers/rating';
 export { uuid4 } from '@/helpers/uuid4';
 export { whenIdle } from '@/helpers/whenIdle';
-export { getInitials } from '@/design-kit/helpers/initials';
-export { randomBackgroundColor } from '@/design-kit/helpers/randomBackgroundColor';
-export { useCallOnce } from '@/design-kit/helpers/useCallOnce';
-export { getOneTimeUploadUrl, uploadVideo } from '@/services/uploads/videoUpload';

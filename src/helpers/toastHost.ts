@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import type { ToastType } from '@/components/toasts/ToastType';
+import type { ToastType } from '@/helpers/ToastType';
 
 /** Props of the "default" renderer. */
 export type DefaultToastProps = {

@@ -7,9 +7,10 @@ import { ApiError } from '@/services/api/ApiError';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { buildSettings } from '@/services/buildSettings';
 
+import { anyStatus, withMockServer } from '@test/mockServer';
+
 import { mockJobs } from './fixtures/jobs';
 import { delayResponse, registerHandlers } from './mockServer';
-import { anyStatus, withMockServer } from '@test/mockServer';
 
 /** Lets the mock's delay pass and gives the reply. */
 async function afterDelay<T>(request: Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {

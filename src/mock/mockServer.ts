@@ -6,6 +6,7 @@ import { plainHttpClient } from '@/services/api/plainHttpClient';
 
 import type { APIHandler } from './APIHandler';
 import { APIHandlers, jobTextHandlers, nonAPIHandlers } from './handlerTable';
+import { applyRunRemoteConfig } from './mockRemoteConfig';
 
 /** How long every answer of the mock takes, not-found included. */
 export const delayResponse = 1500;
@@ -42,10 +43,14 @@ export function reset(): void {
   resetNonAPIMock();
 }
 
-/** Answers every request of the HTTP clients from the handler tables; nothing reaches the network. */
+/**
+ * Answers every request of the HTTP clients from the handler tables; nothing reaches the network. In a
+ * browser the run's remote configuration may be set too (see `applyRunRemoteConfig`).
+ */
 export function init(): void {
   APIMock = new MockAdapter(apiClient, { delayResponse });
   nonAPIMock = new MockAdapter(plainHttpClient, { delayResponse });
   jobTextMock = new MockAdapter(jobTextClient, { delayResponse });
   reset();
+  applyRunRemoteConfig();
 }

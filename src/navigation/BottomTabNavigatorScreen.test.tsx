@@ -6,16 +6,23 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getIconUnicode } from '@/design-kit';
 import type { IconName } from '@/design-kit';
+import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
+import { tabGlyphOutlines } from '@/services/navigation/tabGlyphs';
+
 import { deferred } from '@test/deferred';
 import { http } from '@test/http';
 import { currentSession, renderWithSession } from '@test/providers';
 import { EMAIL, USER_RECORD } from '@test/records';
-import { COOKIE, resetSessionWorld, storeSecure, USER_PATH } from '@test/sessionWorld';
-import type { TabRouteName } from '@/services/navigation/TabNavRouteName';
+import {
+  answerSessionBackground,
+  COOKIE,
+  resetSessionWorld,
+  storeSecure,
+  USER_PATH,
+} from '@test/sessionWorld';
+import { pause } from '@test/settle';
 
 import { BottomTabNavigatorScreen } from './BottomTabNavigatorScreen';
-import { tabGlyphOutlines } from '@/services/navigation/tabGlyphs';
-import { pause } from '@test/settle';
 
 // Each tab with the icon-font glyph it must no longer draw.
 const TABS: [TabRouteName, IconName][] = [
@@ -59,6 +66,7 @@ async function renderTabs({ awaitRestore = true } = {}) {
 
 beforeEach(async () => {
   await resetSessionWorld();
+  answerSessionBackground();
 });
 
 describe('BottomTabNavigatorScreen', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
-import { ToastType } from '@/components/toasts/ToastType';
+import { ToastType } from '@/helpers/ToastType';
 import { useCallOnce } from '@/design-kit/helpers';
 import { useAuth } from '@/providers/AuthProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';

@@ -1,10 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import type { MainStackParamList } from '@/services/navigation/routes';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import type { MainStackParamList } from '@/services/navigation/routes';
+import { catchWarnings } from '@test/consoleCatch';
+import { answerSessionBackground, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
 import { MainStackScreen } from './MainStackScreen';
 
@@ -26,20 +28,27 @@ function headerHidden(title: string): boolean {
 beforeEach(async () => {
   await resetSessionWorld();
   await storeCookieSession();
-  await renderWithSession(
+  answerSessionBackground();
+});
+
+const renderMain = () =>
+  renderWithSession(
     <NavigationContainer ref={ref}>
       <MainStackScreen />
     </NavigationContainer>,
   );
-});
 
 describe('MainStackScreen', () => {
   test("starts on the Home tab's screen", async () => {
+    await renderMain();
     expect(await screen.findByTestId('Home Tab')).toBeOnTheScreen();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
   test('"EditJob" has a header titled "Edit job" and copes with a link that gives only the reference', async () => {
+    // The reference lists have no answer here: the editor keeps their built-in options.
+    const warned = catchWarnings();
+    await renderMain();
     http
       .onGet('/api/v1/homeowner/7/job_with_tm_details/55')
       .reply(200, { jobInformationPrivate: { jobRef: 55, jobTitle: 'Job 55' } });
@@ -48,6 +57,11 @@ describe('MainStackScreen', () => {
     expect(headerHidden('Edit job')).toBe(false);
     // Unmounted now, so the editor's reference lists landing late reach no screen.
     await act(async () => cleanup());
+    expect(warned().sort()).toEqual(
+      ['/api/v1/homeownerintents', '/api/v1/jobBudgets', '/api/v1/timings'].map(
+        (path) => `GET ${path} failed: Request failed with status code 404`,
+      ),
+    );
   });
 
   test.each([
@@ -58,14 +72,22 @@ describe('MainStackScreen', () => {
   ] as const)(
     '"%s" shows its sheet without a navigation header',
     async (route, inner, testID, content, outer, sheet) => {
+      const warned = catchWarnings();
+      await renderMain();
       await act(async () => ref.navigate(route, { screen: inner, params: { jobRef: '123' } } as never));
       expect(await screen.findByTestId(testID)).toHaveTextContent(content);
       expect(headerHidden(outer)).toBe(true);
       expect(headerHidden(sheet)).toBe(true);
+      expect(warned()).toEqual(
+        route === 'CloseJob'
+          ? ['GET api/v1.0/reasons/features/withdraw_job failed: Request failed with status code 404']
+          : [],
+      );
     },
   );
 
   test('"JobPosting" opens the flow inside a flow context of its own', async () => {
+    await renderMain();
     await act(async () =>
       ref.navigate('Root', { screen: 'JobPosting', params: { trackingSource: { id: 'LOGOUT_SCREEN' } } }),
     );
@@ -88,6 +110,7 @@ describe('MainStackScreen', () => {
       'HOME_SCREEN',
     ],
   ])('on the Home tab, %s opens the flow from its own source', async (_case, start, source) => {
+    await renderMain();
     await screen.findByTestId('home-screen');
     await act(async () => start());
     expect(await screen.findByTestId('job-posting-screen')).toBeOnTheScreen();
@@ -102,6 +125,7 @@ describe('MainStackScreen', () => {
       ],
     });
     http.onGet('/api/tp/v1.0/users/9/profile').reply(200, { activeProfileStem: 'ada-build', trades: [] });
+    await renderMain();
     await act(async () =>
       ref.navigate('Root', { screen: 'People', params: { screen: 'TPProfile', params: { id: '9' } } }),
     );

@@ -2,11 +2,12 @@ import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { AuthProvider } from '@/providers/AuthProvider';
-import { setRemoteValues } from '@test/remoteConfig';
-import { COOKIE, resetSessionWorld, secureRecord, storeCookieSession } from '@test/sessionWorld';
 import { getSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
+
+import { setRemoteValues } from '@test/remoteConfig';
+import { COOKIE, resetSessionWorld, secureRecord, storeCookieSession } from '@test/sessionWorld';
 import { settle } from '@test/settle';
 
 const apple =

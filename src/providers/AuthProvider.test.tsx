@@ -8,6 +8,12 @@ import { NativeModules } from 'react-native';
 import branch from 'react-native-branch';
 import { AxiosHeaders } from 'axios';
 
+import { Status } from '@/helpers/Status';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+import { useAuth } from '@/providers/AuthProvider';
+import { apiClient, getSessionCookie } from '@/services/api/apiClient';
+import { posthog } from '@/services/posthog';
+
 import { deferred } from '@test/deferred';
 import { http } from '@test/http';
 import { renderAuth } from '@test/providers';
@@ -24,11 +30,6 @@ import {
   USER_PATH,
   userMigrate,
 } from '@test/sessionWorld';
-import { Status } from '@/helpers/Status';
-import { UserLoginStatus } from '@/services/session/UserLoginStatus';
-import { useAuth } from '@/providers/AuthProvider';
-import { apiClient, getSessionCookie } from '@/services/api/apiClient';
-import { posthog } from '@/services/posthog';
 
 const marketingCloud = jest.requireMock<{ default: Record<'disablePush', jest.Mock> }>(
   'react-native-marketingcloudsdk',

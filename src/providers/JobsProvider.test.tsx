@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { JobsContextValue } from '@/providers/JobsProvider';
+import { SAVED_JOB_KEY } from '@/services/jobs/savedJob';
+
 import { sentEvents } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderJobs } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import type { JobsContextValue } from '@/providers/JobsProvider';
-import { SAVED_JOB_KEY } from '@/services/jobs/savedJob';
 
 beforeEach(resetSessionWorld);
 
@@ -154,6 +156,7 @@ describe('events', () => {
   });
 
   test('a failed rating sends the error event with the reason and passes the failure on', async () => {
+    const warned = catchWarnings();
     await storeCookieSession();
     http
       .onPut('/api/v1/homeowner/7/job/12/rating')
@@ -167,9 +170,13 @@ describe('events', () => {
         ['RATING_ERROR', { job_ref: '12', tp_id: '41', reason: 'Already rated' }],
       ]),
     );
+    expect(warned()).toEqual([
+      'PUT /api/v1/homeowner/7/job/12/rating failed: Request failed with status code 400',
+    ]);
   });
 
   test('closing sends started, then success or failed with the reason code', async () => {
+    const warned = catchWarnings();
     await storeCookieSession();
     http.onPut('/api/ho/v1.0/users/7/jobs/12/withdraw').replyOnce(200).onPut().replyOnce(500);
     const view = await renderJobs();
@@ -183,6 +190,9 @@ describe('events', () => {
       { origin: 'list', job_ref: '12', reason: 'FOUND', state: 'SUCCESS' },
       { origin: 'list', job_ref: '12', reason: 'FOUND', state: 'FAILED' },
       { origin: 'list', state: 'CANCELLED' },
+    ]);
+    expect(warned()).toEqual([
+      'PUT /api/ho/v1.0/users/7/jobs/12/withdraw failed: Request failed with status code 500',
     ]);
   });
 });
@@ -240,7 +250,7 @@ describe('the draft', () => {
 
 test("logging out removes the draft, which holds the homeowner's contact details", async () => {
   await storeCookieSession();
-  http.onPost(/logout/).reply(200);
+  http.onGet('logout').reply(200);
   const view = await renderJobs();
   await view.result.current.jobs.savePendingJob({
     answers: { contactDetails: { email: 'ann@example.com' } },

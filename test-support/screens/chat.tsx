@@ -8,10 +8,10 @@ import { ChatCreateScreen } from '@/screens/chat/ChatCreateScreen';
 import { ContactPrefsScreen } from '@/screens/chat/ContactPrefsScreen';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 import type { AppParamList } from '@/services/navigation/routes';
-import { http } from '@test/http';
+
 import { renderWithSession } from '@test/providers';
 import { CONVERSATION } from '@test/records';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { settle } from '@test/settle';
 
 export const MESSAGES_PATH = '/api/chat/v1.0/users/7/conversations/7_9_11/message';
@@ -46,11 +46,6 @@ export function renderChatStack(
   );
 }
 
-/** Answers the session's own job list, which the notification prompt reads beside every screen. */
-export function answerSessionJobs() {
-  http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: [] });
-}
-
 /**
  * Each test of a chat screen starts with a signed-in homeowner, toasts and warnings caught, and ends
  * once late work has landed. Call at the top of the file; its own answers go in a later beforeEach.
@@ -61,7 +56,7 @@ export function prepareChatScreenTests() {
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await storeCookieSession();
-    answerSessionJobs();
+    answerJobs();
   });
   afterEach(settle);
   afterEach(() => jest.restoreAllMocks());

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { EditJobScreen } from '@/screens/jobs/edit/EditJobScreen';
 import type { MainStackParamList } from '@/services/navigation/routes';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { CATALOGUE, JOB } from '@test/records';

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { CloseJobStackScreen } from '@/screens/jobs/CloseJobStackScreen';
 import { RateJobStackScreen } from '@/screens/jobs/RateJobStackScreen';
 import { myJobsPath } from '@/services/queries/myJobs';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { storeCookieSession } from '@test/sessionWorld';

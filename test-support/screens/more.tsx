@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { MoreStackScreen } from '@/screens/more/MoreStackScreen';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 

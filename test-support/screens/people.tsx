@@ -7,8 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { TradespeopleStackScreen } from '@/screens/tradespeople/TradespeopleStackScreen';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import { http } from '@test/http';
+
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { settle, unmountAndSettle } from '@test/settle';
@@ -31,10 +30,6 @@ export function preparePeopleTests() {
   });
   afterEach(unmountAndSettle);
   afterEach(() => jest.restoreAllMocks());
-}
-
-export function answerJobs(jobs: BasicJobDetails[]) {
-  http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: jobs });
 }
 
 /** Opens "People" at `screen` over another screen; signed out unless told otherwise. */

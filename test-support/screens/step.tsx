@@ -12,6 +12,7 @@ import type { KivoState } from '@/screens/job-posting/flow/KivoState';
 import { KivoProvider, useKivo } from '@/screens/job-posting/KivoProvider';
 import type { KivoContextValue } from '@/screens/job-posting/KivoProvider';
 import type { KivoScreenProps } from '@/screens/job-posting/screens/KivoScreenProps';
+
 import { renderWithSession } from '@test/providers';
 
 const Stack = createNativeStackNavigator();

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/design-kit';
 import { colors } from '@/theme/theme';
+import type { DropdownOption } from '@/services/queries/DropdownOption';
 
 import { Dropdown } from './Dropdown';
 import type { DropdownProps } from './Dropdown';
-import type { DropdownOption } from './formTypes';
 
 const options: DropdownOption[] = [
   { label: 'None', value: 0 },

@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '@/design-kit';
 import { isIOS } from '@/helpers/platform';
 import { colors } from '@/theme/theme';
+import type { DropdownOption, DropdownValue } from '@/services/queries/DropdownOption';
 
 import {
   dropdownStateColor,
@@ -15,9 +16,7 @@ import {
 } from './dropdown.logic';
 import { dropdownStyles as styles } from './dropdownStyles';
 import { NO_ERROR_MESSAGES } from './formTypes';
-import type { DropdownOption, DropdownValue, FormChangeHandler, InputErrorMessages } from './formTypes';
-
-export type { DropdownOption, DropdownValue } from './formTypes';
+import type { FormChangeHandler, InputErrorMessages } from './formTypes';
 
 export type DropdownProps = {
   id: string;

@@ -108,4 +108,33 @@ describe('Input', () => {
     expect(screen.getByText('At least 5 characters')).toBeOnTheScreen();
     expect(tick().length).toBeGreaterThan(0);
   });
+
+  test('a text long enough that fails its pattern shows the pattern message, never the green tick', async () => {
+    const errorMessages = {
+      required: 'Required',
+      pattern: 'Please enter a valid email address',
+      minLength: 'Short',
+    };
+    await render(
+      <Input
+        id="email"
+        type="email"
+        required
+        minLength={5}
+        regexP={'^[^@]+@[^@]+\\.[a-z]+$'}
+        errorMessages={errorMessages}
+        onChange={jest.fn()}
+        testID="email"
+      />,
+    );
+    const tick = () => screen.UNSAFE_queryAllByProps({ xml: tickIconXml });
+    await fireEvent.changeText(screen.getByTestId('email'), 'ann@exa');
+    expect(screen.getByText('Please enter a valid email address')).toBeOnTheScreen();
+    expect(screen.queryByText('At least 5 characters')).toBeNull();
+    expect(tick()).toHaveLength(0);
+
+    await fireEvent.changeText(screen.getByTestId('email'), 'ann@example.com');
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+    expect(tick().length).toBeGreaterThan(0);
+  });
 });

@@ -9,10 +9,10 @@ import { createTestID } from '@/helpers/createTestID';
 import { NO_ERROR_MESSAGES } from './formTypes';
 import type { FormChangeHandler, InputErrorMessages, InputPattern, InputType } from './formTypes';
 import {
-  componentErrorValidationFor,
   formatDisplayText,
   getInputValue,
   getKeyboardMaxLength,
+  hintErrorFor,
   inputValidationFor,
   keyboardHelperFor,
 } from './input.logic';
@@ -85,8 +85,8 @@ export function Input({
   const [shownText, setShownText] = useState(() => formatDisplayText(value, type));
   const [inlineError, setInlineError] = useState<string | null>(null);
 
-  const validate = (text: string) =>
-    inputValidationFor(text, { type, required, minLength, pattern: regexP, errorMessages, value });
+  const rules = { type, required, minLength, pattern: regexP, errorMessages, value };
+  const validate = (text: string) => inputValidationFor(text, rules);
 
   // Native fields signal the end of editing twice (end-of-editing, then blur); the browser only blurs.
   const editingEnded = useRef(false);
@@ -97,7 +97,7 @@ export function Input({
     editingEnded.current = false;
     const shown = formatDisplayText(text, type);
     setShownText(shown);
-    setInlineError(componentErrorValidationFor(type, text, value, minLength, regexP));
+    setInlineError(hintErrorFor(text, rules));
     return type === 'phone' ? shown : text;
   };
 

@@ -1,6 +1,7 @@
 import { colors } from '@/theme/theme';
+import type { DropdownOption, DropdownValue } from '@/services/queries/DropdownOption';
 
-import type { DropdownOption, DropdownValue, InputErrorMessages, InputValidation } from './formTypes';
+import type { InputErrorMessages, InputValidation } from './formTypes';
 
 export const SELECTED_DROPDOWN_ITEM = 'Selected dropdown item';
 

@@ -1,9 +1,6 @@
 /** The verdict a form control reports with each value; `reason` is null when no rule applies. */
+
 export type InputValidation = { isValid: boolean; reason: string | null };
-
-export type DropdownValue = string | number;
-
-export type DropdownOption = { label: string; value: DropdownValue; key?: string | number };
 
 export type InputType = 'default' | 'email' | 'number' | 'phone' | 'decimal' | 'postcode' | 'password';
 

@@ -112,3 +112,23 @@ export function inputValidationFor(text: string, rules: InputRules): InputValida
   if (regExp && !regExp.test(text)) return { isValid: false, reason: errorMessages.pattern };
   return { isValid: true, reason: VALID_TEXT };
 }
+
+/**
+ * The hint's error: the inline error, else the field's own pattern message while the text fails its
+ * pattern, so that a satisfied length never shows as a green tick under a text the field refuses.
+ */
+export function hintErrorFor(text: string, rules: InputRules): string | null {
+  const lengthError = componentErrorValidationFor(
+    rules.type,
+    text,
+    rules.value,
+    rules.minLength,
+    rules.pattern,
+  );
+  if (lengthError) return lengthError;
+  const compact = getInputValue(text, rules.type);
+  if (compact === '') return null;
+  const { isValid, reason } = inputValidationFor(compact, rules);
+  const patternMessage = rules.errorMessages.pattern;
+  return !isValid && patternMessage && reason === patternMessage ? patternMessage : null;
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FullScreenModal } from '@/components/modals/sheet/FullScreenModal';
 import { LoopingAnimation } from '@/design-kit';
 import { showToast } from '@/helpers/toastHost';
-import { ToastType } from '@/components/toasts/ToastType';
+import { ToastType } from '@/helpers/ToastType';
 import genericLoaderAnimation from '@/assets/animations/genericLoader.json';
 import { VideoPlayerView } from '@/services/videoPlayer';
 import { colors } from '@/theme/theme';

@@ -2,14 +2,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Alert } from 'react-native';
 
-import { runModalAnimationsInAct } from '@/components/modals/runModalAnimationsInAct';
 import { buildSettings } from '@/services/buildSettings';
 import type { MediaItem } from '@/services/uploads/MediaItem';
+
+import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';
+import { http } from '@test/http';
 
 import { PhotoPicker } from './PhotoPicker';
 import { PhotoVideoPicker } from './PhotoVideoPicker';
 import { VIDEO_SIZE_LIMIT } from './prepareVideos';
-import { http } from '@test/http';
 
 const uploadURL = `https://${buildSettings.VIDEO_UPLOAD_HOSTNAME}/up/1`;
 const photos = (count: number): MediaItem[] =>

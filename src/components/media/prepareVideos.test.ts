@@ -4,8 +4,9 @@ import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { buildSettings } from '@/services/buildSettings';
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 
-import { prepareVideos, VIDEO_SIZE_LIMIT } from './prepareVideos';
 import { http } from '@test/http';
+
+import { prepareVideos, VIDEO_SIZE_LIMIT } from './prepareVideos';
 
 const uploadURL = `https://${buildSettings.VIDEO_UPLOAD_HOSTNAME}/up/1`;
 const video = (name: string, fileSize?: number): PickedAsset => ({

@@ -4,8 +4,9 @@ import type { AlertButton } from 'react-native';
 
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 
-import { uploadImageBatch } from './uploadImageBatch';
 import { http } from '@test/http';
+
+import { uploadImageBatch } from './uploadImageBatch';
 
 const image = (name: string): PickedAsset => ({
   uri: `file:///${name}.jpg`,

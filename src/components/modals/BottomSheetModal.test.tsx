@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';
+
 import { BottomSheetModal } from './BottomSheetModal';
-import { runModalAnimationsInAct } from './runModalAnimationsInAct';
 
 runModalAnimationsInAct();
 

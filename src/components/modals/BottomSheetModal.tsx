@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { createTestID } from '@/helpers/createTestID';
 import { colors } from '@/theme/theme';
+import { inertBackdrop } from '@/components/modals/inertBackdrop';
 
 import { CloseIcon } from './CloseIcon';
 
@@ -32,6 +33,7 @@ export function BottomSheetModal({
     <Modal
       isVisible={isOpen}
       backdropOpacity={0}
+      customBackdrop={inertBackdrop}
       swipeDirection="down"
       onSwipeComplete={handleOnClose}
       animationInTiming={600}

@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import type { DefaultToastProps } from '@/helpers/toastHost';
+import { ToastType } from '@/helpers/ToastType';
 
 import { defaultToastContent } from './DefaultToast';
 import { hXToastConfig } from './hXToastConfig';
-import { ToastType } from './ToastType';
 
 const onYes = jest.fn();
 const onNo = jest.fn();
@@ -120,4 +121,19 @@ describe('hXToastConfig', () => {
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     expect(screen.getByText('Your job is live')).toBeOnTheScreen();
   });
+
+  test.each(['success', 'error', 'info'] as const)(
+    'the host\'s own "%s" kind shows a long message whole, in the app\'s face',
+    async (kind) => {
+      const text2 = 'Check your inbox for an email with a link to reset your password, then log in again.';
+      await render(hXToastConfig[kind]({ ...params(undefined), text1: 'Email sent', text2 }));
+
+      const message = screen.getByText(text2);
+      expect(message.props.numberOfLines).toBeGreaterThanOrEqual(3);
+      expect(StyleSheet.flatten(message.props.style)).toMatchObject({ fontFamily: 'Montserrat-Regular' });
+      expect(StyleSheet.flatten(screen.getByText('Email sent').props.style)).toMatchObject({
+        fontFamily: 'Montserrat-Bold',
+      });
+    },
+  );
 });

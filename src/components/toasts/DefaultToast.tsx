@@ -4,9 +4,9 @@ import { SvgXml } from 'react-native-svg';
 import { colors } from '@/design-kit';
 import type { DefaultToastProps } from '@/helpers/toastHost';
 import { fonts } from '@/theme/theme';
+import { ToastType } from '@/helpers/ToastType';
 
 import { toastRowStyles } from './toastRowStyles';
-import { ToastType } from './ToastType';
 import { warningIconXml } from './warningIconXml';
 
 type ToastButton = { title: string; onPress: () => void };

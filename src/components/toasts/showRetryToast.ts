@@ -1,6 +1,5 @@
 import { hideToast, showToast } from '@/helpers/toastHost';
-
-import { ToastType } from './ToastType';
+import { ToastType } from '@/helpers/ToastType';
 
 /**
  * An error toast that stays until acted on: "Yes" hides it and runs `retry`, "No" hides it. The

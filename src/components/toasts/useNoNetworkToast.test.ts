@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { currentToastId, showToast } from '@/helpers/toastHost';
 import * as codeIssues from '@/services/analytics/reportCodeIssue';
+import { ToastType } from '@/helpers/ToastType';
 
-import { ToastType } from './ToastType';
 import { useNoNetworkToast } from './useNoNetworkToast';
 
 const netState = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;

@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentToastId, hideToast, showToast } from '@/helpers/toastHost';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { noConnectionError } from '@/services/api/noConnectionError';
-
-import { ToastType } from './ToastType';
+import { ToastType } from '@/helpers/ToastType';
 
 /** Keeps the no-connection toast up while the device is offline. */
 export function useNoNetworkToast(): void {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, Text } from '@/design-kit';
-import { getInitials, randomBackgroundColor } from '@/helpers';
+import { getInitials, randomBackgroundColor } from '@/design-kit/helpers';
 
 import { avatarSource } from './avatarSource';
 import type { AvatarPicture } from './avatarSource';

@@ -41,10 +41,7 @@ export function TPCard({ tp, footerContent, containerStyle }: TPCardProps) {
                 uniqueKey="main"
               />
             )}
-            <Text
-              style={[styles.ratingCount, rated && styles.ratingCountAfterStars]}
-              {...createTestID('tradesperson rating')}
-            >
+            <Text style={styles.ratingCount} {...createTestID('tradesperson rating')}>
               {formatRatingCount(tp.countRating)}
             </Text>
           </View>

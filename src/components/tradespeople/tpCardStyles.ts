@@ -18,13 +18,20 @@ export const tpCardStyles = StyleSheet.create({
   details: { flex: 1, marginLeft: 16, marginTop: -3.6 },
   companyName: { color: colors.hxBlack, fontFamily: fonts.bold, fontSize: 18, lineHeight: 24 },
   category: { fontSize: 15 },
-  ratingRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  // A count too long to stand beside the stars goes under them, and wraps rather than leave the card.
+  ratingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    columnGap: 12,
+    marginTop: 8,
+  },
   ratingCount: {
+    flexShrink: 1,
     color: colors.hxBlack,
     fontSize: 16,
     fontWeight: '400',
     marginBottom: 6,
     alignSelf: 'center',
   },
-  ratingCountAfterStars: { marginLeft: 12 },
 });

@@ -3,9 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { enhanceStyle, getFullWidthStyle, getOpacityStyle } from '@/design-kit/helpers/style';
+import type { ButtonVariant } from '@/design-kit/tokens/ButtonVariant';
 
 import { buttonStyles, textVariants, viewPressedVariants, viewVariants } from './buttonStyles';
-import type { ButtonVariant } from './buttonStyles';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   text?: string;

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import type { ButtonVariant } from '@/design-kit/tokens/ButtonVariant';
 import { colors } from '@/design-kit/tokens/colors';
 import { typography } from '@/design-kit/tokens/typography';
-
-export type ButtonVariant = 'default' | 'ghost';
 
 export const buttonStyles = StyleSheet.create({
   growInRow: { flexDirection: 'row', flexGrow: 1 },

@@ -1,4 +1,4 @@
-import type { ButtonVariant } from '@/design-kit/Button/buttonStyles';
+import type { ButtonVariant } from './ButtonVariant';
 
 type PressedColors = Record<ButtonVariant, { pressed: string }>;
 

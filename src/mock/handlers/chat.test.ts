@@ -1,5 +1,6 @@
 import { apiClient } from '@/services/api/apiClient';
 import { mockJobs } from '@/mock/fixtures/jobs';
+
 import { answer, anyStatus, statusOf, withMockServer } from '@test/mockServer';
 
 withMockServer();
@@ -13,6 +14,8 @@ describe('the chat requests', () => {
       apiClient.post(chats, { jobRef: 77, message: 'Hello', tradespersonUserId: tradesperson.id }),
     );
     expect(created.code).toBe(`5_${tradesperson.id}_77`);
+    // The conversation names the tradesperson as their card does.
+    expect(created.tradespersonName).toBe(tradesperson.companyName);
     const code = encodeURIComponent(created.code);
     expect((await answer(apiClient.get(`${chats}/${code}`))).data.jobRef).toBe(77);
 
@@ -30,6 +33,15 @@ describe('the chat requests', () => {
       apiClient.put(`${chats}/${code}`, { messageIds: [page.data[0].id], read: true }),
     );
     expect(receipts.data).toBeDefined();
+  });
+
+  test('the list comes in the order asked for: by latest message, newest first for desc', async () => {
+    const latest = (chat: { latestMessage?: { createdTs: number } }) => chat.latestMessage?.createdTs ?? 0;
+    const desc = (await answer(apiClient.get(`${chats}?order=desc&offset=0&limit=30`))).data.data;
+    const asc = (await answer(apiClient.get(`${chats}?order=asc&offset=0&limit=30`))).data.data;
+    expect(desc.length).toBeGreaterThan(2);
+    expect(desc.map(latest)).toEqual([...desc.map(latest)].sort((a, b) => b - a));
+    expect(asc.map(latest)).toEqual([...desc.map(latest)].reverse());
   });
 
   test('the list holds the seeded conversations in pages of the asked size', async () => {

@@ -39,7 +39,8 @@ function chatRecord({ jobRef, tradesperson, messages }: MockConversation, userId
     code: `${userId}_${tradesperson.id}_${jobRef}`,
     jobRef,
     tradespersonUserId: tradesperson.id,
-    tradespersonName: `${tradesperson.firstName} ${tradesperson.lastName}`,
+    // The name the tradesperson trades under, as their card shows it.
+    tradespersonName: tradesperson.companyName,
     tradespersonPhone: tradesperson.phoneNumber,
     tradespersonEmail: tradesperson.email,
     ...(messages[0] ? { latestMessage: asSeenBy(userId)(messages[0]) } : {}),
@@ -50,6 +51,14 @@ const whole = (text: string | undefined, fallback: number) => {
   const value = Number(text);
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 };
+
+const latestTime = ({ messages }: MockConversation) => messages[0]?.createdTs ?? 0;
+
+/** The conversations by their latest message: newest first unless "asc" is asked for. */
+export function inOrder(list: MockConversation[], order: string | undefined): MockConversation[] {
+  const sign = order === 'asc' ? 1 : -1;
+  return [...list].sort((a, b) => sign * (latestTime(a) - latestTime(b)));
+}
 
 function sendMessage(config: AxiosRequestConfig): MockReply {
   const conversation = conversationOf(config);
@@ -95,7 +104,7 @@ export const chatHandlers: APIHandler[] = [
     url: chatUrls.chatList,
     callback: (config) => {
       const limit = whole(queryValue(config, 'limit'), 10);
-      const list = allConversations();
+      const list = inOrder(allConversations(), queryValue(config, 'order'));
       return [
         200,
         {

@@ -6,6 +6,7 @@ import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { getOneTimeUploadUrl } from '@/services/uploads/videoUpload';
 import { mockJobs } from '@/mock/fixtures/jobs';
 import { firstTradespeople } from '@/mock/fixtures/tradespeople';
+
 import { answer, anyStatus, statusOf, withMockServer } from '@test/mockServer';
 
 withMockServer();
@@ -149,5 +150,12 @@ describe('the reference data and the job post', () => {
       skill_id: 26,
     });
     expect(data.title).toEqual(expect.any(String));
+  });
+});
+
+describe('the picture upload', () => {
+  test('without the bytes, the address is still one the app draws offline', async () => {
+    const { data } = await answer(apiClient.post('generic/upload-image', {}));
+    expect(data.file.location).toMatch(/^data:image\//);
   });
 });

@@ -1,4 +1,4 @@
-import { faker, pictureAddress } from '@/mock/fixtures/fakeData';
+import { faker } from '@/mock/fixtures/fakeData';
 import { createFullDetails, createMockJobContactDetails } from '@/mock/fixtures/jobDetails';
 import { mockJobs } from '@/mock/fixtures/jobs';
 import { createMockRatings, withdrawReasons } from '@/mock/fixtures/ratings';
@@ -6,6 +6,7 @@ import { mockTradespeople } from '@/mock/fixtures/tradespeople';
 import { getJobFromConfig } from '@/mock/getJobFromConfig';
 import type { APIHandler } from '@/mock/APIHandler';
 import { postedJobs } from '@/mock/postedJobs';
+import { uploadedPictureAddress } from '@/mock/uploadedPicture';
 import { videoUploadOrigin } from './outsideServices';
 
 export const jobsUrls = {
@@ -75,7 +76,7 @@ export const jobsHandlers: APIHandler[] = [
   {
     method: 'onPost',
     url: jobsUrls.uploadImageUrl,
-    callback: () => [200, { file: { location: pictureAddress() } }],
+    callback: async (config) => [200, { file: { location: await uploadedPictureAddress(config) } }],
   },
   { method: 'onPost', url: jobsUrls.uploadJobImage, callback: () => [200, {}] },
   {

@@ -17,6 +17,7 @@ import {
 import { parseSessionCookie } from '@/services/credentials/saveCookie';
 import { verifyPhone } from '@/navigation/links/verifyPhone';
 import { mockPersonalDetails } from '@/mock/fixtures/users';
+
 import { answer, anyStatus, statusOf, withMockServer } from '@test/mockServer';
 
 withMockServer();
@@ -29,6 +30,15 @@ describe('the session requests as the app sends them', () => {
     });
     const user = await answer(fetchUserRecord('ann+home@example.com'));
     expect(user).toEqual(expect.objectContaining({ email: 'ann+home@example.com', id: expect.any(Number) }));
+  });
+
+  test('an empty password is refused as the back end refuses it: 401 with its error record', async () => {
+    const refusal = postPasswordLogin({ email: 'ann@example.com', password: '' }).catch(
+      (error: unknown) => error,
+    );
+    expect(await answer(refusal)).toEqual(
+      expect.objectContaining({ statusCode: 401, message: 'Incorrect email address or password' }),
+    );
   });
 
   test('the account check knows an address only once it has signed in', async () => {

@@ -1,7 +1,7 @@
 import { faker } from '@/mock/fixtures/fakeData';
 import { cookieHeader, createMockUser, mockPersonalDetails } from '@/mock/fixtures/users';
 import { hasSignedIn, latestSignIn, rememberSignIn } from '@/mock/mockSession';
-import type { APIHandler } from '@/mock/APIHandler';
+import type { APIHandler, MockReply } from '@/mock/APIHandler';
 import { formBody, jsonBody, pathPieces, queryValue } from '@/mock/requestParts';
 
 export const sessionUrls = {
@@ -27,13 +27,23 @@ function signedInUser(email: unknown) {
   return createMockUser(typeof email === 'string' && email !== '' ? { email } : {});
 }
 
+const REFUSED_LOGIN: MockReply = [
+  401,
+  { error: { errors: [{ code: 'INVALID_CREDENTIALS', message: 'Incorrect email address or password' }] } },
+];
+
 const PERSONAL_FIELDS = ['email', 'firstName', 'lastName', 'mobilePhone'] as const;
 
 export const sessionHandlers: APIHandler[] = [
   {
     method: 'onPost',
     url: sessionUrls.loginUrl,
-    callback: (config) => [200, signedInUser(jsonBody(config).username), cookieHeader],
+    callback: (config) => {
+      const { username, password } = jsonBody(config);
+      // Any password signs in, as long as there is one: the back end refuses an empty one.
+      if (typeof password !== 'string' || password === '') return REFUSED_LOGIN;
+      return [200, signedInUser(username), cookieHeader];
+    },
   },
   {
     method: 'onGet',

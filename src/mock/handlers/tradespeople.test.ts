@@ -2,6 +2,7 @@ import { apiClient } from '@/services/api/apiClient';
 import { mockTradesAndSkills } from '@/mock/catalogues/tradesAndSkills';
 import { mockBudgets, mockHomeownerIntents, mockTimings } from '@/mock/catalogues/referenceData';
 import { mockJobs } from '@/mock/fixtures/jobs';
+
 import { answer, withMockServer } from '@test/mockServer';
 
 withMockServer();

@@ -5,14 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { LoginScreen } from '@/screens/session/LoginScreen';
+import type { SessionScreenProps } from '@/screens/session/sessionRoutes';
+
+import { LinkTestRoutes } from '@test/linkTestApp';
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { EMAIL, USER_RECORD } from '@test/records';
 import { resetSessionWorld, SESSION_HEADERS, USER_PATH } from '@test/sessionWorld';
-import { LoginScreen } from '@/screens/session/LoginScreen';
-import type { SessionScreenProps } from '@/screens/session/sessionRoutes';
-
-import { LinkTestRoutes } from '@/services/navigation/links/linkTestApp';
 import { settle } from '@test/settle';
 
 // The providers stand outside the navigation container here, as they do in the app.

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderLinkTestApp } from '@/services/navigation/links/linkTestApp';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
+
+import { renderLinkTestApp } from '@test/linkTestApp';
 
 import { useLinkRouting } from './useLinkRouting';
 

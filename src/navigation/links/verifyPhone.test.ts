@@ -1,5 +1,6 @@
-import { phoneVerificationPath, verifyPhone } from './verifyPhone';
 import { http } from '@test/http';
+
+import { phoneVerificationPath, verifyPhone } from './verifyPhone';
 
 afterEach(() => {
   http.reset();

@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
-import { EMAIL_CHANGE_NOT_ALLOWED, USER_NOT_LOGGED_IN } from './accountOperations';
 import { http } from '@test/http';
 import { renderAuth } from '@test/providers';
 import { EMAIL, USER_RECORD } from '@test/records';
@@ -13,6 +12,8 @@ import {
   storeCookieSession,
   USER_PATH,
 } from '@test/sessionWorld';
+
+import { EMAIL_CHANGE_NOT_ALLOWED, USER_NOT_LOGGED_IN } from './accountOperations';
 import type { IAuthContextProps, PersonalDetails } from './types';
 
 // The automatic mock answers undefined; Node's generator stands in for the native one.

@@ -1,6 +1,8 @@
 import { ApiError } from '@/services/api/ApiError';
 import { INVALID_REPLY_CODE } from '@/services/api/parseReply';
 
+import { http } from '@test/http';
+
 import {
   fetchEmailExists,
   fetchPersonalDetails,
@@ -11,7 +13,6 @@ import {
   putPasswordResetRequest,
   registrationForm,
 } from './authRequests';
-import { http } from '@test/http';
 
 const ADDRESS = 'ann+jobs@example.com';
 

@@ -3,6 +3,7 @@ import type { AxiosHeaders } from 'axios';
 
 import { Status } from '@/helpers/Status';
 import { posthog } from '@/services/posthog';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 import { deferred } from '@test/deferred';
 import { http } from '@test/http';
@@ -17,7 +18,6 @@ import {
   storeSecure,
   USER_PATH,
 } from '@test/sessionWorld';
-import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 const TOKEN = 'tok-5f2a91';
 

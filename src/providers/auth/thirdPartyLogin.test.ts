@@ -5,7 +5,9 @@ import * as tracking from '@/services/analytics/trackCustomEvent';
 import { getSessionCookie, setSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
+
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
+import { http } from '@test/http';
 
 import {
   APPLE_USER_FIRST_NAME,
@@ -17,7 +19,6 @@ import {
 } from './thirdPartyLogin';
 import type { ThirdPartyCredentials, ThirdPartyProvider } from './thirdPartyExchange';
 import type { User } from './User';
-import { http } from '@test/http';
 
 type Mocked = jest.Mock;
 const google = jest.requireMock<{ GoogleSignin: { signIn: Mocked; hasPlayServices: Mocked } }>(

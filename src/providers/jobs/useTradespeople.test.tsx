@@ -31,6 +31,8 @@ let track: jest.SpyInstance;
 beforeEach(async () => {
   await resetSessionWorld();
   track = jest.spyOn(analytics, 'trackCustomEvent').mockResolvedValue(undefined);
+  // The session's own job list, which the providers read beside the probe.
+  http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: [] });
 });
 afterEach(() => jest.restoreAllMocks());
 

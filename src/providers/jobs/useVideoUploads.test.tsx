@@ -2,11 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { JOB_CARD_TEXTS } from '@/components/jobs/jobCardTexts';
+import { buildSettings } from '@/services/buildSettings';
+import type { MediaItem, PickedVideoItem } from '@/services/uploads/MediaItem';
+
 import { sentEvents } from '@test/analytics';
 import { renderJobs } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import { buildSettings } from '@/services/buildSettings';
-import type { MediaItem, PickedVideoItem } from '@/services/uploads/MediaItem';
 import { http, plainHttp } from '@test/http';
 
 const uploadUrl = (uid: string) => `https://${buildSettings.VIDEO_UPLOAD_HOSTNAME}/up/${uid}`;

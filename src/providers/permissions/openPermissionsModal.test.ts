@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LAST_VIEWED_ONBOARDING_KEY } from '@/providers/auth/storageKeys';
 import { isPromptDue } from '@/providers/permissions/isPromptDue';
+
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 import { openPermissionsModal } from './openPermissionsModal';

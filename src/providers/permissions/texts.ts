@@ -3,6 +3,7 @@ export type TextRun = { text: string; bold?: boolean };
 
 export const PERMISSION_TEXTS = {
   turnOn: 'Turn on',
+  close: 'Close',
   notifiedTitle: 'Get notified about your job',
   notifiedDescription:
     "Tradespeople can contact you directly in the app. Turn on notifications and you won't miss a thing.",

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getRouteData } from '@/services/navigation/links/getRouteData';
-import { renderLinkTestApp } from '@/services/navigation/links/linkTestApp';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+
+import { renderLinkTestApp } from '@test/linkTestApp';
 
 import { usePushNavigation } from './usePushNavigation';
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Image, Linking, Platform } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { http } from '@test/http';
@@ -132,6 +132,38 @@ test('a photo whose upload fails stays in the composer', async () => {
 
   await act(async () => fireEvent.press(screen.getByTestId('chat-remove-photo')));
   expect(screen.getByTestId('chat-input')).toBeOnTheScreen();
+});
+
+test('a sent photo shows the own pick until the server copy has loaded; one that cannot load shows the broken view', async () => {
+  const SENT = 'https://cdn.example/sent.jpg';
+  let served: object[] = [{ ...theirs, id: 'q', message: '', meta: { image: 'http://cdn.example/old.jpg' } }];
+  http.onGet(PAGE).reply(() => [200, { data: served, metadata: { offset: 0 } }]);
+  http.onPost('generic/upload-image').reply(200, { file: { location: SENT } });
+  http.onPut(MESSAGES_PATH).reply((config) => {
+    served = [{ ...mine, id: 'p', message: '', meta: JSON.parse(config.data).meta }, ...served];
+    return [200, { id: 'p' }];
+  });
+  jest.mocked(ImageCropPicker.openPicker).mockResolvedValueOnce(croppedPhoto);
+  await renderChatStack('ChatConversationScreen');
+  // The tradesperson's picture at an address the app does not draw: never an empty bubble.
+  expect(await screen.findByTestId('chat-message-photo-broken')).toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(await screen.findByTestId('chat-pick-photo')));
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  expect(JSON.parse(puts(MESSAGES_PATH)[0].data)).toEqual({
+    message: '',
+    meta: { image: SENT },
+    senderUserId: 7,
+  });
+  const photo = await screen.findByTestId('chat-message-photo');
+  const sources = () =>
+    within(photo)
+      .UNSAFE_getAllByType(Image)
+      .map((image) => image.props.source.uri);
+  expect(sources()).toEqual([SENT, 'file:///photo.jpg']);
+
+  await act(async () => fireEvent(within(photo).UNSAFE_getAllByType(Image)[0], 'load'));
+  expect(sources()).toEqual([SENT]);
 });
 
 describe('the camera button', () => {

@@ -112,7 +112,12 @@ export function ChatConversationScreen({ route }: ChatConversationScreenProps) {
               data={rows}
               keyExtractor={keyOf}
               renderItem={({ item }) => (
-                <ListItem item={item} userId={userId} setSelectedImage={setViewedPicture} />
+                <ListItem
+                  item={item}
+                  userId={userId}
+                  setSelectedImage={setViewedPicture}
+                  sentPictures={composer.sentPictures}
+                />
               )}
               onEndReached={fetchMoreChats}
               onEndReachedThreshold={0.2}

@@ -1,9 +1,18 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native';
 
 import { http } from '@test/http';
+import { renderWithSession } from '@test/providers';
 import { CONVERSATION } from '@test/records';
 import { MESSAGES_PATH, prepareChatScreenTests, renderChatStack } from '@test/screens/chat';
 import { toastTexts as toastsShown } from '@test/toasts';
+
+import type { AppNavigation, AppParamList } from '@/services/navigation/routes';
+
+import { ChatConversationScreen } from './ChatConversationScreen';
+import { ChatCreateScreen } from './ChatCreateScreen';
 
 const CREATE_PATH = '/api/chat/v1.0/users/7/conversations';
 
@@ -75,4 +84,39 @@ test('a second press while sending creates nothing more', async () => {
   await act(async () => finish());
   expect(await screen.findByTestId('chat-conversation-screen')).toBeOnTheScreen();
   expect(http.history.post).toHaveLength(1);
+});
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+function JobScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <Button
+      title="Chat"
+      onPress={() =>
+        navigation.navigate('CreateChatConversation', { tpId: 9, jobRef: 11, companyName: 'Ada' })
+      }
+    />
+  );
+}
+
+test('the new conversation takes the place of the sheet: leaving it returns to where the chat began', async () => {
+  http.onPost(CREATE_PATH).reply(200, CONVERSATION);
+  http.onPut(MESSAGES_PATH).reply(200, { id: 1 });
+  await renderWithSession(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Root" component={JobScreen} />
+        <Stack.Screen name="CreateChatConversation" component={ChatCreateScreen} />
+        <Stack.Screen name="ChatConversationScreen" component={ChatConversationScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => fireEvent.press(screen.getByText('Chat')));
+  await type('Hello');
+  await send();
+  expect(await screen.findByTestId('chat-conversation-screen')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('chat-back')));
+  expect(await screen.findByText('Chat')).toBeOnTheScreen();
+  expect(screen.queryByTestId('chat-create-screen')).toBeNull();
 });

@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     backgroundColor: colors.monochromes.fullWhite,
   },
-  buttons: { marginTop: 'auto', alignItems: 'flex-end', gap: 12 },
+  // Cancel and Send side by side on one line at the bottom, Send taking the rest of the width.
+  buttons: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
 
 /** The first message to a tradesperson about a job, which starts the conversation. */

@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { AppParamList } from '@/services/navigation/routes';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { CONVERSATION } from '@test/records';
-import { answerSessionJobs, CONVERSATION_PATH } from '@test/screens/chat';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { CONVERSATION_PATH } from '@test/screens/chat';
+import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { settle } from '@test/settle';
 
 import { ChatDeeplinkScreen } from './ChatDeeplinkScreen';
@@ -32,7 +33,7 @@ const renderLink = (url: string) =>
 beforeEach(async () => {
   await resetSessionWorld();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  answerSessionJobs();
+  answerJobs();
 });
 afterEach(settle);
 afterEach(() => jest.restoreAllMocks());

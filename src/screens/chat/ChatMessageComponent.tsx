@@ -1,15 +1,17 @@
 import { format } from 'date-fns/format';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, legacyTypography } from '@/design-kit/legacy';
 import { Icon, Text } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
 
-import { isSafeImageAddress } from './imageAddress.logic';
+import { MessagePhoto } from './MessagePhoto';
 
 export type ChatMessageComponentProps = {
   isSender?: boolean;
   image?: string;
+  /** The homeowner's own pick of a picture just sent, drawn until the server's copy is there. */
+  localImage?: string;
   message?: string;
   timestamp?: number;
   tpViewed?: boolean;
@@ -22,7 +24,6 @@ export const ChatMessageComponentStyles = StyleSheet.create({
   theirs: { backgroundColor: colors.monochromes.fullWhite, marginRight: 32, alignSelf: 'flex-start' },
   ownText: { ...legacyTypography.paragraph, color: colors.monochromes.fullWhite },
   theirText: { ...legacyTypography.paragraph, color: colors.monochromes.darkBlack },
-  photo: { width: 240, height: 300 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
   tick: {
     width: 18,
@@ -41,19 +42,17 @@ const styles = ChatMessageComponentStyles;
 export function ChatMessageComponent({
   isSender = true,
   image,
+  localImage,
   message,
   timestamp,
   tpViewed = false,
   setSelectedImage,
 }: ChatMessageComponentProps) {
   const textStyle = isSender ? styles.ownText : styles.theirText;
-  const photo = isSafeImageAddress(image) ? image : undefined;
   return (
     <View style={[styles.bubble, isSender ? styles.own : styles.theirs]} {...createTestID('chat-message')}>
-      {photo ? (
-        <Pressable onPress={() => setSelectedImage?.(photo)} {...createTestID('chat-message-photo')}>
-          <Image source={{ uri: photo }} style={styles.photo} resizeMode="contain" />
-        </Pressable>
+      {image !== undefined ? (
+        <MessagePhoto image={image} localImage={localImage} onOpen={setSelectedImage} />
       ) : (
         <Text style={textStyle}>{message}</Text>
       )}

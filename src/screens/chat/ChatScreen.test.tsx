@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppParamList } from '@/services/navigation/routes';
+
 import { http } from '@test/http';
 import { currentSession, renderWithSession } from '@test/providers';
-import { answerSessionJobs } from '@test/screens/chat';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { settle } from '@test/settle';
 
 import { ChatStackScreen } from './ChatStackScreen';
@@ -54,7 +54,7 @@ const renderChat = () =>
 
 beforeEach(async () => {
   await resetSessionWorld();
-  answerSessionJobs();
+  answerJobs();
 });
 afterEach(settle);
 

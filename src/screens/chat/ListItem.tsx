@@ -18,10 +18,12 @@ type ListItemProps = {
   item: ConversationRow;
   userId: number | string | undefined;
   setSelectedImage: (image: string) => void;
+  /** Local picks of the pictures sent from this screen, by the address the server gave them. */
+  sentPictures?: Readonly<Record<string, string>>;
 };
 
 /** One row of a conversation: a day's date between two rules, or a message. */
-export function ListItem({ item, userId, setSelectedImage }: ListItemProps) {
+export function ListItem({ item, userId, setSelectedImage, sentPictures }: ListItemProps) {
   if (isDateRow(item)) {
     return (
       <View style={styles.dateRow}>
@@ -32,9 +34,11 @@ export function ListItem({ item, userId, setSelectedImage }: ListItemProps) {
     );
   }
   const own = isOwnMessage(item, userId);
+  const image = item.meta?.image;
   return (
     <ChatMessageComponent
-      image={item.meta?.image}
+      image={image}
+      localImage={own && image !== undefined ? sentPictures?.[image] : undefined}
       isSender={own}
       message={item.message}
       timestamp={item.createdTs}

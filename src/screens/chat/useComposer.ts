@@ -10,15 +10,17 @@ import { uploadGenericImage } from './uploadGenericImage';
 
 type UserId = number | string | undefined;
 
-async function sendPhoto(code: string, photo: PickedPhoto, userId: number | string): Promise<Error | null> {
+type PhotoSent = { error: Error | null; address?: string };
+
+async function sendPhoto(code: string, photo: PickedPhoto, userId: number | string): Promise<PhotoSent> {
   let address: string | undefined;
   try {
     address = (await uploadGenericImage(photo)).file?.location;
   } catch {
     address = undefined;
   }
-  if (!address) return new Error(CHAT_TEXTS.failedToUploadImage);
-  return (await sendChatImage(code, address, userId)).error;
+  if (!address) return { error: new Error(CHAT_TEXTS.failedToUploadImage) };
+  return { error: (await sendChatImage(code, address, userId)).error, address };
 }
 
 /** The composer: its text or photo, its height, and the send. */
@@ -27,6 +29,7 @@ export function useComposer(code: string, userId: UserId, onSent: () => void) {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [height, setHeight] = useState<number>(COMPOSER_HEIGHT.start);
   const [sending, setSending] = useState(false);
+  const [sentPictures, setSentPictures] = useState<Readonly<Record<string, string>>>({});
   // A second press while a send runs would send the message twice.
   const sendingNow = useRef(false);
 
@@ -35,17 +38,19 @@ export function useComposer(code: string, userId: UserId, onSent: () => void) {
     if (!text && !photo) return;
     sendingNow.current = true;
     setSending(true);
-    const error = text
-      ? (await sendChatMessage(code, text, userId)).error
+    const sent: PhotoSent = text
+      ? { error: (await sendChatMessage(code, text, userId)).error }
       : photo
         ? await sendPhoto(code, photo, userId)
-        : null;
+        : { error: null };
+    const { error, address } = sent;
     sendingNow.current = false;
     setSending(false);
     if (error) {
       showToast({ type: 'error', text1: error.message });
       return;
     }
+    if (photo && address) setSentPictures((held) => ({ ...held, [address]: photo.uri }));
     onSent();
     setText('');
     setPhoto(null);
@@ -67,5 +72,16 @@ export function useComposer(code: string, userId: UserId, onSent: () => void) {
     [],
   );
 
-  return { text, setText, photo, pickPhoto, removeImage, height, onContentHeight, sending, onPressSend };
+  return {
+    text,
+    setText,
+    photo,
+    pickPhoto,
+    removeImage,
+    height,
+    onContentHeight,
+    sending,
+    onPressSend,
+    sentPictures,
+  };
 }

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { emergencyJobs } from '@/screens/home/shortcuts/jobShortcuts';
+
 import { answerCatalogue, probedParams, renderInStack } from '@test/screens/home';
 import { resetSessionWorld } from '@test/sessionWorld';
-import { emergencyJobs } from '@/screens/home/shortcuts/jobShortcuts';
 
 import { EmergencyScreen } from './EmergencyScreen';
 

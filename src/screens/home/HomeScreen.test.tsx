@@ -4,14 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
+import { myJobsPath } from '@/services/queries/myJobs';
+
 import { http } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';
 import { answerCatalogue, probedParams, renderInStack } from '@test/screens/home';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import { myJobsPath } from '@/services/queries/myJobs';
+import { settle } from '@test/settle';
 
 import { HomeScreen } from './HomeScreen';
-import { settle } from '@test/settle';
 
 const job = (jobRef: number, jobTitle: string) => ({
   jobRef,

@@ -7,16 +7,17 @@ import type { AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Picker } from '@react-native-picker/picker';
 
+import { posthog } from '@/services/posthog';
+import type { JobPostingParams } from '@/services/navigation/JobPostingParams';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld } from '@test/sessionWorld';
-import { posthog } from '@/services/posthog';
+import { settle } from '@test/settle';
 
-import type { JobPostingParams } from './JobPostingParams';
 import { JobPostingScreen } from './JobPostingScreen';
 import type { JobPostingScreenProps } from './JobPostingScreen';
 import { KivoProvider } from './KivoProvider';
-import { settle } from '@test/settle';
 
 type Routes = { Home: undefined; JobPosting: JobPostingParams };
 const Stack = createNativeStackNavigator<Routes>();

@@ -5,11 +5,11 @@ import { showToast } from '@/helpers/toastHost';
 import { useJobs } from '@/providers/JobsProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
-import { ToastType } from '@/components/toasts/ToastType';
+import { ToastType } from '@/helpers/ToastType';
+import type { JobPostingParams } from '@/services/navigation/JobPostingParams';
 
 import { prefilledStart } from './flow/prefilledStart';
 import { trackFlowStarted } from './flowEvents';
-import type { JobPostingParams } from './JobPostingParams';
 import { useKivo } from './KivoProvider';
 import { readFlowDraft } from './readFlowDraft';
 import { JOB_POSTING_TEXTS } from './texts';

@@ -1,16 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { myJobsPath } from '@/services/queries/myJobs';
+
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import { myJobsPath } from '@/services/queries/myJobs';
+import { setRemoteValues } from '@test/remoteConfig';
 
 import { MyJobsStackScreen } from './MyJobsStackScreen';
 
 const job = { jobRef: 11, jobTitle: 'Fix the boiler', jobStage: 'SEARCHING', noOfQuotesSold: 0 };
 
-beforeEach(resetSessionWorld);
+beforeEach(async () => {
+  await resetSessionWorld();
+  // Video uploads are off, as a fetched flag says (the flag has no built-in value).
+  setRemoteValues({ VIDEO_UPLOAD_FEATURE: JSON.stringify({ isEnabled: false }) });
+});
 
 const renderList = () =>
   renderWithSession(

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithSession } from '@test/providers';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 
@@ -25,6 +25,7 @@ beforeEach(async () => {
 describe('AuthScreenWrapper', () => {
   test('shows the screen with its properties to a signed-in homeowner', async () => {
     await storeCookieSession();
+    answerJobs();
     await renderGate('Jobs');
     expect(screen.getByTestId('job-screen')).toHaveTextContent('job 42');
     expect(screen.queryByTestId('Jobs logged out')).toBeNull();

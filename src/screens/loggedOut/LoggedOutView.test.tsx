@@ -7,8 +7,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { getIconUnicode } from '@/design-kit';
+
 import { renderWithSession } from '@test/providers';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
 import { LoggedOutView } from './LoggedOutView';
 
@@ -60,6 +61,7 @@ describe('LoggedOutView', () => {
 
   test('a signed-in homeowner sees the text and buttons but no log-in control', async () => {
     await storeCookieSession();
+    answerJobs();
     await renderView('Jobs');
     expect(
       screen.getByText("Once you've created a job you can manage its progress from here."),

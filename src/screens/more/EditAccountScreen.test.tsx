@@ -3,6 +3,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { eventsNamed } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderMoreTab } from '@test/screens/more';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
@@ -95,6 +96,7 @@ test('a save sends the details, goes back and shows the new name in the menu', a
 });
 
 test('a failed save shows the warning and keeps the form filled', async () => {
+  const warned = catchWarnings();
   const toasts = recordToasts();
   http.onPut(DETAILS_PATH).reply(500, { errors: [{ code: 'E', message: 'Try later' }] });
   await openEditor();
@@ -111,9 +113,11 @@ test('a failed save shows the warning and keeps the form filled', async () => {
   expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(
     expect.objectContaining({ state: 'FAIL', error: 'Try later' }),
   );
+  expect(warned()).toEqual([`PUT ${DETAILS_PATH} failed: Request failed with status code 500`]);
 });
 
 test('offline, a save shows no toast of its own', async () => {
+  const warned = catchWarnings();
   const toasts = recordToasts();
   await openEditor();
   await type('firstName', 'Annabel');
@@ -125,9 +129,11 @@ test('offline, a save shows no toast of its own', async () => {
   );
   expect(toasts).toEqual([]);
   expect(http.history.put).toHaveLength(0);
+  expect(warned()).toEqual(['Request failed: No internet connection']);
 });
 
 test('a failed load shows the warning over an empty screen', async () => {
+  const warned = catchWarnings();
   const toasts = recordToasts();
   http.onGet(DETAILS_PATH).reply(500, { errors: [{ code: 'E', message: 'Details unavailable' }] });
   await renderMoreTab();
@@ -138,6 +144,7 @@ test('a failed load shows the warning over an empty screen', async () => {
     ),
   );
   expect(screen.queryByTestId('firstName')).toBeNull();
+  expect(warned()).toEqual([`GET ${DETAILS_PATH} failed: Request failed with status code 500`]);
 });
 
 test('Cancel goes back and reports the close', async () => {

@@ -6,7 +6,7 @@ import { GenericLoader } from '@/components/form/GenericLoader';
 import { Input } from '@/components/form/Input';
 import { NavigationButton, NavigationButtonType } from '@/components/form/NavigationButton';
 import { showToast } from '@/helpers/toastHost';
-import { ToastType } from '@/components/toasts/ToastType';
+import { ToastType } from '@/helpers/ToastType';
 import { InlineTextButton, Text } from '@/design-kit';
 import { isIOS } from '@/helpers/platform';
 import { Status } from '@/helpers/Status';

@@ -7,14 +7,16 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Share, StyleSheet } from 'react-native';
 
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
+import { colors } from '@/theme/theme';
+
 import { eventsNamed, loggedEvents } from '@test/analytics';
+import { http } from '@test/http';
 import { currentSession } from '@test/providers';
 import { setRemoteValues } from '@test/remoteConfig';
 import { renderMoreTab } from '@test/screens/more';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import { UserLoginStatus } from '@/services/session/UserLoginStatus';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
-import { colors } from '@/theme/theme';
 
 const SITE = 'https://www.hexlane.example';
 const FORM = 'https://feedback.hexlane.example/to/app';
@@ -80,6 +82,13 @@ describe('signed in', () => {
     ['Notifications', 'notifications'],
     ['About us', 'about'],
   ])('%s opens its screen of the stack', async (entry, screenId) => {
+    http.onGet('/api/v1/homeowner/7/personal_details').reply(200, {
+      firstName: 'Ann',
+      lastName: 'Hale',
+      email: 'ann@example.com',
+      mobilePhone: '07700900123',
+      subscribedToNewsletter: false,
+    });
     await renderSignedIn(false);
     await fireEvent.press(screen.getByTestId(entry));
     expect(await screen.findByTestId(screenId)).toBeOnTheScreen();

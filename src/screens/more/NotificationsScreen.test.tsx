@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { eventsNamed } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderMoreTab } from '@test/screens/more';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
@@ -60,6 +61,7 @@ test('the newsletter switch shows the loaded choice and sends a turn with its ev
 });
 
 test('a failed newsletter update puts the switch back and says so until the next turn', async () => {
+  const warned = catchWarnings();
   http.onPut(PREFERENCES_PATH).replyOnce(500, {});
   await openSettings(true);
 
@@ -74,6 +76,7 @@ test('a failed newsletter update puts the switch back and says so until the next
   http.onPut(PREFERENCES_PATH).reply(200, {});
   await fireEvent(newsletterSwitch(), 'valueChange', false);
   await waitFor(() => expect(screen.queryByText(TEXTS.newsletterFailed)).toBeNull());
+  expect(warned()).toEqual([`PUT ${PREFERENCES_PATH} failed: Request failed with status code 500`]);
 });
 
 test('a refused permission leaves the push switch off, never on', async () => {

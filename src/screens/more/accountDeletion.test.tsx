@@ -2,17 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+
 import { eventsNamed } from '@test/analytics';
 import { currentSession } from '@test/providers';
 import { setRemoteValues } from '@test/remoteConfig';
 import { renderMoreTab } from '@test/screens/more';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { recordToasts } from '@test/toasts';
-import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+import { http, plainHttp } from '@test/http';
 
 import { MAIL_TOKEN_PATH } from './sendTransactionalEmail';
 import { MORE_TEXTS } from './texts';
-import { http, plainHttp } from '@test/http';
 
 beforeEach(async () => {
   await resetSessionWorld();

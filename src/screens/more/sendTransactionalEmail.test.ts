@@ -1,5 +1,7 @@
+import { catchWarnings } from '@test/consoleCatch';
 import { setRemoteValues } from '@test/remoteConfig';
 import { resetSessionWorld } from '@test/sessionWorld';
+import { http, plainHttp } from '@test/http';
 
 import {
   MAIL_TOKEN_PATH,
@@ -9,7 +11,6 @@ import {
   deletionSendBody,
   sendTransactionalEmail,
 } from './sendTransactionalEmail';
-import { http, plainHttp } from '@test/http';
 
 const SEND_URL = 'https://rest.marketing.example/messaging/v1/messageDefinitionSends';
 const RECIPIENT = { contactKey: 'staff-key', to: 'deletions@hexlane.example' };
@@ -78,12 +79,14 @@ test.each([[{}], [{ responses: [] }], [{ responses: [{}] }]])(
 );
 
 test('a refused token or send rejects with that failure', async () => {
+  const warned = catchWarnings();
   http.onGet(MAIL_TOKEN_PATH).reply(401, { errors: [{ code: 'AUTH', message: 'Not signed in' }] });
   await expect(send()).rejects.toMatchObject({ message: 'Not signed in', statusCode: 401 });
 
   http.onGet(MAIL_TOKEN_PATH).reply(200, { access_token: 'tok-1' });
   plainHttp.onPost(SEND_URL).reply(500);
   await expect(send()).rejects.toThrow('status code 500');
+  expect(warned()).toEqual([`GET ${MAIL_TOKEN_PATH} failed: Request failed with status code 401`]);
 });
 
 describe('deletionSendBody', () => {

@@ -6,9 +6,10 @@ import * as Notifications from 'expo-notifications';
 import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { BackHandler } from 'react-native';
 
-import { LinkTestRoutes, ShownRoute } from '@/services/navigation/links/linkTestApp';
-import type { TestModals } from '@/services/navigation/links/linkTestApp';
 import { navigationRef } from '@/services/navigation/navigationRef';
+
+import { LinkTestRoutes, ShownRoute } from '@test/linkTestApp';
+import type { TestModals } from '@test/linkTestApp';
 import { deferred } from '@test/deferred';
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';

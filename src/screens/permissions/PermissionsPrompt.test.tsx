@@ -7,12 +7,8 @@ import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { useEffect } from 'react';
 import { DeviceEventEmitter, Linking, Text } from 'react-native';
 
-import { runModalAnimationsInAct } from '@/components/modals/runModalAnimationsInAct';
 import { Status } from '@/helpers/Status';
 import { AuthProvider } from '@/providers/AuthProvider';
-import { http } from '@test/http';
-import { setRemoteValues } from '@test/remoteConfig';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { LAST_VIEWED_ONBOARDING_KEY } from '@/providers/auth/storageKeys';
 import { PermissionsProvider, usePermissions } from '@/providers/PermissionsProvider';
 import type { PermissionsContext } from '@/providers/PermissionsProvider';
@@ -22,8 +18,13 @@ import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import { myJobsPath } from '@/services/queries/myJobs';
 
-import { PermissionsPrompt } from './PermissionsPrompt';
+import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';
+import { http } from '@test/http';
+import { setRemoteValues } from '@test/remoteConfig';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { testQueryClient } from '@test/providers';
+
+import { PermissionsPrompt } from './PermissionsPrompt';
 
 const openJob: BasicJobDetails = {
   jobRef: 42,

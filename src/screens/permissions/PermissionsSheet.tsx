@@ -9,6 +9,7 @@ import { colors } from '@/theme/theme';
 
 import { LandingScreen } from './LandingScreen';
 import { PermissionView } from './PermissionView';
+import { PromptCloseButton } from './PromptCloseButton';
 
 export type PermissionsSheetProps = {
   isOpen: boolean;
@@ -44,6 +45,7 @@ export function PermissionsSheet({ isOpen, onClose, onTurnOn, latestOpenJob }: P
         )}
       </FullScreenModal.Content>
       <FullScreenModal.SubmitButton title={PERMISSION_TEXTS.turnOn} />
+      <PromptCloseButton onClose={onClose} />
     </FullScreenModal>
   );
 }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
+
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 import { LoginComponent } from './LoginComponent';

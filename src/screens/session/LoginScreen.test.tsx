@@ -5,18 +5,19 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { ToastType } from '@/components/toasts/ToastType';
+import { ToastType } from '@/helpers/ToastType';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { AuthProvider, useAuth } from '@/providers/AuthProvider';
 import { setSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
+
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
+import { http } from '@test/http';
+import { settle } from '@test/settle';
 
 import { LoginScreen } from './LoginScreen';
 import type { SessionParamList } from './sessionRoutes';
-import { http } from '@test/http';
-import { settle } from '@test/settle';
 
 const google = jest.requireMock<{ GoogleSignin: { signIn: jest.Mock } }>(
   '@react-native-google-signin/google-signin',
@@ -95,6 +96,18 @@ describe('password log-in', () => {
 
     expect(warnings()).toEqual([{ type: ToastType.warning, message: 'Please enter your email address.' }]);
     expect(http.history.post).toHaveLength(0);
+  });
+
+  test('the warning about an address goes once the address is changed, not before', async () => {
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    await openLogin();
+    await type('email', 'ann@exa');
+    await pressLogIn();
+    expect(warnings().map((toast) => toast.message)).toEqual(['Please enter a valid email address']);
+    await fireEvent(screen.getByTestId('email'), 'blur');
+    expect(hide).not.toHaveBeenCalled();
+    await type('email', 'ann@exam');
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   test('signs in with the last valid address, closes and opens the named job', async () => {

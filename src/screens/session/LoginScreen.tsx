@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { InputValidation } from '@/components/form/formTypes';
@@ -6,6 +6,7 @@ import { GenericLoader } from '@/components/form/GenericLoader';
 import { Input } from '@/components/form/Input';
 import { NavigationButton } from '@/components/form/NavigationButton';
 import { isIOS } from '@/helpers/platform';
+import { hideToast } from '@/helpers/toastHost';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import { useAuth } from '@/providers/AuthProvider';
 import { useSafeState } from '@/services/useSafeState';
@@ -34,9 +35,21 @@ export function LoginScreen({ navigation, route }: SessionScreenProps<'Log in'>)
   const [viewState, setViewState] = useSafeState(ViewState.IDLE);
   const loading = viewState === ViewState.LOADING;
 
+  // The warning about the address goes once the homeowner changes the address it was about.
+  const warnedAbout = useRef<string | null>(null);
+  const emailText = useRef(initialEmail);
+
   const onFieldChange = (id: string, value: string, validation: InputValidation) => {
-    if (id === 'email') setEmailEntry((entry) => nextEmailEntry(entry, value, validation));
-    else setPassword(value);
+    if (id !== 'email') {
+      setPassword(value);
+      return;
+    }
+    emailText.current = value;
+    if (warnedAbout.current !== null && warnedAbout.current !== value) {
+      warnedAbout.current = null;
+      hideToast();
+    }
+    setEmailEntry((entry) => nextEmailEntry(entry, value, validation));
   };
 
   const closeAfterSignIn = () => {
@@ -48,7 +61,10 @@ export function LoginScreen({ navigation, route }: SessionScreenProps<'Log in'>)
 
   const onLogIn = async () => {
     const email = checkedEmail(emailEntry);
-    if (email === null) return;
+    if (email === null) {
+      warnedAbout.current = emailText.current;
+      return;
+    }
     setViewState(ViewState.LOADING);
     try {
       await login({ email, password });

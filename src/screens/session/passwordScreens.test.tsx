@@ -10,10 +10,11 @@ import { setSessionCookie } from '@/services/api/apiClient';
 import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
 import { setKeychainItem } from '@/services/credentials/keychain';
 
-import { ForgottenPassword } from './ForgottenPassword';
-import { UpdatePassword } from './UpdatePassword';
 import { http } from '@test/http';
 import { settle } from '@test/settle';
+
+import { ForgottenPassword } from './ForgottenPassword';
+import { UpdatePassword } from './UpdatePassword';
 
 const USER = { id: 42, email: 'jo@example.com', firstName: 'Jo', lastName: 'Bloggs' };
 

@@ -1,5 +1,5 @@
 import { showToast } from '@/helpers/toastHost';
-import { ToastType } from '@/components/toasts/ToastType';
+import { ToastType } from '@/helpers/ToastType';
 import { noConnectionError } from '@/services/api/noConnectionError';
 
 /** The warning of the session screens; the offline toast already covers a lost connection. */

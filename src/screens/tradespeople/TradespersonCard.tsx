@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, Text } from '@/design-kit';
 import { StarRating } from '@/components/tradespeople/StarRating';
 import { TPAvatar } from '@/components/tradespeople/TPAvatar';
+import { createTestID } from '@/helpers/createTestID';
 import { formatRatingCount, getRating } from '@/helpers/rating';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import type { Tradesperson } from '@/services/queries/Tradesperson';
@@ -32,7 +33,9 @@ export const tradespersonCardStyles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   details: { flex: 1 },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A count too long to stand beside the stars goes under them, and wraps rather than leave the card.
+  rating: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  count: { flexShrink: 1 },
   showMore: { marginTop: 8, textAlign: 'center', color: colors.primary.darkGreen },
 });
 const styles = tradespersonCardStyles;
@@ -51,7 +54,9 @@ export function TradespersonHeader({ tp, starSize }: { tp: Tradesperson; starSiz
             filledStarColor={colors.primary.yellow}
             uniqueKey={`tp-${tp.id}`}
           />
-          <Text>{formatRatingCount(tp.countRating)}</Text>
+          <Text style={styles.count} {...createTestID('tradesperson rating')}>
+            {formatRatingCount(tp.countRating)}
+          </Text>
         </View>
       </View>
     </View>

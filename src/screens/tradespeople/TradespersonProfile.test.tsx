@@ -5,8 +5,9 @@ import { Share } from 'react-native';
 import { sentEvents } from '@test/analytics';
 import { http } from '@test/http';
 import { job, PROFILE, tp } from '@test/records';
-import { answerJobs, currentRoute, openPeople, preparePeopleTests, profilePath } from '@test/screens/people';
+import { currentRoute, openPeople, preparePeopleTests, profilePath } from '@test/screens/people';
 import { toastsShown } from '@test/toasts';
+import { answerJobs } from '@test/sessionWorld';
 
 preparePeopleTests();
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { safeWholeNumber } from '@/helpers/safeWholeNumber';
 import { Status } from '@/helpers/Status';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import type { TradespeopleStackParamList } from '@/services/navigation/routes';
@@ -11,9 +12,6 @@ import { collectTradespeople, getJobsForTp } from './tradespeople.logic';
 
 type ProfileParams = TradespeopleStackParamList['TPProfile'] | undefined;
 
-const digitsId = (id: unknown): number | undefined =>
-  typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : undefined;
-
 /**
  * Whose profile is shown, and with which jobs. A link names the tradesperson by id alone: they are
  * looked up in the homeowner's job list, never built from the link's other values.
@@ -22,7 +20,7 @@ export function useProfileSubject(params: ProfileParams) {
   const { jobsWithTps, status } = useMyJobs();
   const parsed = TradespersonSchema.safeParse(params?.tradesperson);
   const given = parsed.success ? parsed.data : undefined;
-  const linkId = given ? undefined : digitsId(params?.id);
+  const linkId = given ? undefined : safeWholeNumber(params?.id);
   const givenJobs: BasicJobDetails[] | null = Array.isArray(params?.jobs) ? params.jobs : null;
 
   const found = useMemo<Tradesperson | undefined>(

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { init } from '@/services/remoteConfig/remoteConfig';
+
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 import { AppUpgradeScreen, UPGRADE_TEXTS, isBelowMinimumVersion } from './AppUpgradeScreen';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { posthog } from '@/services/posthog';
 import { init } from '@/services/remoteConfig/remoteConfig';
+
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 import * as issues from './reportCodeIssue';

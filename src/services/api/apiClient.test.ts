@@ -3,10 +3,11 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { buildSettings } from '@/services/buildSettings';
 
+import { http } from '@test/http';
+
 import { ApiError } from './ApiError';
 import { apiClient, CLIENT_HEADER, clientHeaderValue, getSessionCookie, setSessionCookie } from './apiClient';
 import { noConnectionError } from './noConnectionError';
-import { http } from '@test/http';
 
 const netState = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
 const COOKIE = 'NODESESSID=abc123';

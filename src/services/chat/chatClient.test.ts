@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { http } from '@test/http';
+
 import {
   checkChatExists,
   createNewChat,
@@ -12,7 +14,6 @@ import {
   setReadReceipts,
 } from './chatClient';
 import { CHAT_PATHS } from './chatPaths';
-import { http } from '@test/http';
 
 const conversation = { code: '7_9_11', jobRef: 11, tradespersonUserId: 9, tradespersonName: 'Ada Build' };
 const message = { id: 'm1', message: 'Hello', senderUserId: 9, createdTs: 1, hoRead: false, tpRead: false };

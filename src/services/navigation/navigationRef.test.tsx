@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LinkTestRoutes, ShownRoute } from './links/linkTestApp';
+import { LinkTestRoutes, ShownRoute } from '@test/linkTestApp';
+
 import { navigateFromRoot, navigationRef } from './navigationRef';
 
 function App() {

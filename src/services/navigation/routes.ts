@@ -2,7 +2,7 @@ import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/na
 
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 import type { Tradesperson } from '@/services/queries/Tradesperson';
-import type { JobPostingParams } from '@/screens/job-posting/JobPostingParams';
+import type { JobPostingParams } from '@/services/navigation/JobPostingParams';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 
 /** Values that a link adds to a screen's parameters: all text, apart from the login flag. */

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import type { DropdownOption } from '@/components/form/formTypes';
+import type { DropdownOption } from '@/services/queries/DropdownOption';
 
 const Text = z.string();
 const OptionalText = z.optional(z.nullable(z.string()));

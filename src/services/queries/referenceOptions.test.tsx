@@ -5,12 +5,13 @@ import type { PropsWithChildren } from 'react';
 
 import { Status } from '@/helpers/Status';
 
+import { http } from '@test/http';
+import { testQueryClient } from '@test/providers';
+
 import { defaultTimings } from './referenceData';
 import { useBudgets } from './useBudgets';
 import { useHomeownerIntents } from './useHomeownerIntents';
 import { useTimings } from './useTimings';
-import { http } from '@test/http';
-import { testQueryClient } from '@test/providers';
 
 // Every cache notification reaches the hooks inside act, however late a busy machine runs it.
 notifyManager.setNotifyFunction((notify) => act(notify));

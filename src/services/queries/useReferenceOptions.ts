@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { DropdownOption } from '@/components/form/formTypes';
+import type { DropdownOption } from '@/services/queries/DropdownOption';
 import { getStatus } from '@/helpers/getStatus';
 import type { Status } from '@/helpers/Status';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';

@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/components/form/formTypes';
+import type { DropdownOption } from '@/services/queries/DropdownOption';
 import type { Status } from '@/helpers/Status';
 
 import { defaultTimings, toTimingOptions } from './referenceData';

@@ -1,6 +1,7 @@
+import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
+
 import { getJSONConfigVariant, isFeatureEnabled } from './featureFlags';
 import { RemoteConfigFeatures } from './remoteConfigDefaults';
-import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 const KEY = RemoteConfigFeatures.VIDEO_UPLOAD_FEATURE;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,6 +1,7 @@
+import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
+
 import { hideCalls } from './hideCalls';
 import { init } from './remoteConfig';
-import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 beforeEach(async () => {
   resetRemoteConfig();

@@ -1,3 +1,5 @@
+import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
+
 import {
   appleLoginAllowed,
   googleLoginAllowed,
@@ -6,7 +8,6 @@ import {
   loadAppleSupport,
 } from './loginSwitches';
 import { init } from './remoteConfig';
-import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 const appleSdk = jest.requireMock<{ isAvailableAsync: jest.Mock<Promise<boolean>, []> }>(
   'expo-apple-authentication',

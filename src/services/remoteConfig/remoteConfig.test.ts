@@ -1,5 +1,7 @@
 import * as issues from '@/services/analytics/reportCodeIssue';
 
+import { remoteConfigSdk, resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
+
 import {
   MINIMUM_FETCH_INTERVAL_MS,
   NOTHING_FETCHED_MESSAGE,
@@ -7,8 +9,8 @@ import {
   getNumberValue,
   getStringValue,
   init,
+  setRunValues,
 } from './remoteConfig';
-import { remoteConfigSdk, resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 const report = jest.spyOn(issues, 'reportCodeIssue');
 
@@ -62,5 +64,27 @@ describe('readers', () => {
     setRemoteValues({ GOOGLE_LOGIN_ENABLED: 'true', RIVIDE_API_VERSION: '5' });
     expect(getBooleanValue('GOOGLE_LOGIN_ENABLED')).toBe(true);
     expect(getNumberValue('RIVIDE_API_VERSION')).toBe(5);
+  });
+});
+
+describe('values set for the run', () => {
+  afterEach(() => setRunValues({}));
+
+  test('hold over the fetched values, and only for the keys they name', async () => {
+    setRemoteValues({
+      ACCOUNT_DELETION_ENABLED: false,
+      CLOSE_CHAT_ENABLED: false,
+      MINIMUM_VERSION: '11.0.0',
+    });
+    await init();
+    setRunValues({
+      ACCOUNT_DELETION_ENABLED: 'true',
+      RATING_PROMPT_DISPLAY_INTERVAL: '7',
+      CLOSE_CHAT_ENABLED: 'no',
+    });
+    expect(getBooleanValue('ACCOUNT_DELETION_ENABLED')).toBe(true);
+    expect(getBooleanValue('CLOSE_CHAT_ENABLED')).toBe(false);
+    expect(getNumberValue('RATING_PROMPT_DISPLAY_INTERVAL')).toBe(7);
+    expect(getStringValue('MINIMUM_VERSION')).toBe('11.0.0');
   });
 });

@@ -1,5 +1,6 @@
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { fetchAndActivate, getValue, setConfigSettings, setDefaults } from '@/services/firebaseRemoteConfig';
+import type { RemoteConfigValue } from '@/services/firebaseRemoteConfig';
 
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 import type { RemoteConfigKey } from './remoteConfigDefaults';
@@ -26,15 +27,38 @@ export async function init(): Promise<boolean> {
   }
 }
 
+// Texts the service reads as true.
+const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
+
+// Values that hold for this run whatever the service says. Only a mock build sets any (the mock back
+// end, from what the run was started with); otherwise it stays empty.
+let runValues: ReadonlyMap<string, string> = new Map();
+
+export function setRunValues(values: Readonly<Partial<Record<RemoteConfigKey, string>>>): void {
+  runValues = new Map(
+    Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+}
+
+function valueOf(key: RemoteConfigKey): RemoteConfigValue {
+  const text = runValues.get(key);
+  if (text === undefined) return getValue(key);
+  return {
+    asString: () => text,
+    asNumber: () => (text === '' || Number.isNaN(Number(text)) ? 0 : Number(text)),
+    asBoolean: () => TRUE_TEXTS.includes(text.toLowerCase()),
+  };
+}
+
 // Read at the moment of use, never kept, so a later activation is seen at once.
 export function getBooleanValue(key: RemoteConfigKey): boolean {
-  return getValue(key).asBoolean();
+  return valueOf(key).asBoolean();
 }
 
 export function getStringValue(key: RemoteConfigKey): string {
-  return getValue(key).asString();
+  return valueOf(key).asString();
 }
 
 export function getNumberValue(key: RemoteConfigKey): number {
-  return getValue(key).asNumber();
+  return valueOf(key).asNumber();
 }

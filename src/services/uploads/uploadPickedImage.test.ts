@@ -1,5 +1,6 @@
-import { uploadPickedImage } from './uploadPickedImage';
 import { http } from '@test/http';
+
+import { uploadPickedImage } from './uploadPickedImage';
 
 beforeEach(() => {
   http.reset();

@@ -1,12 +1,13 @@
 import { buildSettings } from '@/services/buildSettings';
 
+import { http, plainHttp } from '@test/http';
+
 import {
   getOneTimeUploadUrl,
   UNABLE_TO_GENERATE_UPLOAD_URL,
   uploadVideo,
   VIDEO_UPLOAD_TIMEOUT_MS,
 } from './videoUpload';
-import { http, plainHttp } from '@test/http';
 
 const UPLOAD_HOST = buildSettings.VIDEO_UPLOAD_HOSTNAME;
 const UPLOAD_URL = `https://${UPLOAD_HOST}/up/1`;

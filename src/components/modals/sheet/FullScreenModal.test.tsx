@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { runModalAnimationsInAct } from '@/components/modals/runModalAnimationsInAct';
+import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';
 
 import { FullScreenModal } from './FullScreenModal';
 import { useFullScreenModal } from './FullScreenModalContext';

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid, isIOS } from '@/helpers/platform';
 import { colors } from '@/theme/theme';
+import { inertBackdrop } from '@/components/modals/inertBackdrop';
 
 import { FullScreenModalContent } from './FullScreenModalContent';
 import { FullScreenModalContext } from './FullScreenModalContext';
@@ -48,6 +49,7 @@ function FullScreenModalSheet({ isOpen, onSubmit, onClose, children, style }: Fu
       <Modal
         isVisible={isOpen}
         backdropOpacity={0}
+        customBackdrop={inertBackdrop}
         swipeDirection="down"
         // Without it the swipe handler takes every vertical drag and a long sheet cannot scroll.
         propagateSwipe

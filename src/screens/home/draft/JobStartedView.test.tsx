@@ -6,11 +6,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld } from '@test/sessionWorld';
+import { pause } from '@test/settle';
 
 import { JobStartedView } from './JobStartedView';
 import { HEIGHT, SWIPE_SCREEN_WIDTH } from './swipeRules';
 import { useSwipeGeneration } from './useSwipeGeneration';
-import { pause } from '@test/settle';
 
 const draft = (trade?: string, skill?: string, bar = 40) => ({
   answers: {

@@ -1,4 +1,4 @@
-import type { JobShortcut } from '@/screens/job-posting/JobPostingParams';
+import type { JobShortcut } from '@/services/navigation/JobPostingParams';
 
 import type { JobIconName } from './jobIcons';
 

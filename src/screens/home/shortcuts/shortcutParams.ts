@@ -1,5 +1,5 @@
 import type { RIVIDETrackingSourceId } from '@/services/analytics/RIVIDETrackingSource';
-import type { JobPostingParams } from '@/screens/job-posting/JobPostingParams';
+import type { JobPostingParams } from '@/services/navigation/JobPostingParams';
 
 import type { HomeJobShortcut } from './jobShortcuts';
 

@@ -1,6 +1,6 @@
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
+import type { JobPostingParams } from '@/services/navigation/JobPostingParams';
 
-import type { JobPostingParams } from '@/screens/job-posting/JobPostingParams';
 import { buildFlow } from './buildFlow';
 import type { KivoState } from './KivoState';
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { http } from '@test/http';
-import { lastReport, renderStep } from '@test/screens/step';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { CONTACT_MESSAGES as M, handleValidation } from '@/screens/job-posting/contact/contactValidation';
 import type { ContactField } from '@/screens/job-posting/contact/contactValidation';
 
-import { JobContactDetailsScreen } from './JobContactDetailsScreen';
+import { http } from '@test/http';
+import { lastReport, renderStep } from '@test/screens/step';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { settle } from '@test/settle';
+
+import { JobContactDetailsScreen } from './JobContactDetailsScreen';
 
 const at = { currentState: 'contactDetails', history: ['contactDetails'] };
 const lookup = (postcode: string) => `/api/v1/postcode/${postcode}/addresses`;

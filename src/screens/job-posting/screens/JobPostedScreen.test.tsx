@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { endState, genericStates, startStates } from '@/screens/job-posting/flow/flowTables';
+
 import { sentEvents } from '@test/analytics';
 import { EMAIL } from '@test/records';
 import { renderStep } from '@test/screens/step';
 import { resetSessionWorld, SESSION_HEADERS, storeCookieSession } from '@test/sessionWorld';
-import { endState, genericStates, startStates } from '@/screens/job-posting/flow/flowTables';
-
-import { JobPostedScreen } from './JobPostedScreen';
 import { http, jobTextHttp } from '@test/http';
 import { settle } from '@test/settle';
+
+import { JobPostedScreen } from './JobPostedScreen';
 
 const JOB_POST = 'rivide/api/v2/homeowner/jobs';
 const contact = {

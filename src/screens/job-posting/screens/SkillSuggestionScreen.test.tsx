@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { genieStates } from '@/screens/job-posting/flow/flowTables';
+
 import { sentEvents } from '@test/analytics';
 import { lastReport, renderStep } from '@test/screens/step';
 import { resetSessionWorld } from '@test/sessionWorld';
-import { genieStates } from '@/screens/job-posting/flow/flowTables';
+import { jobTextHttp } from '@test/http';
 
 import { SkillSuggestionScreen } from './SkillSuggestionScreen';
-import { jobTextHttp } from '@test/http';
 
 const catalogue = {
   plumber: { name: 'Plumber', skills: [{ id: 58, name: 'Fix a leak', skillCode: 'leak', urlStem: 'leak' }] },

@@ -5,9 +5,10 @@ import { initialKivoState } from '@/screens/job-posting/flow/initialKivoState';
 import type { JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
 import type { KivoState } from '@/screens/job-posting/flow/KivoState';
 
+import { http, jobTextHttp } from '@test/http';
+
 import { fallbackTitle, submitJob } from './submitJob';
 import type { SubmissionDeps } from './submitJob';
-import { http, jobTextHttp } from '@test/http';
 
 const JOB_POST = 'rivide/api/v2/homeowner/jobs';
 const ATTACH = '/api/user/v1.0/users/77/images';

@@ -4,12 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { myJobsPath } from '@/services/queries/myJobs';
+import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
+
 import { sentEvents } from '@test/analytics';
 import { http } from '@test/http';
 import { renderJobs, renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import { myJobsPath } from '@/services/queries/myJobs';
-import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
+import { setRemoteValues } from '@test/remoteConfig';
 
 import { useJobDetails } from './useJobDetails';
 
@@ -53,7 +55,11 @@ async function openDetails(jobRef: number, rating: object) {
   await screen.findByText('YOUR RATING');
 }
 
-beforeEach(resetSessionWorld);
+beforeEach(async () => {
+  await resetSessionWorld();
+  // Video uploads are off, as a fetched flag says (the flag has no built-in value).
+  setRemoteValues({ VIDEO_UPLOAD_FEATURE: JSON.stringify({ isEnabled: false }) });
+});
 
 test('a rated job shows whom the homeowner hired, the others, and no actions', async () => {
   await openDetails(12, review([]));

@@ -104,6 +104,8 @@ test('mergeAllJobDataWithDetails lays the job, the cached job, then the details 
 test.each([
   [42, 42],
   ['42', 42],
+  ['7723074414254664', 7723074414254664],
+  ['9007199254740993', undefined],
   ['42abc', undefined],
   ['../7', undefined],
   ['', undefined],

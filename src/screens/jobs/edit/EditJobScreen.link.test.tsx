@@ -6,6 +6,7 @@ import { http } from '@test/http';
 import { CONTACT, JOB } from '@test/records';
 import { currentRoute, openEditJob, prepareEditJobTests, saveButton } from '@test/screens/editJob';
 import { resetSessionWorld } from '@test/sessionWorld';
+import { settle } from '@test/settle';
 import { toastsShown } from '@test/toasts';
 
 prepareEditJobTests();
@@ -71,6 +72,8 @@ test('a failed catalogue fetch offers a retry that asks again', async () => {
 test('changing the trade clears the skill, which Save then lists', async () => {
   await openEditJob();
   await waitFor(() => expect(http.history.get.some((entry) => entry.url === 'trades-and-skills')).toBe(true));
+  // The catalogue's reply lands in the jobs store inside act.
+  await settle();
   await act(async () => fireEvent.press(screen.getAllByTestId('specialisationCode')[0]));
   const pickers = screen.UNSAFE_getAllByType(Picker);
   await act(async () => fireEvent(pickers[pickers.length - 1], 'valueChange', 'roofer'));

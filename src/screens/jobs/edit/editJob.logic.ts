@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/components/form/formTypes';
+import type { DropdownOption } from '@/services/queries/DropdownOption';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 
 import type { EditJobForm } from './EditJobForm';

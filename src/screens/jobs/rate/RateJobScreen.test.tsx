@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sentEvents } from '@test/analytics';
-import { http } from '@test/http';
+import { http, plainHttp } from '@test/http';
 import { openJobSheet, sheetNavigation } from '@test/screens/jobSheets';
 import { resetSessionWorld } from '@test/sessionWorld';
 
@@ -23,6 +23,7 @@ beforeEach(resetSessionWorld);
 test('a first rating needs a star, then stores it and asks for the invitation', async () => {
   http.onPut(rating).reply(200, {});
   http.onGet(/integrations\/trustpilot\/token$/).reply(200, { access_token: 'tok' });
+  plainHttp.onPost(/email-invitations$/).reply(202, {});
   await openJobSheet('RateJob', 12, [job('TRADESMEN_FOUND')]);
 
   const send = await screen.findByTestId('move to next page of rating the job');
@@ -43,6 +44,7 @@ test('a first rating needs a star, then stores it and asks for the invitation', 
   await waitFor(() =>
     expect(http.history.get.some(({ url }) => url?.includes('trustpilot/token'))).toBe(true),
   );
+  await waitFor(() => expect(plainHttp.history.post).toHaveLength(1));
   fireEvent.press(screen.getByTestId('close flow'));
   await waitFor(() => expect(sentEvents('MY_JOBS_RATE_JOB')).toEqual([]));
 });

@@ -1,5 +1,6 @@
-import { invitationBody, reviewSendTime, submitTrustpilotReview } from './submitTrustpilotReview';
 import { http, plainHttp } from '@test/http';
+
+import { invitationBody, reviewSendTime, submitTrustpilotReview } from './submitTrustpilotReview';
 
 const user = { email: 'ann@example.com', firstName: 'Ann' };
 

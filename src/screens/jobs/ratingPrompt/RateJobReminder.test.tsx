@@ -4,20 +4,21 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { runModalAnimationsInAct } from '@/components/modals/runModalAnimationsInAct';
 import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
-import { sentEvents } from '@test/analytics';
-import { http } from '@test/http';
-import { setRemoteValues } from '@test/remoteConfig';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { JobsProvider } from '@/providers/JobsProvider';
 import { myJobsPath } from '@/services/queries/myJobs';
 import { remoteConfigDefaults } from '@/services/remoteConfig/remoteConfigDefaults';
 
+import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';
+import { sentEvents } from '@test/analytics';
+import { http } from '@test/http';
+import { setRemoteValues } from '@test/remoteConfig';
+import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { testQueryClient } from '@test/providers';
+
 import { LAST_VIEWED_RATING_PROMPT } from './ratingPromptDecision';
 import { RateJobReminder } from './RateJobReminder';
-import { testQueryClient } from '@test/providers';
 
 const tom = { id: 41, companyName: 'Tidy Builds', firstName: 'Tom', lastName: 'Tidy' };
 const sam = { id: 42, companyName: 'Sam Sparks', firstName: 'Sam', lastName: 'Sparks' };

@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 
-import { SuggestedTPs } from './SuggestedTPs';
 import { http } from '@test/http';
 import { settle } from '@test/settle';
 import { testQueryClient } from '@test/providers';
+
+import { SuggestedTPs } from './SuggestedTPs';
 
 let cache: QueryClient;
 

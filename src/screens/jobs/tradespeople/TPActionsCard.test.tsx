@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { Tradesperson } from '@/services/queries/Tradesperson';
+
 import { sentEvents } from '@test/analytics';
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
 
 import { TPActionsCard } from './TPActionsCard';
 

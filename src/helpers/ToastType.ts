@@ -1,4 +1,5 @@
 /** The kind of a "default" toast. */
+
 export enum ToastType {
   success,
   warning,

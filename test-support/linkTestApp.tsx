@@ -1,4 +1,4 @@
-// Test support only: a small navigator tree with the app's route names, for following links and pushes.
+// A small navigator tree with the app's route names, for following links and pushes.
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,0 +1,48 @@
+// With account deletion switched on for the run, a signed-in homeowner asks for their account to be
+// deleted from the More tab: the request is confirmed, sent, said so, and the session ends.
+const { expectDrawn } = require('../lib/drawn');
+
+exports.name = 'a signed-in homeowner requests the deletion of their account';
+exports.run = async (page, baseUrl) => {
+  // Switched on for this run, with the staff mailbox that takes the requests.
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'MOCK_REMOTE_CONFIG',
+      JSON.stringify({
+        ACCOUNT_DELETION_ENABLED: true,
+        SALESFORCE_ACCOUNT_DELETION_REQUEST_RECIPIENT: JSON.stringify({
+          contactKey: 'staff-deletions',
+          to: 'deletions@hexlane.example',
+        }),
+      }),
+    ),
+  );
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('More Tab').click();
+  const more = page.getByTestId('more-screen');
+  await more.waitFor();
+  await page.getByTestId('LOGIN / REGISTER').click();
+  await page.locator('input[data-testid="email"]').fill('dee@example.com');
+  await page.locator('input[data-testid="password"]').fill('any password');
+  await page.getByTestId('log in to app').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('edit account').waitFor({ timeout: 20000 });
+
+  const entry = more.getByText('Delete My Account', { exact: true });
+  await expectDrawn(entry);
+  let asked = '';
+  page.once('dialog', (dialog) => {
+    asked = dialog.message();
+    void dialog.accept();
+  });
+  await entry.click();
+  await expectDrawn(page.getByText(/We have created a delete request with the Hexlane Team/), {
+    timeout: 20000,
+  });
+  if (asked !== 'Are you sure you want to delete your account?') {
+    throw new Error(`the deletion was not confirmed first (asked: ${JSON.stringify(asked)})`);
+  }
+  // The session ends with the request: the menu offers to log in again.
+  await expectDrawn(page.getByTestId('LOGIN / REGISTER'), { timeout: 20000 });
+};

@@ -1,0 +1,31 @@
+// A homeowner signs in from the Jobs tab, meets the notification prompt, closes it in the browser and
+// does not meet it again in the same run.
+const { expectDrawn } = require('../lib/drawn');
+
+exports.name = 'the notification prompt opens once a run and closes from its close control';
+exports.run = async (page, baseUrl) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('Jobs Tab').click();
+  await page.getByTestId('Jobs logged out').getByTestId('login-button').click();
+  await page.locator('input[data-testid="email"]').fill('cat@example.com');
+  await page.locator('input[data-testid="password"]').fill('any password');
+  await page.getByTestId('log in to app').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+
+  const close = page.getByTestId('close notification prompt');
+  await close.waitFor({ timeout: 20000 });
+  await expectDrawn(page.getByText('Turn on', { exact: true }));
+  await expectDrawn(close);
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: 10000 });
+  await expectDrawn(page.getByTestId('my jobs'));
+
+  // Other tabs and back again: the prompt has had its one chance of the run.
+  for (const tab of ['Home Tab', 'Jobs Tab', 'More Tab', 'Jobs Tab']) {
+    await page.getByTestId(tab).click();
+    await page.waitForTimeout(1500);
+  }
+  await expectDrawn(page.getByTestId('my jobs'));
+  if (await close.count()) throw new Error('the notification prompt opened a second time in the run');
+};
