@@ -21,10 +21,11 @@ describe('getRating', () => {
     [10, 5],
     [9, 4.5],
     ['8', 4],
+    [7, 3.5],
     [5.5, 2.75],
-    [5, 5],
-    [4, 4],
-    [2, 2],
+    [5, 2.5],
+    [4, 2],
+    [2, 1],
     [0, 0],
   ])('%p gives %p', (rating, expected) => {
     expect(getRating(rating)).toBe(expected);

@@ -4,8 +4,10 @@ export function formatRatingCount(count?: number | null): string {
   return `${count} rating${count === 1 ? '' : 's'}`;
 }
 
-// Overall customer ratings come on a 10-point scale; anything up to 5 is already out of 5.
+/**
+ * Stars out of 5 from a score of the back end, which rates on a 0 to 10 scale (tradespeople's
+ * overall ratings and a job's rating alike): always half, so a low score is never read as stars.
+ */
 export function getRating(rating: number | string | null | undefined): number {
-  const value = Number(rating);
-  return value > 5 ? value / 2 : value;
+  return Number(rating) / 2;
 }

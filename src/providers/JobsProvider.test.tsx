@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { JobsContextValue } from '@/providers/JobsProvider';
+import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import { SAVED_JOB_KEY } from '@/services/jobs/savedJob';
 
 import { sentEvents } from '@test/analytics';
 import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
+import { settle } from '@test/settle';
 import { renderJobs } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
@@ -258,4 +260,29 @@ test("logging out removes the draft, which holds the homeowner's contact details
   expect(await AsyncStorage.getItem('SAVED_JOB_OWNER')).toBe('7');
   await act(() => view.result.current.auth.logout());
   expect(await AsyncStorage.getItem(SAVED_JOB_KEY)).toBeNull();
+});
+
+describe('after a write', () => {
+  const listReads = () =>
+    http.history.get.filter((request) => /homeowner\/7\/jobs\?/.test(request.url ?? ''));
+
+  test.each<[string, Call, number]>([
+    ['a closed job', (j) => j.closeWithdrawJobCandidate(12, 'FOUND'), 2],
+    ['an edited job', (j) => j.editJob(12, { title: 'Boiler' }), 2],
+    ['a failed close', (j) => j.closeWithdrawJobCandidate(99, 'FOUND').catch(() => undefined), 1],
+    // The rating flow follows the list while it is open; the list is read when next shown.
+    ['a rating', (j) => j.rateJob(12, '', 4, 41, 'TRADESMEN_FOUND'), 1],
+  ])('%s: the job list is read again %p time(s) in all', async (_case, call, reads) => {
+    await storeCookieSession();
+    http.onGet(/homeowner\/7\/jobs\?/).reply(200, { basicJobDetailsList: [] });
+    http.onPut(/jobs\/99\/withdraw/).reply(500, {});
+    http.onAny().reply(200, {});
+    const view = await renderJobs(() => useMyJobs());
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    await act(async () => {
+      await call(view.result.current.jobs);
+    });
+    await settle();
+    expect(listReads()).toHaveLength(reads);
+  });
 });

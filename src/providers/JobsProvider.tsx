@@ -1,17 +1,9 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { PropsWithChildren } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '@/providers/AuthProvider';
+import { useHeldTradesAndSkills } from '@/providers/jobs/useTradesAndSkillsQuery';
 import { useJobOperations } from '@/providers/jobs/useJobOperations';
 import { useVideoUploads } from '@/providers/jobs/useVideoUploads';
 import type { LocalVideoCache } from '@/providers/jobs/useVideoUploads';
@@ -19,8 +11,15 @@ import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { WithdrawReason } from '@/services/jobs/jobRecords';
-import { fetchPostcodeAddresses, fetchRating, fetchWithdrawReasons } from '@/services/jobs/jobRequests';
+import {
+  fetchPostcodeAddresses,
+  fetchRating,
+  ratingQueryKey,
+  withdrawReasonsQuery,
+} from '@/services/jobs/jobRequests';
 import { forgetOtherHomeownersDraft, removeSavedJob, saveJobDraft } from '@/services/jobs/savedJob';
+import { MY_JOBS_QUERY_KEY, TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/queryKeys';
+import { jobDetailsQueryKey } from '@/services/jobs/jobDetails';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 
 type JobOperations = ReturnType<typeof useJobOperations>;
@@ -69,9 +68,26 @@ const rateJobCancelled = cancelledEvent(TrackingEvent.my_jobs_rate_job);
 /** The homeowner's job operations, the job-posting draft, the trade catalogue and the video uploads. */
 export function JobsProvider({ children }: PropsWithChildren) {
   const userId = useAuth().user?.id;
-  const [tradesAndSkills, setTradesAndSkills] = useState<TradesAndSkills | null>(null);
-  const [withdrawReasons, setWithdrawReasons] = useState<WithdrawReason[]>([]);
-  const operations = useJobOperations(userId);
+  const client = useQueryClient();
+  // The catalogue lives in the query cache; the members read it there and put a new one there.
+  const tradesAndSkills = useHeldTradesAndSkills();
+  const setTradesAndSkills = useCallback(
+    (catalogue: TradesAndSkills) => client.setQueryData(TRADES_AND_SKILLS_QUERY_KEY, catalogue),
+    [client],
+  );
+  // A write that succeeded makes what shows the job read it again: its details, its rating, the list.
+  const jobChanged = useCallback(
+    (jobRef: number | string, listToo = true) => {
+      const keys = [
+        jobDetailsQueryKey(jobRef),
+        ratingQueryKey(jobRef),
+        ...(listToo ? [MY_JOBS_QUERY_KEY] : []),
+      ];
+      for (const queryKey of keys) void client.invalidateQueries({ queryKey });
+    },
+    [client],
+  );
+  const operations = useJobOperations(userId, jobChanged);
   const uploads = useVideoUploads(userId);
   const userIdRef = useRef(userId);
 
@@ -84,12 +100,10 @@ export function JobsProvider({ children }: PropsWithChildren) {
   const clearPendingJob = useCallback(() => removeSavedJob(), []);
   const savePendingJob = useCallback((state: unknown) => saveJobDraft(state, userIdRef.current), []);
 
-  const getWithdrawReasons = useCallback(async () => {
-    if (withdrawReasons.length > 0) return withdrawReasons;
-    const reasons = await fetchWithdrawReasons();
-    if (reasons) setWithdrawReasons(reasons);
-    return reasons;
-  }, [withdrawReasons]);
+  const getWithdrawReasons = useCallback(
+    async () => (await client.fetchQuery(withdrawReasonsQuery())) ?? undefined,
+    [client],
+  );
 
   const { uploadJobImages, uploadJobVideos, localCacheVideoUploads, isUploadingVideos } = uploads;
   const value = useMemo<JobsContextValue>(
@@ -116,6 +130,7 @@ export function JobsProvider({ children }: PropsWithChildren) {
       uploadJobImages,
       uploadJobVideos,
       localCacheVideoUploads,
+      setTradesAndSkills,
       tradesAndSkills,
     ],
   );

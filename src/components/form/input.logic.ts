@@ -1,5 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { isUkMobileNumber } from '@/helpers/ukMobileNumber';
+
 import type { InputErrorMessages, InputPattern, InputType, InputValidation } from './formTypes';
 
 type KeyboardHelperRow = { nameForInvalidInput: string; keyboardType: KeyboardTypeOptions };
@@ -77,7 +79,7 @@ export function componentErrorValidationFor(
     const tested = (text ?? '').replace(' ', '');
     const regExp = toRegExp(pattern);
     const matches = !regExp || regExp.test(tested);
-    const acceptable = value === compact || (tested.startsWith('07') && matches);
+    const acceptable = value === compact || (isUkMobileNumber(tested) && matches);
     if (tested.length > 10 && !acceptable) return INVALID_MOBILE_NUMBER;
   }
   if (compact !== '' && compact.length < minLength) return lengthHintText(type, minLength);
@@ -105,7 +107,7 @@ export function inputValidationFor(text: string, rules: InputRules): InputValida
   if (!required) return { isValid: true, reason: null };
   if (text === '' && errorMessages.required !== '') return { isValid: false, reason: errorMessages.required };
   if (minLength && text.length < minLength) return { isValid: false, reason: errorMessages.minLength };
-  if (type === 'phone' && text !== value && !text.startsWith('07')) {
+  if (type === 'phone' && text !== value && !isUkMobileNumber(text)) {
     return { isValid: false, reason: INVALID_MOBILE_FORMAT };
   }
   const regExp = toRegExp(rules.pattern);

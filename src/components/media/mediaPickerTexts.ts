@@ -12,6 +12,7 @@ export const MEDIA_PICKER_TEXTS = {
   retry: (message: string) => `${message}. Retry?`,
   videoTooLarge: 'An uploaded video has a maximum size of 200MB',
   videoTooLargeReason: 'video larger than 200MB',
+  videoPreviewFailed: 'The video could not be read. Please try another one.',
   accessBlocked: 'Access blocked',
   updatePermissions: 'Tap here to update permissions',
   addPhoto: 'add photo',

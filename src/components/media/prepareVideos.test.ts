@@ -73,5 +73,5 @@ test('a preview picture that cannot be made leaves that video out with its messa
   jest.mocked(getThumbnailAsync).mockRejectedValueOnce(new Error('No frame'));
   const { prepared, message } = await prepareVideos([video('a')]);
   expect(prepared).toEqual([]);
-  expect(message).toBe('No frame');
+  expect(message).toBe('The video could not be read. Please try another one.');
 });

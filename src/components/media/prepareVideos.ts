@@ -1,8 +1,9 @@
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
+import { plainFailureText } from '@/services/api/isOffline';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 import type { PickedVideoItem } from '@/services/uploads/MediaItem';
-import { getOneTimeUploadUrl } from '@/services/uploads/videoUpload';
+import { getOneTimeUploadUrl, UNABLE_TO_GENERATE_UPLOAD_URL } from '@/services/uploads/videoUpload';
 import { makeVideoThumbnail } from '@/services/videoThumbnails';
 
 import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
@@ -11,8 +12,6 @@ import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
 export const VIDEO_SIZE_LIMIT = 200_000_000;
 
 export const isTooLarge = (video: PickedAsset) => !!video.fileSize && video.fileSize > VIDEO_SIZE_LIMIT;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Gives each picked video a one-time upload address and a preview picture, one after the other.
@@ -33,12 +32,19 @@ export async function prepareVideos(
       });
       continue;
     }
+    let upload: Awaited<ReturnType<typeof getOneTimeUploadUrl>>;
     try {
-      const { uploadURL, uid } = await getOneTimeUploadUrl();
-      const thumbnail = await makeVideoThumbnail(video.uri);
-      prepared.push({ uploadURL, uid, video: { ...video, thumbnail } });
+      upload = await getOneTimeUploadUrl();
     } catch (error: unknown) {
-      message = messageOf(error);
+      message = plainFailureText(error, UNABLE_TO_GENERATE_UPLOAD_URL);
+      continue;
+    }
+    try {
+      const thumbnail = await makeVideoThumbnail(video.uri);
+      prepared.push({ ...upload, video: { ...video, thumbnail } });
+    } catch {
+      // The device's own words stay out of the notice.
+      message = TEXTS.videoPreviewFailed;
     }
   }
   return { prepared, message };

@@ -51,9 +51,14 @@ describe('uploadImageBatch', () => {
 
     expect(onChange).toHaveBeenLastCalledWith([stored('a'), stored('c')]);
     expect(setUploading.mock.calls).toEqual([[true], [false]]);
-    expect(Alert.alert).toHaveBeenCalledWith('Upload failed!', 'Too big. Retry?', expect.any(Array), {
-      cancelable: true,
-    });
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Upload failed!',
+      'The photo could not be stored. Retry?',
+      expect.any(Array),
+      {
+        cancelable: true,
+      },
+    );
     expect(http.history.post).toHaveLength(3);
 
     answerUploads({ stored: 'b' });
@@ -63,14 +68,19 @@ describe('uploadImageBatch', () => {
     expect(onChange).toHaveBeenLastCalledWith([stored('b')]);
   });
 
-  test('every photo failing still tells the owner (an empty list); the later message and the plural title show', async () => {
+  test('every photo failing still tells the owner (an empty list) in a plain sentence, never the server text; the plural title shows', async () => {
     answerUploads({ refused: 'First' }, { refused: 'Second' });
     const onChange = jest.fn();
     await uploadImageBatch([image('a'), image('b')], [], { onChange, setUploading: jest.fn() });
     expect(onChange).toHaveBeenCalledWith([]);
-    expect(Alert.alert).toHaveBeenCalledWith('Uploads failed!', 'Second. Retry?', expect.any(Array), {
-      cancelable: true,
-    });
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Uploads failed!',
+      'The photo could not be stored. Retry?',
+      expect.any(Array),
+      {
+        cancelable: true,
+      },
+    );
   });
 
   test('"No" drops the failed photos', async () => {

@@ -1,7 +1,8 @@
+import { plainFailureText } from '@/services/api/isOffline';
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 import { askYesNo } from '@/services/systemAlert';
 import type { MediaItem } from '@/services/uploads/MediaItem';
-import { uploadPickedImage } from '@/services/uploads/uploadPickedImage';
+import { IMAGE_UPLOAD_FAILED, uploadPickedImage } from '@/services/uploads/uploadPickedImage';
 
 import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
 
@@ -10,8 +11,6 @@ export type BatchHandlers = {
   onChange: (items: MediaItem[]) => void;
   setUploading: (uploading: boolean) => void;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Offers to upload the photos that failed again; "No" drops them. */
 export function handleFailedUploads(message: string, failed: PickedAsset[], handlers: BatchHandlers): void {
@@ -35,7 +34,7 @@ export async function uploadImageBatch(
       results.push(await uploadPickedImage(image));
     } catch (error: unknown) {
       failed.push(image);
-      message = messageOf(error);
+      message = plainFailureText(error, IMAGE_UPLOAD_FAILED);
     }
   }
   handlers.onChange(results);

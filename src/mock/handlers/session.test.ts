@@ -1,3 +1,4 @@
+import { catchWarnings } from '@test/consoleCatch';
 import { apiClient } from '@/services/api/apiClient';
 import {
   fetchEmailExists,
@@ -33,12 +34,14 @@ describe('the session requests as the app sends them', () => {
   });
 
   test('an empty password is refused as the back end refuses it: 401 with its error record', async () => {
+    const warnings = catchWarnings();
     const refusal = postPasswordLogin({ email: 'ann@example.com', password: '' }).catch(
       (error: unknown) => error,
     );
     expect(await answer(refusal)).toEqual(
       expect.objectContaining({ statusCode: 401, message: 'Incorrect email address or password' }),
     );
+    expect(warnings()).toEqual([expect.stringContaining('POST login failed')]);
   });
 
   test('the account check knows an address only once it has signed in', async () => {

@@ -3,7 +3,8 @@ import * as z from 'zod/mini';
 
 import { isRecord } from '@/helpers/isRecord';
 import { apiClient } from '@/services/api/apiClient';
-import { parseReply } from '@/services/api/parseReply';
+import { acceptReply, parseReply } from '@/services/api/parseReply';
+import { textSegment } from '@/services/api/pathSegment';
 import type { ReplyHeaders } from '@/services/credentials/saveCookie';
 
 import { PersonalDetailsSchema } from './PersonalDetails';
@@ -22,23 +23,29 @@ export const MAGIC_LINK_FAILED = 'Invalid response received while generating mag
 const HOMEOWNER_ORIGIN = 'HOMEOWNER';
 
 // An address such as "a+b@c.uk" must reach the server as typed, not as "a b@c.uk".
-const encoded = (value: string | number) => encodeURIComponent(String(value));
+const encoded = textSegment;
 
 function expectStatus<T>(reply: AxiosResponse<T>, expected: number, message: string): AxiosResponse<T> {
   if (reply.status !== expected) throw new Error(message);
   return reply;
 }
 
+/** A write whose reply is not read: its status, then the body checked for an error page or record. */
+function expectWritten(reply: AxiosResponse, expected: number, message: string): void {
+  acceptReply(expectStatus(reply, expected, message).data, message);
+}
+
 /** The reply's headers; the cookie is read from them. */
 export async function postPasswordLogin({ email, password, isPasswordHashed = false }: LoginParams) {
   const reply = await apiClient.post('login', { username: email, password, isPasswordHashed });
-  return expectStatus(reply, 200, SOMETHING_WENT_WRONG).headers as ReplyHeaders;
+  expectWritten(reply, 200, SOMETHING_WENT_WRONG);
+  return reply.headers as ReplyHeaders;
 }
 
 export async function fetchUserRecord(email: string): Promise<User> {
   const reply = await apiClient.get<unknown>(`/api/v3/user/${encoded(email)}`);
   expectStatus(reply, 200, INVALID_USER_RESPONSE);
-  return parseReply(UserSchema, reply.data);
+  return parseReply(UserSchema, reply.data, INVALID_USER_RESPONSE);
 }
 
 export async function putLoginToken(
@@ -49,7 +56,7 @@ export async function putLoginToken(
   expectStatus(reply, 200, TOKEN_LOGIN_FAILED);
   if (!isRecord(reply.data) || Object.keys(reply.data).length === 0) throw new Error(NO_DATA_RECEIVED);
   return {
-    record: parseReply(MagicLinkLoginReplySchema, reply.data),
+    record: parseReply(MagicLinkLoginReplySchema, reply.data, TOKEN_LOGIN_FAILED),
     headers: reply.headers as ReplyHeaders,
   };
 }
@@ -88,17 +95,19 @@ export async function postRegistration(params: RegisterParams, password: string)
   const reply = await apiClient.post('register/homeowner', registrationForm(params, password), {
     headers: { 'Content-Type': FORM_CONTENT_TYPE },
   });
-  return expectStatus(reply, 201, SOMETHING_WENT_WRONG).headers as ReplyHeaders;
+  expectWritten(reply, 201, SOMETHING_WENT_WRONG);
+  return reply.headers as ReplyHeaders;
 }
 
 /** Whether an account with that address exists. */
 const EmailCheckReplySchema = z.looseObject({ result: z.boolean() });
 
 export async function fetchEmailExists(email: string): Promise<boolean> {
-  const reply = await apiClient.get<unknown>(`/api/v3/user?username=${encoded(email)}`, {
+  const reply = await apiClient.get<unknown>(`/api/v3/user?username=${encodeURIComponent(email)}`, {
     headers: { origin: HOMEOWNER_ORIGIN },
   });
-  return parseReply(EmailCheckReplySchema, expectStatus(reply, 200, VERIFY_EMAIL_FAILED).data).result;
+  const { data } = expectStatus(reply, 200, VERIFY_EMAIL_FAILED);
+  return parseReply(EmailCheckReplySchema, data, VERIFY_EMAIL_FAILED).result;
 }
 
 export async function postMagicLinkRequest(email: string, deepLinkPath?: string): Promise<void> {
@@ -107,33 +116,34 @@ export async function postMagicLinkRequest(email: string, deepLinkPath?: string)
     destination: 'APP',
     customItems: deepLinkPath ? { deep_link_path: deepLinkPath } : {},
   });
-  expectStatus(reply, 200, MAGIC_LINK_FAILED);
+  expectWritten(reply, 200, MAGIC_LINK_FAILED);
 }
 
 const personalDetailsPath = (userId: number) => `/api/v1/homeowner/${encoded(userId)}/personal_details`;
 
 export async function fetchPersonalDetails(userId: number): Promise<PersonalDetails> {
   const reply = await apiClient.get<unknown>(personalDetailsPath(userId));
-  return parseReply(PersonalDetailsSchema, expectStatus(reply, 200, SOMETHING_WENT_WRONG).data);
+  const { data } = expectStatus(reply, 200, SOMETHING_WENT_WRONG);
+  return parseReply(PersonalDetailsSchema, data, SOMETHING_WENT_WRONG);
 }
 
 export async function putPersonalDetails(userId: number, details: PersonalDetails): Promise<void> {
-  expectStatus(await apiClient.put(personalDetailsPath(userId), details), 200, SOMETHING_WENT_WRONG);
+  expectWritten(await apiClient.put(personalDetailsPath(userId), details), 200, SOMETHING_WENT_WRONG);
 }
 
 export async function putContactPreferences(userId: number, preferences: ContactPreferences) {
   const path = `/api/v3/user/${encoded(userId)}/update-marketing-preferences`;
-  expectStatus(await apiClient.put(path, preferences), 200, SOMETHING_WENT_WRONG);
+  expectWritten(await apiClient.put(path, preferences), 200, SOMETHING_WENT_WRONG);
 }
 
 export async function putPassword(userId: number, password: string): Promise<void> {
   const path = `/api/v1/user/${encoded(userId)}/password`;
-  expectStatus(await apiClient.put(path, { password }), 200, SOMETHING_WENT_WRONG);
+  expectWritten(await apiClient.put(path, { password }), 200, SOMETHING_WENT_WRONG);
 }
 
 export async function putPasswordResetRequest(email: string): Promise<void> {
   const path = `/api/v1/user/${encoded(email)}/password/reset-request`;
-  expectStatus(await apiClient.put(path), 200, SOMETHING_WENT_WRONG);
+  expectWritten(await apiClient.put(path), 200, SOMETHING_WENT_WRONG);
 }
 
 const WebTokenReplySchema = z.looseObject({ token: z.string().check(z.minLength(1)) });
@@ -143,5 +153,5 @@ export async function postWebTokenRequest(userId: number): Promise<string> {
     tokenType: 'ONE_TIME',
     tokenValidityInDays: '7',
   });
-  return parseReply(WebTokenReplySchema, reply.data).token;
+  return parseReply(WebTokenReplySchema, reply.data, SOMETHING_WENT_WRONG).token;
 }

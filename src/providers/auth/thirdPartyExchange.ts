@@ -33,5 +33,8 @@ export async function postThirdPartyExchange(
   if (reply.status !== 200) throw new Error(TOKEN_LOGIN_FAILED);
   if (!isRecord(reply.data) || Object.keys(reply.data).length === 0) throw new Error(NO_DATA_RECEIVED);
   // Held as it came (checked, not copied over): this reply is the user record itself.
-  return { user: parseReply(UserSchema, reply.data), headers: reply.headers as ReplyHeaders };
+  return {
+    user: parseReply(UserSchema, reply.data, TOKEN_LOGIN_FAILED),
+    headers: reply.headers as ReplyHeaders,
+  };
 }

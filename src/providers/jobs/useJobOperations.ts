@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import { fetchJobDetails } from '@/services/jobs/jobDetails';
 import type { JobRating } from '@/services/jobs/jobRecords';
 import {
   deleteImage,
   deleteVideo,
-  fetchFullJobDetails,
   markTradesmanHired,
   updateJob,
   withdrawJob,
@@ -46,8 +46,14 @@ function withUser<T>(userId: number | undefined, operation: (id: number) => Prom
   return operation(userId);
 }
 
-/** The job operations that act for the signed-in homeowner; rebuilt whenever the homeowner changes. */
-export function useJobOperations(userId: number | undefined) {
+/**
+ * The job operations that act for the signed-in homeowner; rebuilt whenever the homeowner changes.
+ * After each write that succeeds, `changed` hears which job it changed, and whether its list entry did.
+ */
+export function useJobOperations(
+  userId: number | undefined,
+  changed: (jobRef: Id, listToo?: boolean) => void,
+) {
   return useMemo(() => {
     const closeEvent = (jobRef: Id, reasonCode: string, state: string) =>
       void trackCustomEvent(TrackingEvent.my_jobs_close_job, {
@@ -67,6 +73,7 @@ export function useJobOperations(userId: number | undefined) {
             throw error;
           }
           closeEvent(jobRef, reasonCode, 'SUCCESS');
+          changed(jobRef);
         }),
 
       setHXTradesmanHired: (jobRef: Id, tradesmanId: Id) =>
@@ -88,13 +95,22 @@ export function useJobOperations(userId: number | undefined) {
             tradesman_id: tradesmanId,
             state: 'SUCCESS',
           });
+          changed(jobRef);
         }),
 
       deleteJobImage: (jobRef: Id, imageRef: Id) =>
-        withUser(userId, (id) => deleteImage(id, jobRef, imageRef)),
+        withUser(userId, async (id) => {
+          const reply = await deleteImage(id, jobRef, imageRef);
+          changed(jobRef);
+          return reply;
+        }),
 
       deleteJobVideo: (jobRef: Id, videoRecordId: Id) =>
-        withUser(userId, (id) => deleteVideo(id, jobRef, videoRecordId)),
+        withUser(userId, async (id) => {
+          const reply = await deleteVideo(id, jobRef, videoRecordId);
+          changed(jobRef);
+          return reply;
+        }),
 
       editJob: (jobRef: Id, editedJob: unknown) =>
         withUser(userId, async (id) => {
@@ -112,9 +128,10 @@ export function useJobOperations(userId: number | undefined) {
             job_ref: asText(jobRef),
             state: 'SUCCESS',
           });
+          changed(jobRef);
         }),
 
-      getFullJobDetails: (jobRef: Id) => withUser(userId, (id) => fetchFullJobDetails(id, jobRef)),
+      getFullJobDetails: (jobRef: Id) => withUser(userId, (id) => fetchJobDetails(id, jobRef)),
 
       logRatingStart: (jobRef: Id, jobStage?: string) => {
         if (userId === undefined) return;
@@ -159,7 +176,10 @@ export function useJobOperations(userId: number | undefined) {
             throw error;
           }
           void trackCustomEvent(success, properties);
+          // The rating flow follows the job list while it is open: a fresh list would take it back
+          // from its thank-you; the list is read again when it is next shown.
+          changed(jobRef, false);
         }),
     };
-  }, [userId]);
+  }, [changed, userId]);
 }

@@ -84,7 +84,10 @@ describe('uploadJobImages', () => {
       b: { thumbnail: 'file:///b.jpg', uri: 'file:///b.mp4' },
     });
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('Unable to upload video for job 12', 'Network Error'),
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Unable to upload video for job 12',
+        'The video could not be uploaded',
+      ),
     );
     expect(
       sentEvents().filter(([name]) => name.startsWith('VIDEO_UPLOAD_S') || name === 'VIDEO_UPLOAD_ERROR'),

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { allSettled } from '@/helpers/allSettled';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
+import { plainFailureText } from '@/services/api/isOffline';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { showNotice } from '@/services/systemAlert';
 import { isPickedVideo } from '@/services/uploads/MediaItem';
@@ -14,7 +15,7 @@ import { JOBS_TEXTS } from './texts';
 /** Local preview and file of each video of the last batch, by the video service's id. */
 export type LocalVideoCache = Readonly<Record<string, { thumbnail: string; uri: string }>>;
 
-const failureText = (reason: unknown) =>
+const messageOf = (reason: unknown) =>
   reason instanceof Error && reason.message ? reason.message : JOBS_TEXTS.videoUploadFailed;
 
 /** Sends each video of a registered batch side by side; reports them once all have settled. */
@@ -27,9 +28,9 @@ async function sendVideos(jobRef: number, videos: readonly PickedVideoItem[]): P
       void trackCustomEvent(TrackingEvent.video_upload_success, { videoId });
       return;
     }
-    const reason = failureText(result.reason);
-    failures += `${reason} `;
-    void trackCustomEvent(TrackingEvent.video_upload_error, { videoId, reason });
+    // The event keeps the failure's own words; the homeowner reads the plain sentence.
+    failures += `${plainFailureText(result.reason, JOBS_TEXTS.videoUploadFailed)} `;
+    void trackCustomEvent(TrackingEvent.video_upload_error, { videoId, reason: messageOf(result.reason) });
   });
   if (failures !== '') showNotice(JOBS_TEXTS.videoUploadFailedTitle(jobRef), failures.trim());
 }

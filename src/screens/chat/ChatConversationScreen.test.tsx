@@ -97,9 +97,14 @@ test('a second press while a send runs sends nothing more', async () => {
   expect(puts(MESSAGES_PATH)).toHaveLength(1);
 });
 
-test('a failed send keeps the text and says why', async () => {
+test.each([
+  ['a server fault', 500, {}],
+  ['an HTML page with 200', 200, '<html>Bad gateway</html>'],
+  ['an error record with 200', 200, { errors: [{ code: 'E', message: 'Queue full' }] }],
+  ['null with 200', 200, null],
+])('a send not confirmed (%s) keeps the text and says why', async (_case, status, body) => {
   http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
-  http.onPut(MESSAGES_PATH).reply(500, {});
+  http.onPut(MESSAGES_PATH).reply(status, body);
   await renderChatStack('ChatConversationScreen');
   await fireEvent.changeText(await screen.findByTestId('chat-input'), 'Hello');
   await act(async () => fireEvent.press(screen.getByTestId('chat-send')));

@@ -54,3 +54,20 @@ test("a tap on a card opens that job's details, asked for by its own reference",
   expect(await screen.findByText('Boiler makes a noise')).toBeOnTheScreen();
   expect(await screen.findByTestId('click to Edit and repost job')).toBeOnTheScreen();
 });
+
+test.each([
+  ['an error record with 200', 200, { errors: [{ code: 'E', message: 'Backend down' }] }],
+  ['an HTML page with 200', 200, '<html>Bad gateway</html>'],
+  ['a server fault', 500, {}],
+])('%s is a failure with another try, not "no jobs"', async (_case, status, body) => {
+  await storeCookieSession();
+  const list = new RegExp(myJobsPath(7).replace('?', '\\?'));
+  http.onGet(list).reply(status, body);
+  await renderList();
+  expect(await screen.findByText("We couldn't load your jobs. Please try again.")).toBeOnTheScreen();
+  expect(screen.queryByTestId('Jobs logged out')).toBeNull();
+  expect(screen.queryByText('Backend down')).toBeNull();
+  http.onGet(list).reply(200, { basicJobDetailsList: [job] });
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('Fix the boiler')).toBeOnTheScreen();
+});

@@ -5,13 +5,16 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { JobCard } from '@/components/jobs/JobCard';
+import { RetryView } from '@/components/feedback/RetryView';
 import { GenericLoader } from '@/components/form/GenericLoader';
 import { useAuth } from '@/providers/AuthProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { LoggedOutView } from '@/screens/loggedOut/LoggedOutView';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import { plainFailureText } from '@/services/api/isOffline';
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
+import { MY_JOBS_TEXTS as TEXTS } from '@/screens/jobs/texts';
 import { colors } from '@/theme/theme';
 
 const styles = StyleSheet.create({
@@ -25,7 +28,7 @@ const keyOf = (job: BasicJobDetails) => String(job.jobRef);
 /** The homeowner's job list: one card per job; a tap opens its details. */
 export function MyJobsScreen() {
   const { user } = useAuth();
-  const { jobs, isFetching, refetchJobs } = useMyJobs();
+  const { jobs, isFetching, error, refetchJobs } = useMyJobs();
   const { openPermissionsModal } = usePermissions();
   const navigation = useNavigation<NavigationProp<MyJobsStackParamList>>();
   const listRef = useRef<FlatList<BasicJobDetails>>(null);
@@ -57,6 +60,17 @@ export function MyJobsScreen() {
 
   function content() {
     if (isFetching && jobs.length === 0) return <GenericLoader />;
+    // A list that could not be loaded is not an empty one: say so and offer another try.
+    if (user && error && jobs.length === 0) {
+      return (
+        <RetryView
+          testID="my jobs failed"
+          message={plainFailureText(error, TEXTS.loadFailed)}
+          retryTitle={TEXTS.retry}
+          onRetry={refetchJobs}
+        />
+      );
+    }
     if (!user || jobs.length === 0) return <LoggedOutView screen="Jobs" />;
     return (
       <FlatList

@@ -1,3 +1,8 @@
+export const MY_JOBS_TEXTS = {
+  loadFailed: "We couldn't load your jobs. Please try again.",
+  retry: 'Try again',
+};
+
 /** The Jobs tab's texts, as the homeowner sees them. */
 export const JOB_DETAILS_TEXTS = {
   youHired: 'You hired',
@@ -14,6 +19,9 @@ export const JOB_DETAILS_TEXTS = {
   cancel: 'Cancel',
   postComment: 'Post comment',
   yourReply: 'Your reply, ',
+  jobLoadFailed: "We couldn't load this job. Please try again.",
+  photoDeleteFailed: "We couldn't delete this photo. Please try again.",
+  videoDeleteFailed: "We couldn't delete this video. Please try again.",
   reply: ' reply, ',
 };
 
@@ -29,10 +37,13 @@ export const CLOSE_JOB_TEXTS = {
   closedLine2: 'will no longer be advertised to tradespeople.',
   okay: 'Okay',
   reasonsFailed: 'We could not load the reasons for closing a job.',
+  closeFailed: "We couldn't close your job. Please try again.",
   retry: 'Try again',
 };
 
 export const RATE_JOB_TEXTS = {
+  ratingLoadFailed: "We couldn't load your rating. Please try again.",
+  ratingSaveFailed: "We couldn't save your rating. Please try again.",
   addRating: 'Add rating',
   changeRating: 'Change rating',
   confirmTp: 'Confirm which tradesperson you hired',

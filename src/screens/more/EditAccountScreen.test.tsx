@@ -95,7 +95,7 @@ test('a save sends the details, goes back and shows the new name in the menu', a
   expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ state: 'SUCCESS' }));
 });
 
-test('a failed save shows the warning and keeps the form filled', async () => {
+test('a failed save shows a plain warning, not the server text, and keeps the form filled', async () => {
   const warned = catchWarnings();
   const toasts = recordToasts();
   http.onPut(DETAILS_PATH).reply(500, { errors: [{ code: 'E', message: 'Try later' }] });
@@ -105,7 +105,10 @@ test('a failed save shows the warning and keeps the form filled', async () => {
 
   await waitFor(() =>
     expect(toasts).toContainEqual(
-      expect.objectContaining({ type: 'default', props: expect.objectContaining({ message: 'Try later' }) }),
+      expect.objectContaining({
+        type: 'default',
+        props: expect.objectContaining({ message: "We couldn't save your changes. Please try again." }),
+      }),
     ),
   );
   expect(screen.getByTestId('firstName').props.value).toBe('Annabel');
@@ -140,7 +143,9 @@ test('a failed load shows the warning over an empty screen', async () => {
   await fireEvent.press(await screen.findByTestId('edit account'));
   await waitFor(() =>
     expect(toasts).toContainEqual(
-      expect.objectContaining({ props: expect.objectContaining({ message: 'Details unavailable' }) }),
+      expect.objectContaining({
+        props: expect.objectContaining({ message: "We couldn't load your details. Please try again." }),
+      }),
     ),
   );
   expect(screen.queryByTestId('firstName')).toBeNull();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GenericLoader } from '@/components/form/GenericLoader';
@@ -12,7 +12,7 @@ import { isIOS } from '@/helpers/platform';
 import { Status } from '@/helpers/Status';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { noConnectionError } from '@/services/api/noConnectionError';
+import { isOffline } from '@/services/api/isOffline';
 import { openHXLink } from '@/services/webLinks';
 import { blurOpacity, colors, dimensions } from '@/theme/theme';
 
@@ -36,13 +36,13 @@ export function EditAccountScreen() {
   }, [data.completed, navigation]);
 
   const { error } = data;
+  // Before the details have come, a failure is of their load; after, of the save.
+  const failureText = data.userInvalid ? TEXTS.loadFailed : TEXTS.saveFailed;
+  const showFailure = useEffectEvent(() =>
+    showToast({ type: 'default', autoHide: true, props: { message: failureText, type: ToastType.warning } }),
+  );
   useEffect(() => {
-    if (!error || error.message === noConnectionError) return;
-    showToast({
-      type: 'default',
-      autoHide: true,
-      props: { message: error.message, type: ToastType.warning },
-    });
+    if (error && !isOffline(error)) showFailure();
   }, [error]);
 
   if (data.userInvalid && pending) return <GenericLoader />;

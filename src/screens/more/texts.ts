@@ -52,6 +52,8 @@ export const EDIT_ACCOUNT_TEXTS = {
   customerService: 'Customer service',
   cancel: 'Cancel',
   save: 'Save',
+  loadFailed: "We couldn't load your details. Please try again.",
+  saveFailed: "We couldn't save your changes. Please try again.",
 } as const;
 
 export const NOTIFICATIONS_TEXTS = {

@@ -4,7 +4,9 @@ import { colors, Text } from '@/design-kit';
 import { StarRating } from '@/components/tradespeople/StarRating';
 import { TPAvatar } from '@/components/tradespeople/TPAvatar';
 import { createTestID } from '@/helpers/createTestID';
+import { showableAvatarUrl } from '@/helpers/mediaAddress';
 import { formatRatingCount, getRating } from '@/helpers/rating';
+import { buildSettings } from '@/services/buildSettings';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import type { Tradesperson } from '@/services/queries/Tradesperson';
 
@@ -40,11 +42,15 @@ export const tradespersonCardStyles = StyleSheet.create({
 });
 const styles = tradespersonCardStyles;
 
+// Only a picture on the avatar host is drawn; any other address falls back to the initials.
+const avatarOf = (tp: Tradesperson) =>
+  showableAvatarUrl(tp.profileImage?.uri ?? tp.profileImage?.url, buildSettings.PROFILE_AVATAR_HOSTNAME);
+
 /** A tradesperson's avatar, name and rating. */
 export function TradespersonHeader({ tp, starSize }: { tp: Tradesperson; starSize: number }) {
   return (
     <View style={styles.header}>
-      <TPAvatar size={42} avatar={tp.profileImage} ownerName={tp.companyName} name={tp.companyName} />
+      <TPAvatar size={42} avatar={avatarOf(tp)} ownerName={tp.companyName} name={tp.companyName} />
       <View style={styles.details}>
         <Text variant="h4">{tp.companyName}</Text>
         <View style={styles.rating}>

@@ -29,7 +29,8 @@ export class ApiError extends Error {
   }
 }
 
-function serverRecord(data: unknown): ServerRecord | undefined {
+/** The back end's error record in a reply body: the first of `error.errors`, else of `errors`. */
+export function serverRecord(data: unknown): ServerRecord | undefined {
   if (!isRecord(data)) return undefined;
   const nested = isRecord(data.error) ? firstRecord(data.error.errors) : undefined;
   return nested ?? firstRecord(data.errors);

@@ -10,6 +10,11 @@ describe('redactUrl', () => {
     ['/api/users/ann@example.com/verify', '/api/users/redacted/verify'],
     ['/api/users/ann%40example.com', '/api/users/redacted'],
     ['/api/ho/v1.0/users/7/verify/phone/123456', '/api/ho/v1.0/users/7/verify/phone/redacted'],
+    ['/api/v1/postcode/SW1A%201AA/addresses', '/api/v1/postcode/redacted/addresses'],
+    [
+      'suggested-tradespeople/SW1A1AA/skills/12?directory=true&tradeId=3',
+      'suggested-tradespeople/redacted/skills/12?directory=redacted&tradeId=redacted',
+    ],
     ['/api/search?flag', '/api/search?flag'],
     ['/api/search?', '/api/search?'],
     ['/api/x#section', '/api/x'],

@@ -7,9 +7,12 @@ const EMAIL = /(@|%40)/i;
 
 const redactPiece = (piece: string) => (EMAIL.test(piece) ? REDACTED : piece);
 
-// A one-time code travels as the segment after ".../verify/phone/".
+// A one-time code travels as the segment after ".../verify/phone/"; a postcode, which tells where
+// the homeowner lives, after ".../postcode/" and ".../suggested-tradespeople/".
+const POSTCODE_BEFORE = new Set(['postcode', 'suggested-tradespeople']);
 const isSecretSegment = (segments: string[], index: number) =>
-  index >= 2 && segments[index - 2] === 'verify' && segments[index - 1] === 'phone';
+  (index >= 2 && segments[index - 2] === 'verify' && segments[index - 1] === 'phone') ||
+  (index >= 1 && POSTCODE_BEFORE.has(segments[index - 1].toLowerCase()));
 
 function redactQuery(query: string): string {
   return query

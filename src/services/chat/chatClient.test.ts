@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+
 import { http } from '@test/http';
 
 import {
@@ -14,6 +16,8 @@ import {
   setReadReceipts,
 } from './chatClient';
 import { CHAT_PATHS } from './chatPaths';
+
+jest.mock('@/services/analytics/reportCodeIssue', () => ({ reportCodeIssue: jest.fn() }));
 
 const conversation = { code: '7_9_11', jobRef: 11, tradespersonUserId: 9, tradespersonName: 'Ada Build' };
 const message = { id: 'm1', message: 'Hello', senderUserId: 9, createdTs: 1, hoRead: false, tpRead: false };
@@ -189,7 +193,7 @@ describe('failures resolve with the fixed text', () => {
     expect(result.error?.message).toBe(text);
   });
 
-  test.each(calls.filter(([name]) => name === 'getChatList' || name === 'checkChatExists'))(
+  test.each(calls.filter(([name]) => name === 'checkChatExists'))(
     '%s on a reply that does not fit',
     async (_name, call, text) => {
       http.onAny().reply(200, { data: [{ code: 5 }], code: 5 });
@@ -208,6 +212,28 @@ describe('failures resolve with the fixed text', () => {
   ])('%s without a user sends nothing', async (_name, call) => {
     expect((await call()).error?.message).toBe('NO_USER');
     expect(http.history.post.length + http.history.put.length).toBe(0);
+  });
+});
+
+describe('one bad row does not sink a list', () => {
+  const reported = () => jest.mocked(reportCodeIssue).mock.calls.length;
+
+  test.each([
+    ['the conversation list', () => getChatList(7), conversation],
+    ['a message page', () => getChatMessages('c', 7), message],
+  ])('%s leaves out the row that does not fit and reports it once', async (_name, call, good) => {
+    http.onGet().reply(200, { data: [{ code: 5 }, good, 'junk'], metadata: { total: 3 } });
+    const before = reported();
+    const result = await call();
+    expect(result).toEqual({ data: [good], error: null, metadata: { total: 3 } });
+    expect(reported() - before).toBe(1);
+  });
+
+  test('a list of good rows reports nothing', async () => {
+    http.onGet().reply(200, { data: [conversation] });
+    const before = reported();
+    await getChatList(7);
+    expect(reported()).toBe(before);
   });
 });
 

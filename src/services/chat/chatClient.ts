@@ -2,7 +2,8 @@ import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api/apiClient';
 import { ApiError } from '@/services/api/ApiError';
-import { parseReply } from '@/services/api/parseReply';
+import { INVALID_REPLY_CODE, parseReply } from '@/services/api/parseReply';
+import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 
 import { CHAT_PATHS } from './chatPaths';
 import { ChatConversationSchema } from './ChatConversation';
@@ -29,10 +30,11 @@ export const CHAT_FAILURES = {
 export const NO_USER = 'NO_USER';
 
 const MetadataSchema = z.looseObject({ total: z.optional(z.number()), offset: z.optional(z.number()) });
-const listReply = <Item extends z.ZodMiniType>(item: Item) =>
-  z.object({ data: z.optional(z.array(item)), metadata: z.optional(z.nullable(MetadataSchema)) });
-const ConversationListReply = listReply(ChatConversationSchema);
-const MessagePageReply = listReply(ChatMessageSchema);
+// Rows are checked one by one below, so that one bad row does not cost the others.
+const ListReply = z.object({
+  data: z.optional(z.array(z.unknown())),
+  metadata: z.optional(z.nullable(MetadataSchema)),
+});
 const ReadReceiptsReply = z.object({ data: z.optional(z.unknown()) });
 
 const failure = <Data>(text: string): ChatResult<Data> => ({ data: null, error: new Error(text) });
@@ -83,11 +85,31 @@ export async function createNewChat(
 const metadataOf = (metadata: ChatMetadata | null | undefined): ChatMetadata | undefined =>
   metadata ?? undefined;
 
+/** A list reply's rows that fit their schema; the others are left out and reported once. */
+function listOf<Row extends z.ZodMiniType>(
+  row: Row,
+  data: unknown,
+): Omit<ChatResult<z.infer<Row>[]>, 'error'> {
+  const reply = parseReply(ListReply, data);
+  const rows: z.infer<Row>[] = [];
+  let dropped = 0;
+  for (const candidate of reply.data ?? []) {
+    const parsed = row.safeParse(candidate);
+    if (parsed.success) rows.push(parsed.data);
+    else dropped += 1;
+  }
+  if (dropped > 0) {
+    reportCodeIssue(
+      new ApiError(`${dropped} row(s) of a list reply did not fit`, { code: INVALID_REPLY_CODE }),
+    );
+  }
+  return { data: reply.data ? rows : undefined, metadata: metadataOf(reply.metadata) };
+}
+
 export function getChatList(userId: Id, limit?: number): Promise<ChatResult<ChatConversation[]>> {
   return settle(CHAT_FAILURES.getChatList, async () => {
     const { data } = await apiClient.get(CHAT_PATHS.CHAT_LIST(userId, limit));
-    const reply = parseReply(ConversationListReply, data);
-    return { data: reply.data, error: null, metadata: metadataOf(reply.metadata) };
+    return { ...listOf(ChatConversationSchema, data), error: null };
   });
 }
 
@@ -98,8 +120,7 @@ export function getChatMessages(
 ): Promise<ChatResult<ChatMessage[]>> {
   return settle(CHAT_FAILURES.getChatMessages, async () => {
     const { data } = await apiClient.get(CHAT_PATHS.FETCH_CHAT(userId, code, position));
-    const reply = parseReply(MessagePageReply, data);
-    return { data: reply.data, error: null, metadata: metadataOf(reply.metadata) };
+    return { ...listOf(ChatMessageSchema, data), error: null };
   });
 }
 
@@ -112,8 +133,9 @@ export async function getTpProfile(tpId: Id): Promise<TpProfileResult> {
   }
 }
 
-// Of a send reply only its presence matters.
-const SendReply = z.unknown();
+// Of a send reply only its presence matters: a record (the stored message), or no content at all.
+// Anything else (null, a list, a text) leaves the send unconfirmed, so the composer keeps the text.
+const SendReply = z.union([z.looseObject({}), z.literal(''), z.undefined()]);
 
 export function sendChatImage(code: string, image: string, userId: Id): Promise<ChatResult<unknown>> {
   return settle(CHAT_FAILURES.sendChatImage, async () => {

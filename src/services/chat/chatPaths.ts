@@ -1,16 +1,6 @@
+import { textSegment as segment } from '@/services/api/pathSegment';
+
 type PathValue = string | number;
-
-/** A value that can stand as one path segment: never empty, "." or "..". */
-export const isPathSegment = (value: PathValue): boolean => {
-  const text = String(value);
-  return text !== '' && text !== '.' && text !== '..';
-};
-
-// Encoded as one segment, so that a code from an app link cannot add segments, a query or a fragment.
-const segment = (value: PathValue) => {
-  if (!isPathSegment(value)) throw new Error(`Not a path segment: "${String(value)}"`);
-  return encodeURIComponent(String(value));
-};
 
 const whole = (value: number) => (Number.isInteger(value) && value >= 0 ? value : 0);
 

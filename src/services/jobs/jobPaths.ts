@@ -1,19 +1,4 @@
-// Every outside value goes into a path percent-encoded, and ids that must be whole numbers are
-// checked, so no value can reach another address than the one meant.
-
-export const INVALID_ID_MESSAGE = 'Invalid id';
-
-/** A whole-number id as decimal text; anything else is refused before a request is made. */
-export function integerSegment(value: unknown): string {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number)) throw new Error(INVALID_ID_MESSAGE);
-  return String(number);
-}
-
-/** Any other value, percent-encoded so it stays one segment. */
-export function textSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
+import { integerSegment, textSegment } from '@/services/api/pathSegment';
 
 type Id = number | string;
 

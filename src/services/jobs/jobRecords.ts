@@ -52,18 +52,6 @@ export type JobRating = {
   };
 };
 
-export const FullJobDetailsReplySchema = z.looseObject({
-  jobInformationPrivate: z.looseObject({}),
-  jobContactDetails: z.optional(z.unknown()),
-  conversations: z.optional(z.unknown()),
-});
-
-/** A job with its private details, as `getFullJobDetails` yields it. */
-export type FullJobDetails = Record<string, unknown> & {
-  jobContactDetails?: unknown;
-  conversations?: unknown;
-};
-
 export const PostcodeAddressesReplySchema = z.looseObject({
   addresses: z.optional(z.nullable(z.array(z.unknown()))),
 });

@@ -1,6 +1,6 @@
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
-import { textSegment } from '@/services/jobs/jobPaths';
+import { textSegment } from '@/services/api/pathSegment';
 
 import {
   BudgetsReplySchema,

@@ -1,6 +1,6 @@
 import { http } from '@test/http';
 
-import { uploadPickedImage } from './uploadPickedImage';
+import { IMAGE_UPLOAD_FAILED, uploadPickedImage } from './uploadPickedImage';
 
 beforeEach(() => {
   http.reset();
@@ -22,9 +22,9 @@ test('sends the photo as "file", named RIVIDE-Image when it has no name, and yie
   expect(http.history.post[0].timeout).toBe(7500);
 });
 
-test('a reply with an error fails with its message', async () => {
+test('a reply with an error fails with the plain text, not the server text', async () => {
   http.onPost('generic/upload-image').reply(200, { error: { message: 'Not an image' } });
   await expect(uploadPickedImage({ uri: 'file:///1.txt', fileName: '1.txt' })).rejects.toThrow(
-    'Not an image',
+    IMAGE_UPLOAD_FAILED,
   );
 });

@@ -27,9 +27,8 @@ export async function uploadPickedImage(image: PickedAsset): Promise<NewPhotoIte
     timeout: IMAGE_UPLOAD_TIMEOUT_MS,
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  const reply = parseReply(ImageUploadReplySchema, data);
-  if (reply.error) throw new Error(reply.error.message ?? '');
-  if (!reply.file) throw new Error(IMAGE_UPLOAD_FAILED);
+  const reply = parseReply(ImageUploadReplySchema, data, IMAGE_UPLOAD_FAILED);
+  if (reply.error || !reply.file) throw new Error(IMAGE_UPLOAD_FAILED);
   return { url: reply.file.location, description: '' };
 }
 

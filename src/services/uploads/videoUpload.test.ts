@@ -29,7 +29,7 @@ describe('getOneTimeUploadUrl', () => {
       'a server message, even with 200',
       200,
       { error: { errors: [{ message: { message: 'Quota reached' } }] } },
-      'Quota reached',
+      UNABLE_TO_GENERATE_UPLOAD_URL,
     ],
     ['status 201 without an error', 201, { uploadURL: UPLOAD_URL, uid: 'v1' }, UNABLE_TO_GENERATE_UPLOAD_URL],
     [

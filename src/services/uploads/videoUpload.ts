@@ -50,9 +50,9 @@ export async function getOneTimeUploadUrl(): Promise<OneTimeUploadUrl> {
     { meta: { restApiUrl: buildSettings.REST_API_HOSTNAME } },
     { headers: MULTIPART },
   );
-  const reply = parseReply(UploadUrlReplySchema, data);
-  const message = serverMessage(reply.error);
-  if (message) throw new Error(message);
+  const reply = parseReply(UploadUrlReplySchema, data, UNABLE_TO_GENERATE_UPLOAD_URL);
+  // The server's own words are for the log, never for the homeowner.
+  if (serverMessage(reply.error)) throw new Error(UNABLE_TO_GENERATE_UPLOAD_URL);
   const { uploadURL, uid } = reply;
   if (status !== 200 || !uploadURL || !uid || !isTrustedUploadUrl(uploadURL)) {
     throw new Error(UNABLE_TO_GENERATE_UPLOAD_URL);

@@ -1,3 +1,4 @@
+import { hasUkMobileLength, isUkMobileNumber } from '@/helpers/ukMobileNumber';
 import { fetchPostcodeAddresses } from '@/services/jobs/jobRequests';
 
 export type ContactField = 'firstName' | 'lastName' | 'email' | 'mobilePhone' | 'postcode';
@@ -52,8 +53,8 @@ export function handleValidation(field: ContactField, text: string): FieldCheck 
       return EMAIL.test(text) ? ok : failed(CONTACT_MESSAGES.email);
     case 'mobilePhone': {
       const number = text.trim();
-      if (!/^\d{11}$/.test(number)) return failed(CONTACT_MESSAGES.mobileLength);
-      return number.startsWith('07') ? ok : failed(CONTACT_MESSAGES.mobilePrefix);
+      if (!hasUkMobileLength(number)) return failed(CONTACT_MESSAGES.mobileLength);
+      return isUkMobileNumber(number) ? ok : failed(CONTACT_MESSAGES.mobilePrefix);
     }
     case 'postcode':
       return postcodeMatches(text) ? NOT_CHECKED : failed(CONTACT_MESSAGES.postcode);

@@ -12,12 +12,11 @@ import { useNoNetworkToast } from '@/components/toasts/useNoNetworkToast';
 import { createTestID } from '@/helpers/createTestID';
 import { isIOS } from '@/helpers/platform';
 import { Status } from '@/helpers/Status';
-import { showToast } from '@/helpers/toastHost';
-import { noConnectionError } from '@/services/api/noConnectionError';
 import type { CloseJobStackParamList } from '@/services/navigation/routes';
 import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
 import { NavigationBarPrompt } from '@/screens/jobs/NavigationBarPrompt';
 import { CLOSE_JOB_TEXTS as TEXTS } from '@/screens/jobs/texts';
+import { useFailureToast } from '@/screens/jobs/useFailureToast';
 import { blurOpacity, colors, fonts } from '@/theme/theme';
 
 import { CloseJobThankYou } from './CloseJobThankYou';
@@ -38,8 +37,6 @@ const styles = StyleSheet.create({
   failedText: { fontFamily: fonts.regular, fontSize: 16, color: colors.hxBlack, textAlign: 'center' },
 });
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
-
 /** The sheet that closes a job with a reason. */
 export function CloseJobScreen({ route, navigation }: CloseJobScreenProps) {
   const jobRef = jobRefNumber(route.params?.jobRef) ?? 0;
@@ -56,11 +53,7 @@ export function CloseJobScreen({ route, navigation }: CloseJobScreenProps) {
     [closeJobCancelled, completed, jobRef, navigation],
   );
 
-  useEffect(() => {
-    const message = messageOf(error);
-    if (!message || message === noConnectionError) return;
-    showToast({ type: 'default', props: { message, type: 'warning', hasNoActions: true } });
-  }, [error]);
+  useFailureToast(error, reasons ? TEXTS.closeFailed : TEXTS.reasonsFailed);
 
   const leave = () => navigation.goBack();
 

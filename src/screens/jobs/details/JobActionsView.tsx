@@ -12,7 +12,7 @@ import { colors, fonts } from '@/theme/theme';
 import { JOB_DETAILS_TEXTS as TEXTS } from '@/screens/jobs/texts';
 import { getActionButtonsWith } from './getActionButtonsWith';
 import type { JobActionInputs } from './getActionButtonsWith';
-import type { JobWithDetails } from './JobWithDetails';
+import type { JobWithDetails } from '@/services/jobs/JobWithDetails';
 import { onActionButtonPressed } from './onActionButtonPressed';
 
 export type JobActionsViewProps = JobActionInputs & {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,9 +8,7 @@ import { Loader, Text } from '@/design-kit';
 import { JobCard } from '@/components/jobs/JobCard';
 import { PhotoPicker } from '@/components/media/PhotoPicker';
 import { PhotoVideoPicker } from '@/components/media/PhotoVideoPicker';
-import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
-import { noConnectionError } from '@/services/api/noConnectionError';
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
 import { JobActionType } from '@/services/queries/JobActionType';
 import type { StoredPhotoItem } from '@/services/uploads/MediaItem';
@@ -19,6 +17,7 @@ import { RemoteConfigFeatures } from '@/services/remoteConfig/remoteConfigDefaul
 import { colors, fonts } from '@/theme/theme';
 
 import { JOB_DETAILS_TEXTS as TEXTS } from '@/screens/jobs/texts';
+import { useFailureToast } from '@/screens/jobs/useFailureToast';
 import { JobActionsView } from './JobActionsView';
 import { JobInformation } from './JobInformation';
 import { shouldShowFileUpload } from './jobMedia';
@@ -70,10 +69,7 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
     }, [refetch, loadRatings]),
   );
 
-  useEffect(() => {
-    if (!error || error.message === noConnectionError) return;
-    showToast({ type: 'default', props: { message: error.message, type: 'warning', hasNoActions: true } });
-  }, [error]);
+  useFailureToast(error, TEXTS.jobLoadFailed);
 
   if (isFetching) return <Loader inline backgroundColor="transparent" testID="job-details-screen" />;
 

@@ -7,7 +7,7 @@ import { colors, fonts } from '@/theme/theme';
 
 import { JOB_DETAILS_TEXTS as TEXTS } from '@/screens/jobs/texts';
 import { locationPinIconXml, poundSignIconXml, timingPieIconXml } from './jobDetailsIcons';
-import type { JobWithDetails } from './JobWithDetails';
+import type { JobWithDetails } from '@/services/jobs/JobWithDetails';
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fonts.bold, fontSize: 12, color: colors.hxDarkGray, marginTop: 16, marginBottom: 8 },

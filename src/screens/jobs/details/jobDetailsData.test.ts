@@ -5,22 +5,40 @@ import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
 const rendition = (code: string, url: string) => ({ size: { code }, url });
 
 describe('mapImageDetailsToPhotos', () => {
+  const at = (name: string) => `https://img.example/${name}.jpg`;
+
   test('takes the thumbnail and the large rendition, else the original', () => {
     expect(
       mapImageDetailsToPhotos([
         {
           imageRef: 'a',
-          imageFile: [rendition('ORIGINAL', 'o'), rendition('LARGE', 'l'), rendition('THUMBNAIL', 't')],
+          imageFile: [
+            rendition('ORIGINAL', at('o')),
+            rendition('LARGE', at('l')),
+            rendition('THUMBNAIL', at('t')),
+          ],
         },
-        { imageRef: 'b', imageFile: [rendition('THUMBNAIL', 't2'), rendition('ORIGINAL', 'o2')] },
+        { imageRef: 'b', imageFile: [rendition('THUMBNAIL', at('t2')), rendition('ORIGINAL', at('o2'))] },
         { imageRef: 'c', imageFile: [] },
       ]),
     ).toEqual([
-      { imageRef: 'a', thumbnail: 't', url: 'l' },
-      { imageRef: 'b', thumbnail: 't2', url: 'o2' },
+      { imageRef: 'a', thumbnail: at('t'), url: at('l') },
+      { imageRef: 'b', thumbnail: at('t2'), url: at('o2') },
       { imageRef: 'c', thumbnail: undefined, url: undefined },
     ]);
     expect(mapImageDetailsToPhotos(undefined)).toEqual([]);
+  });
+
+  test.each([
+    ['http://img.example/a.jpg', undefined],
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/passwd', undefined],
+    ['//img.example/a.jpg', undefined],
+    ['https://img.example/a.jpg', 'https://img.example/a.jpg'],
+    ['data:image/svg+xml;base64,PHN2Zy8+', 'data:image/svg+xml;base64,PHN2Zy8+'],
+  ])('a photo at %p is shown as %p', (url, expected) => {
+    const [photo] = mapImageDetailsToPhotos([{ imageRef: 'a', imageFile: [rendition('LARGE', url)] }]);
+    expect(photo.url).toBe(expected);
   });
 });
 
@@ -33,6 +51,9 @@ test("videos: playable ones stream, this run's uploads show their file, others a
         { id: 2, videoId: 'v2', playable: false },
         { id: 3, videoId: 'v3', playable: false },
         { id: 4, videoId: 'v4', playable: true },
+        { id: 5, videoId: 'v5', playable: true, videoMeta: { playback: { hls: 'http://s/v5.m3u8' } } },
+        { id: 6, videoId: '../v6', playable: true, videoMeta: { playback: { hls: 'https://s/v6.m3u8' } } },
+        { id: 7, videoId: '..', playable: true, videoMeta: { playback: { hls: 'https://s/v7.m3u8' } } },
       ],
       cache,
       'https://videos',
@@ -48,14 +69,16 @@ test("videos: playable ones stream, this run's uploads show their file, others a
     },
     { video: { uri: 'file://v2', thumbnail: 'file://v2.jpg', videoId: 'v2', id: 2 } },
     { isUploading: true },
+    // No stream, or one not over https: left out. A video id stays one path segment.
     {
       video: {
-        uri: '',
-        thumbnail: 'https://videos/v4/thumbnails/thumbnail.gif?duration=4s',
-        videoId: 'v4',
-        id: 4,
+        uri: 'https://s/v6.m3u8',
+        thumbnail: 'https://videos/..%2Fv6/thumbnails/thumbnail.gif?duration=4s',
+        videoId: '../v6',
+        id: 6,
       },
     },
+    { video: { uri: 'https://s/v7.m3u8', thumbnail: undefined, videoId: '..', id: 7 } },
   ]);
 });
 

@@ -1,6 +1,6 @@
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 
-import type { JobDetails, JobWithDetails } from './JobWithDetails';
+import type { JobDetails, JobWithDetails } from '@/services/jobs/JobWithDetails';
 
 /** The list's record, then the details, then the details' photos and stage, a later field winning. */
 export function mergeJobWithDetails(

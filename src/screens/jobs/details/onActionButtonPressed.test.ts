@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { buildSettings } from '@/services/buildSettings';
+import type { JobWithDetails } from '@/services/jobs/JobWithDetails';
 
-import type { JobWithDetails } from './JobWithDetails';
 import { onActionButtonPressed } from './onActionButtonPressed';
 
 const job = { jobRef: 42, jobStage: 'SEARCHING' } as JobWithDetails;

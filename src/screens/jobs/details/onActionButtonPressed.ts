@@ -4,7 +4,7 @@ import { buildSettings } from '@/services/buildSettings';
 import { openSystemLink } from '@/services/linkOpener';
 import { JobActionType } from '@/services/queries/JobActionType';
 
-import type { JobWithDetails } from './JobWithDetails';
+import type { JobWithDetails } from '@/services/jobs/JobWithDetails';
 
 export type JobAction = { jobRef: number | string; type: string; origin?: string };
 

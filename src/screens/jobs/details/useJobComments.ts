@@ -1,9 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import type { ReviewObject } from '@/services/jobs/jobRecords';
+import { ratingQuery } from '@/services/jobs/jobRequests';
 import { JobStage } from '@/services/queries/JobStage';
 
 import { useObjectState } from '@/screens/jobs/useObjectState';
@@ -11,29 +12,27 @@ import { useObjectState } from '@/screens/jobs/useObjectState';
 type CommentState = {
   status: Status;
   error?: unknown;
-  reviewObject?: ReviewObject;
   newComment?: string;
   showNewComment?: boolean;
 };
 
 /** A job's rating, and the homeowner's comment on it being written. */
 export function useJobComments(jobRef: number | string) {
-  const { getRating, rateJob } = useJobs();
+  const { rateJob } = useJobs();
   const [state, setState] = useObjectState<CommentState>({ status: Status.IDLE });
+  // A failed read keeps what was shown and is only reported.
+  const rating = useQuery(ratingQuery(jobRef));
+  const reviewObject = rating.data;
+  const { refetch, error: ratingError } = rating;
+  useEffect(() => {
+    if (ratingError) reportCodeIssue(ratingError);
+  }, [ratingError]);
 
   const loadRatings = useCallback(async () => {
-    try {
-      setState({ reviewObject: await getRating(jobRef) });
-    } catch (error: unknown) {
-      reportCodeIssue(error);
-    }
-  }, [getRating, jobRef, setState]);
+    await refetch();
+  }, [refetch]);
 
-  useEffect(() => {
-    void loadRatings();
-  }, [loadRatings]);
-
-  const { status, newComment = '', reviewObject } = state;
+  const { status, newComment = '' } = state;
   const postNewComment = useCallback(async () => {
     if (status === Status.PENDING) return;
     setState({ status: Status.PENDING });
@@ -57,6 +56,7 @@ export function useJobComments(jobRef: number | string) {
 
   return {
     ...state,
+    reviewObject,
     setShowNewComment: (showNewComment: boolean) => setState({ showNewComment }),
     setNewComment: (text: string) => setState({ newComment: text }),
     postNewComment,

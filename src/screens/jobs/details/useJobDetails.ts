@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getStatus } from '@/helpers/getStatus';
@@ -6,18 +5,17 @@ import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
 import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { isOffline } from '@/services/api/isOffline';
 import { buildSettings } from '@/services/buildSettings';
+import { useJobDetailsQuery } from '@/services/jobs/jobDetails';
 import type { MediaItem } from '@/services/uploads/MediaItem';
 
 import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
-import { fetchJobDetails } from './jobDetailsRequest';
+import { JOB_DETAILS_TEXTS as TEXTS } from '@/screens/jobs/texts';
 import { mapImageDetailsToPhotos, mapVideoDetails } from './jobMedia';
 import { mergeJobWithDetails } from './mergeJobDetails';
 
 /** The details' cache entry of one job: a screen never shows another job's details. */
-export const jobDetailsQueryKey = (jobRef: unknown) => ['getJobDetails', String(jobRef)] as const;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One job's details merged over its list record, its media as the pickers take them, and media edits. */
 export function useJobDetails(jobRef: number | string | undefined) {
@@ -27,12 +25,7 @@ export function useJobDetails(jobRef: number | string | undefined) {
   const { deleteJobImage, deleteJobVideo, uploadJobImages, localCacheVideoUploads } = useJobs();
   const [processingImage, setProcessingImage] = useState(false);
 
-  const query = useQuery({
-    queryKey: jobDetailsQueryKey(jobRef),
-    queryFn: () => fetchJobDetails(userId, ref),
-    enabled: userId !== undefined,
-    gcTime: 0,
-  });
+  const query = useJobDetailsQuery(userId, ref, jobRef);
   const { data, refetch: refetchQuery } = query;
   const refetch = useCallback(() => void refetchQuery(), [refetchQuery]);
 
@@ -87,12 +80,11 @@ export function useJobDetails(jobRef: number | string | undefined) {
         if (videoRecord !== undefined) return deleteJobVideo(ref, videoRecord);
         return Promise.resolve();
       };
-      void runMediaChange(remove, (error) =>
-        showToast({
-          type: 'default',
-          props: { message: messageOf(error), type: 'warning', hasNoActions: true },
-        }),
-      );
+      const message = imageRef !== undefined ? TEXTS.photoDeleteFailed : TEXTS.videoDeleteFailed;
+      void runMediaChange(remove, (error) => {
+        if (isOffline(error)) return; // the no-connection toast is up
+        showToast({ type: 'default', props: { message, type: 'warning', hasNoActions: true } });
+      });
     },
     [assets, deleteJobImage, deleteJobVideo, ref, runMediaChange],
   );

@@ -1,4 +1,6 @@
+import { inputValidationFor } from '@/components/form/input.logic';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
+import { handleValidation } from '@/screens/job-posting/contact/contactValidation';
 
 import { formFromJob } from './EditJobForm';
 import type { EditJobForm } from './EditJobForm';
@@ -139,4 +141,30 @@ test('the skills are those of the chosen trade, none for an unknown one', () => 
   expect(getSkillsForTrade(catalogue, 'plumber')).toEqual([{ label: 'Tap repair', value: 26, key: 26 }]);
   expect(getSkillsForTrade(catalogue, 'toString')).toEqual([]);
   expect(getSkillsForTrade(null, 'plumber')).toEqual([]);
+});
+
+describe('the phone number takes the one rule of the app', () => {
+  const accountRules = {
+    type: 'phone',
+    required: true,
+    minLength: 11,
+    errorMessages: { required: 'Required', minLength: 'Too short', pattern: 'Pattern' },
+    value: undefined,
+  } as const;
+
+  // The job editor, the job-posting contact step and the account editor agree on every number.
+  test.each([
+    ['07700900123', true],
+    [' 07700900123 ', true],
+    ['08001234567', false],
+    ['01632960123', false],
+    ['0770090012', false],
+    ['077009001234', false],
+    ['0770090012a', false],
+  ])('%p valid: %p', (mobile, expected) => {
+    const form = { ...valid, jobContactDetails: { ...contact, mobile } };
+    expect(checkValidation(form, true).includes('Phone number')).toBe(!expected);
+    expect(handleValidation('mobilePhone', mobile).valid).toBe(expected);
+    expect(inputValidationFor(mobile.trim(), accountRules).isValid).toBe(expected);
+  });
 });

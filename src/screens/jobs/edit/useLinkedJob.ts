@@ -5,7 +5,7 @@ import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
-import { fetchJobDetails } from '@/screens/jobs/details/jobDetailsRequest';
+import { fetchJobDetails } from '@/services/jobs/jobDetails';
 import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
 import { EDIT_JOB_TEXTS as TEXTS } from './texts';
 

@@ -13,20 +13,19 @@ import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { useNoNetworkToast } from '@/components/toasts/useNoNetworkToast';
 import { isIOS } from '@/helpers/platform';
 import { Status } from '@/helpers/Status';
-import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
 import { useJobs } from '@/providers/JobsProvider';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { noConnectionError } from '@/services/api/noConnectionError';
 import type { RateJobStackParamList } from '@/services/navigation/routes';
 import { JobStage } from '@/services/queries/JobStage';
 import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
 import { NavigationBarPrompt } from '@/screens/jobs/NavigationBarPrompt';
 import { RATE_JOB_TEXTS as TEXTS } from '@/screens/jobs/texts';
+import { useFailureToast } from '@/screens/jobs/useFailureToast';
 import { blurOpacity, colors, fonts } from '@/theme/theme';
 
 import { AddRatingStep } from './AddRatingStep';
-import { backReturnsToChoice, DispatchKeys, isPrimaryEnabled, Step } from './rateJobState';
+import { backReturnsToChoice, DispatchKeys, isPrimaryEnabled, ratingFailureText, Step } from './rateJobState';
 import { submitTrustpilotReview } from './submitTrustpilotReview';
 import { TradespersonChoice } from './TradespersonChoice';
 import { useRateJob } from './useRateJob';
@@ -47,8 +46,6 @@ const styles = StyleSheet.create({
   thanks: { fontFamily: fonts.bold, fontSize: 21, color: colors.hxBlack },
 });
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
-
 /** The sheet where a homeowner rates the tradesperson they hired, or changes their rating. */
 export function RateJobScreen({ route, navigation }: RateJobScreenProps) {
   const routeJobRef = route.params?.jobRef;
@@ -66,11 +63,7 @@ export function RateJobScreen({ route, navigation }: RateJobScreenProps) {
 
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  useEffect(() => {
-    const message = messageOf(error);
-    if (!message || message === noConnectionError) return;
-    showToast({ type: 'default', props: { message, type: 'error', hasNoActions: true } });
-  }, [error]);
+  useFailureToast(error, ratingFailureText(step), 'error');
 
   const inviteRef = useRef(invite);
   useEffect(() => {

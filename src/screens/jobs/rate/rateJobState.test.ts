@@ -53,6 +53,17 @@ describe('the lookup', () => {
       comment: 'Tidy work',
     });
   });
+
+  // Saving only a new review sends these stars back: a rounded value would change the rating.
+  test.each([
+    [3.5, 3.5],
+    [4, 4],
+    [7, 5],
+    [-1, 0],
+  ])('stored stars %p are preselected as %p', (overallRating, expected) => {
+    const review = { overallRating, tradesmanId: 2 };
+    expect(lookupRatedJob(job(2, 'RATED'), review).rating).toBe(expected);
+  });
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { Status } from '@/helpers/Status';
 import type { ReviewObject } from '@/services/jobs/jobRecords';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import { RATE_JOB_TEXTS } from '@/screens/jobs/texts';
 
 export enum Step {
   SELECT_TP = 'SELECT_TP',
@@ -88,17 +89,24 @@ export function lookupUnratedJob(job: RateJobJob): SetJob {
   return { job, step: Step.SELECT_TP };
 }
 
-/** A change of rating starts from the stored stars and review, so changing the stars keeps the review. */
+/**
+ * A change of rating starts from exactly the stored stars and review, so saving only a new review
+ * sends the stars as they were.
+ */
 export function lookupRatedJob(job: RateJobJob, review: ReviewObject): SetJob {
   return {
     job,
     selectedTp: review.tradesmanId ?? 0,
     step: Step.ADD_RATING,
     status: Status.RESOLVED,
-    rating: Math.min(5, Math.max(0, Math.round(review.overallRating))),
+    rating: Math.min(5, Math.max(0, review.overallRating)),
     comment: review.currentRating?.text ?? '',
   };
 }
+
+/** A failure at ADD_RATING is of the save; before it, of the stored rating's read. */
+export const ratingFailureText = (step: Step): string =>
+  step === Step.ADD_RATING ? RATE_JOB_TEXTS.ratingSaveFailed : RATE_JOB_TEXTS.ratingLoadFailed;
 
 /** Whether the primary button may be pressed at this step. */
 export function isPrimaryEnabled({ step, selectedTp, rating }: RateJobState): boolean {

@@ -5,7 +5,6 @@ import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { buildSettings } from '@/services/buildSettings';
-import { textSegment } from '@/services/jobs/jobPaths';
 
 import { RATE_JOB_TEXTS as TEXTS } from '@/screens/jobs/texts';
 
@@ -56,7 +55,7 @@ export async function submitTrustpilotReview(
     if (!user) throw new Error('No signed-in homeowner');
     const token = await reviewServiceToken();
     if (!token) throw new Error('No review service token');
-    const path = `/v1/private/business-units/${textSegment(buildSettings.TRUSTPILOT_BUID)}/email-invitations`;
+    const path = `/v1/private/business-units/${encodeURIComponent(buildSettings.TRUSTPILOT_BUID)}/email-invitations`;
     await plainHttpClient.post(
       `${buildSettings.TRUSTPILOT_INVITATIONS_HOSTNAME}${path}`,
       invitationBody(user, jobRef, reviewSendTime(Date.now())),

@@ -1,49 +1,56 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { ratingQuery } from '@/services/jobs/jobRequests';
 import { JobStage } from '@/services/queries/JobStage';
+import { useIsMounted } from '@/services/useSafeState';
 
 import { initialRateJobState, lookupRatedJob, lookupUnratedJob, rateJobReducer, Step } from './rateJobState';
 import type { DispatchKeys, RateJobAction } from './rateJobState';
 
 /** The rating flow of one job: the lookup in the job list, the steps, and the sending. */
 export function useRateJob(jobRef: number) {
-  const { getRating, logRatingStart, rateJob: storeRating } = useJobs();
+  const { logRatingStart, rateJob: storeRating } = useJobs();
   const { jobs } = useMyJobs();
   const [state, rawDispatch] = useReducer(rateJobReducer, initialRateJobState);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   // Actions after the screen has gone are dropped.
-  const dispatch = useCallback((action: RateJobAction) => {
-    if (mounted.current) rawDispatch(action);
-  }, []);
+  const dispatch = useCallback(
+    (action: RateJobAction) => {
+      if (isMounted()) rawDispatch(action);
+    },
+    [isMounted],
+  );
+
+  const found = jobs.find((candidate) => candidate.jobRef === jobRef);
+  const rated = found?.jobStage === JobStage.RATED;
+  // The stored rating of a rated job, read afresh each time the flow opens.
+  const stored = useQuery({ ...ratingQuery(jobRef), enabled: rated, gcTime: 0 });
+  const { data: review, error: reviewError } = stored;
 
   useEffect(() => {
-    const job = jobs.find((candidate) => candidate.jobRef === jobRef);
-    if (!job) {
+    if (!found) {
       dispatch({ type: 'SET_STATUS', payload: Status.REJECTED });
       return;
     }
-    if (job.jobStage !== JobStage.RATED) {
-      dispatch({ type: 'SET_JOB', payload: lookupUnratedJob(job) });
+    if (!rated) {
+      dispatch({ type: 'SET_JOB', payload: lookupUnratedJob(found) });
+      return;
+    }
+    if (review) {
+      dispatch({ type: 'SET_JOB', payload: lookupRatedJob(found, review) });
+      return;
+    }
+    if (reviewError) {
+      dispatch({ type: 'SET_ERROR', payload: reviewError });
+      dispatch({ type: 'SET_STATUS', payload: Status.REJECTED });
       return;
     }
     dispatch({ type: 'SET_STATUS', payload: Status.PENDING });
-    getRating(jobRef).then(
-      (review) => dispatch({ type: 'SET_JOB', payload: lookupRatedJob(job, review) }),
-      (error: unknown) => {
-        dispatch({ type: 'SET_ERROR', payload: error });
-        dispatch({ type: 'SET_STATUS', payload: Status.REJECTED });
-      },
-    );
-  }, [dispatch, getRating, jobRef, jobs]);
+  }, [dispatch, found, rated, review, reviewError]);
 
   const stage = state.job.jobStage;
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,14 +5,19 @@ import { SuccessTick, Text } from '@/design-kit';
 import { NavigationButton, NavigationButtonType } from '@/components/form/NavigationButton';
 import { ModalHeader } from '@/components/modals/ModalHeader';
 import { Status } from '@/helpers/Status';
-import { showToast } from '@/helpers/toastHost';
-import { noConnectionError } from '@/services/api/noConnectionError';
 import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
-import { backReturnsToChoice, DispatchKeys, isPrimaryEnabled, Step } from '@/screens/jobs/rate/rateJobState';
+import {
+  backReturnsToChoice,
+  DispatchKeys,
+  isPrimaryEnabled,
+  ratingFailureText,
+  Step,
+} from '@/screens/jobs/rate/rateJobState';
 import { StarsAndReview } from '@/screens/jobs/rate/StarsAndReview';
 import { TradespersonChoice } from '@/screens/jobs/rate/TradespersonChoice';
 import { useRateJob } from '@/screens/jobs/rate/useRateJob';
 import { RATING_PROMPT_TEXTS as TEXTS } from '@/screens/jobs/texts';
+import { useFailureToast } from '@/screens/jobs/useFailureToast';
 import { blurOpacity, colors, fonts } from '@/theme/theme';
 
 export type RateJobProps = {
@@ -33,8 +37,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 16 },
 });
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
-
 /** The home prompt's compact rating form: the same flow as the rating sheet, without the invitation. */
 export function RateJob({ jobRef, handleOnClose, handleOnComplete }: RateJobProps) {
   const flow = useRateJob(jobRefNumber(jobRef) ?? -1);
@@ -43,11 +45,7 @@ export function RateJob({ jobRef, handleOnClose, handleOnComplete }: RateJobProp
   const busy = status === Status.PENDING;
   const buttonRow = [styles.buttons, { paddingBottom: bottom > 0 ? 0 : 20 }];
 
-  useEffect(() => {
-    const message = messageOf(error);
-    if (!message || message === noConnectionError) return;
-    showToast({ type: 'default', props: { message, type: 'warning', hasNoActions: true } });
-  }, [error]);
+  useFailureToast(error, ratingFailureText(step), 'warning');
 
   if (step === Step.COMPLETED) {
     return (

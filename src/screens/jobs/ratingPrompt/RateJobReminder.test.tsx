@@ -168,13 +168,14 @@ test('several tradespeople: "Next" waits for a card, and "Cancel" on the stars r
   expect(screen.getByTestId('move to next page of rating the job')).toBeDisabled();
 });
 
-test('a failed rating shows its message and stays on the stars', async () => {
+test('a failed rating shows a plain sentence, never the server text, and stays on the stars', async () => {
   http.onPut(rating).reply(500, { errors: [{ message: 'Rating is closed' }] });
   await openForm([boughtJob([tom])]);
   await starAction('increment');
   await starAction('activate');
   fireEvent.press(screen.getByTestId('move to next page of rating the job'));
-  expect(await screen.findByText('Rating is closed')).toBeOnTheScreen();
+  expect(await screen.findByText("We couldn't save your rating. Please try again.")).toBeOnTheScreen();
+  expect(screen.queryByText('Rating is closed')).toBeNull();
   expect(screen.getByTestId('star rating')).toBeOnTheScreen();
   expect(screen.queryByText('Thanks, your rating has been added')).toBeNull();
 });

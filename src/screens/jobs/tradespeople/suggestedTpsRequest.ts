@@ -1,6 +1,6 @@
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
-import { isPathSegment } from '@/services/chat/chatPaths';
+import { isPathSegment } from '@/services/api/pathSegment';
 
 import { SuggestedTpsReplySchema } from './suggestedTps.logic';
 import type { SuggestedTpsReply } from './suggestedTps.logic';
