@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { myJobsPath } from '@/services/queries/myJobs';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
@@ -60,6 +61,7 @@ test.each([
   ['an HTML page with 200', 200, '<html>Bad gateway</html>'],
   ['a server fault', 500, {}],
 ])('%s is a failure with another try, not "no jobs"', async (_case, status, body) => {
+  const warned = catchWarnings();
   await storeCookieSession();
   const list = new RegExp(myJobsPath(7).replace('?', '\\?'));
   http.onGet(list).reply(status, body);
@@ -70,4 +72,6 @@ test.each([
   http.onGet(list).reply(200, { basicJobDetailsList: [job] });
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('Fix the boiler')).toBeOnTheScreen();
+  // Only a transport failure is logged, and only as the failed list request.
+  for (const line of warned()) expect(line).toMatch(/^GET api\/v1\/homeowner\/7\/jobs\?\S+ failed:/);
 });
