@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react-native';
 import { queryCache } from '@/services/queryCache';
 
 import { remoteConfigSdk } from '@test/remoteConfig';
+import { settle } from '@test/settle';
 
 import { App } from './App';
 
@@ -17,11 +18,13 @@ describe('start-up', () => {
     await render(<App />);
     expect(screen.getByTestId('logo-screen')).toBeOnTheScreen();
     expect(await screen.findByTestId('navigation-root')).toBeOnTheScreen();
+    await settle(); // the tab bar's own late updates land inside the test
   });
 
   test('a failed configuration fetch still lets the app start on the built-in defaults', async () => {
     remoteConfigSdk().fetchAndActivate.mockRejectedValueOnce(new Error('offline'));
     await render(<App />);
     expect(await screen.findByTestId('navigation-root')).toBeOnTheScreen();
+    await settle(); // the tab bar's own late updates land inside the test
   });
 });

@@ -1,5 +1,7 @@
 // Signs in from the Chat tab on the mock back end, opens a conversation from the list and sends a
 // message into it, then shares contact preferences there.
+const { expectDrawn } = require('../lib/drawn');
+
 const EMAIL = 'ann@example.com';
 const TEXT = 'Could you come on Tuesday?';
 
@@ -33,6 +35,13 @@ exports.run = async (page, baseUrl) => {
   await page.getByText('Call', { exact: true }).click();
   await page.getByTestId('share-prefs').click();
   await page.getByText("We've shared your preferences!").waitFor({ timeout: 20000 });
+  // The thank-you picture is drawn: loaded, 300 high and within the page.
+  const box = await expectDrawn(page.getByTestId('prefs_success'));
+  if (Math.round(box.height) !== 300) throw new Error(`the thank-you picture is ${box.height} high`);
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="prefs_success"] img');
+    return image?.complete && image.naturalWidth > 0;
+  });
   await page.getByText('Back to chat').click();
   await page
     .getByTestId('chat-messages')

@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from 'react';
-import { ScrollView } from 'react-native';
-import type { ScrollViewProps } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import type { ScrollViewProps, ViewProps } from 'react-native';
 
 // Browsers resize the page for their own keyboards.
 export function KeyboardProvider({ children }: PropsWithChildren) {
@@ -13,4 +13,12 @@ export function KeyboardAwareScrollView({
   ...props
 }: ScrollViewProps & { bottomOffset?: number }) {
   return <ScrollView {...props} />;
+}
+
+/** The page itself moves above a browser's keyboard. */
+export function KeyboardStickyView({
+  offset: _offset,
+  ...props
+}: ViewProps & { offset?: { closed?: number; opened?: number } }) {
+  return <View {...props} />;
 }

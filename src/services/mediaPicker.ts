@@ -1,8 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
-import type { MediaPickerOptions, MediaPickerResponse, PickedAsset } from './mediaPickerTypes';
+import type {
+  CameraPermissionAnswer,
+  MediaPickerOptions,
+  MediaPickerResponse,
+  PickedAsset,
+} from './mediaPickerTypes';
 
-export type { MediaPickerOptions, MediaPickerResponse, PickedAsset } from './mediaPickerTypes';
+export type * from './mediaPickerTypes';
 
 const mediaTypes = {
   photo: ['images'],
@@ -40,4 +46,15 @@ export async function launchMediaPicker(options: MediaPickerOptions): Promise<Me
 export async function requestCameraPermission(): Promise<boolean> {
   const { granted } = await ImagePicker.requestCameraPermissionsAsync();
   return granted;
+}
+
+/**
+ * Asks for the camera on Android: "blocked" once the homeowner has refused it for good, so that only
+ * the system settings can give it. Elsewhere the Android permission does not apply.
+ */
+export async function requestAndroidCameraPermission(): Promise<CameraPermissionAnswer> {
+  if (Platform.OS !== 'android') return 'unavailable';
+  const { granted, canAskAgain } = await ImagePicker.requestCameraPermissionsAsync();
+  if (granted) return 'granted';
+  return canAskAgain ? 'denied' : 'blocked';
 }

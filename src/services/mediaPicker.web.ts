@@ -1,6 +1,11 @@
-import type { MediaPickerOptions, MediaPickerResponse, PickedAsset } from './mediaPickerTypes';
+import type {
+  CameraPermissionAnswer,
+  MediaPickerOptions,
+  MediaPickerResponse,
+  PickedAsset,
+} from './mediaPickerTypes';
 
-export type { MediaPickerOptions, MediaPickerResponse, PickedAsset } from './mediaPickerTypes';
+export type * from './mediaPickerTypes';
 
 const accept = { photo: 'image/*', video: 'video/*', mixed: 'image/*,video/*' };
 
@@ -50,4 +55,9 @@ export function launchMediaPicker(options: MediaPickerOptions): Promise<MediaPic
 
 export async function requestCameraPermission(): Promise<boolean> {
   return true;
+}
+
+// The browser asks for the camera itself when its file chooser opens one.
+export async function requestAndroidCameraPermission(): Promise<CameraPermissionAnswer> {
+  return 'unavailable';
 }

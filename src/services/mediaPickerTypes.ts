@@ -25,3 +25,6 @@ export type MediaPickerOptions = {
   /** 0 to 1; absent for no compression. */
   quality?: number;
 };
+
+/** The answer to the run-time camera permission; "unavailable" where it does not apply. */
+export type CameraPermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';

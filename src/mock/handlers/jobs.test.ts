@@ -1,8 +1,11 @@
 import { apiClient } from '@/services/api/apiClient';
 import { jobTextClient } from '@/services/api/jobTextClient';
+import { fetchTradespeople } from '@/services/queries/legacyTradespeople';
 import { fetchMyJobs } from '@/services/queries/myJobs';
+import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { getOneTimeUploadUrl } from '@/services/uploads/videoUpload';
 import { mockJobs } from '@/mock/fixtures/jobs';
+import { firstTradespeople } from '@/mock/fixtures/tradespeople';
 
 import { answer, anyStatus, statusOf, withMockServer } from '@test/mockServer';
 
@@ -13,6 +16,11 @@ describe('the jobs requests', () => {
 
   test('the job list is the 21 mock jobs for any user', async () => {
     expect(await answer(fetchMyJobs(123))).toHaveLength(21);
+  });
+
+  test('the legacy tradespeople list reads as the 20 mock tradespeople, normalised', async () => {
+    const list = await answer(fetchTradespeople({ id: 123 }, UserLoginStatus.LOGGED_IN));
+    expect(list).toEqual(firstTradespeople(20));
   });
 
   test("a job's details hold the job, its contact details and its conversations", async () => {

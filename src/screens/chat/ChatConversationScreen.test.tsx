@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Image, Linking } from 'react-native';
+import { Alert, Image, Linking, Platform } from 'react-native';
+import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { http } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';
@@ -30,6 +31,15 @@ const mine = {
   createdTs: now + 60000,
   hoRead: true,
   tpRead: true,
+};
+
+const croppedPhoto = {
+  path: 'file:///photo.jpg',
+  mime: 'image/jpeg',
+  filename: 'photo.jpg',
+  width: 2000,
+  height: 667,
+  size: 1000,
 };
 
 const puts = (url: string) => http.history.put.filter((request) => request.url === url);
@@ -105,15 +115,17 @@ test.each([
 test('a photo whose upload fails stays in the composer', async () => {
   http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
   http.onPost('generic/upload-image').timeout();
-  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-    canceled: false,
-    assets: [
-      { uri: 'file:///photo.jpg', width: 3000, height: 1000, fileName: 'photo.jpg', mimeType: 'image/jpeg' },
-    ],
-  });
+  jest.mocked(ImageCropPicker.openPicker).mockResolvedValueOnce(croppedPhoto);
   await renderChatStack('ChatConversationScreen');
   await act(async () => fireEvent.press(await screen.findByTestId('chat-pick-photo')));
   expect(await screen.findByTestId('chat-photo-preview')).toBeOnTheScreen();
+  expect(ImageCropPicker.openPicker).toHaveBeenCalledWith({
+    mediaType: 'photo',
+    cropping: true,
+    freeStyleCropEnabled: true,
+    compressImageMaxWidth: 2000,
+    compressImageMaxHeight: 2000,
+  });
   expect(screen.queryByTestId('chat-input')).toBeNull();
 
   await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
@@ -136,12 +148,7 @@ test('a sent photo shows the own pick until the server copy has loaded; one that
     served = [{ ...mine, id: 'p', message: '', meta: JSON.parse(config.data).meta }, ...served];
     return [200, { id: 'p' }];
   });
-  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-    canceled: false,
-    assets: [
-      { uri: 'file:///photo.jpg', width: 800, height: 600, fileName: 'photo.jpg', mimeType: 'image/jpeg' },
-    ],
-  });
+  jest.mocked(ImageCropPicker.openPicker).mockResolvedValueOnce(croppedPhoto);
   await renderChatStack('ChatConversationScreen');
   // The tradesperson's picture at an address the app does not draw: never an empty bubble.
   expect(await screen.findByTestId('chat-message-photo-broken')).toBeOnTheScreen();
@@ -164,23 +171,78 @@ test('a sent photo shows the own pick until the server copy has loaded; one that
   expect(sources()).toEqual([SENT]);
 });
 
-test('without camera access the camera button explains and opens nothing', async () => {
-  http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
-  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({
-    granted: false,
-    canAskAgain: false,
-    status: 'denied' as ImagePicker.PermissionStatus,
-    expires: 'never',
+describe('the camera button', () => {
+  const permission = (granted: boolean, canAskAgain: boolean) => ({
+    granted,
+    canAskAgain,
+    status: (granted ? 'granted' : 'denied') as ImagePicker.PermissionStatus,
+    expires: 'never' as const,
   });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await renderChatStack('ChatConversationScreen');
-  await act(async () => fireEvent.press(await screen.findByTestId('chat-open-camera')));
-  expect(Alert.alert).toHaveBeenCalledWith(
-    'Camera access required',
-    'You must give this app access to your camera to use this feature',
-    expect.any(Array),
-  );
-  expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+
+  beforeEach(() => {
+    http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockClear();
+    jest.mocked(ImageCropPicker.openCamera).mockClear();
+  });
+
+  test.each([
+    ['Android, granted', 'android', permission(true, true)],
+    ['Android, refused this once', 'android', permission(false, true)],
+    ['iOS, where the Android permission does not apply', 'ios', null],
+  ] as const)('%s: opens the camera cropping and compressing to 1500', async (_case, os, answer) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    if (answer) jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce(answer);
+    jest.mocked(ImageCropPicker.openCamera).mockResolvedValueOnce(croppedPhoto);
+    await renderChatStack('ChatConversationScreen');
+    await act(async () => fireEvent.press(await screen.findByTestId('chat-open-camera')));
+
+    expect(await screen.findByTestId('chat-photo-preview')).toBeOnTheScreen();
+    expect(ImageCropPicker.openCamera).toHaveBeenCalledWith(
+      expect.objectContaining({
+        cropping: true,
+        freeStyleCropEnabled: true,
+        compressImageMaxWidth: 1500,
+        compressImageMaxHeight: 1500,
+      }),
+    );
+    expect(ImagePicker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(answer ? 1 : 0);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  test('Android, refused for good: explains and opens nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce(permission(false, false));
+    await renderChatStack('ChatConversationScreen');
+    await act(async () => fireEvent.press(await screen.findByTestId('chat-open-camera')));
+
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Camera access required',
+      'You must give this app access to your camera to use this feature',
+      [expect.objectContaining({ text: 'Settings' }), { text: 'Cancel', style: 'destructive' }],
+    );
+    expect(ImageCropPicker.openCamera).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('chat-photo-preview')).toBeNull();
+  });
+
+  test('backing out of the camera shows nothing; another failure says why', async () => {
+    jest
+      .mocked(ImageCropPicker.openCamera)
+      .mockRejectedValueOnce(
+        Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }),
+      );
+    await renderChatStack('ChatConversationScreen');
+    await act(async () => fireEvent.press(await screen.findByTestId('chat-open-camera')));
+    expect(toastsShown()).toEqual([]);
+
+    jest
+      .mocked(ImageCropPicker.openCamera)
+      .mockRejectedValueOnce(
+        Object.assign(new Error('Cannot run camera on simulator'), { code: 'E_PICKER_NO_CAMERA_PERMISSION' }),
+      );
+    await act(async () => fireEvent.press(screen.getByTestId('chat-open-camera')));
+    await waitFor(() => expect(toastsShown()).toContain('Cannot run camera on simulator'));
+  });
 });
 
 test('a page that fails to load says so and leaves the empty list', async () => {

@@ -8,6 +8,7 @@ import { Loader } from '@/design-kit';
 import { colors } from '@/design-kit/legacy';
 import { createTestID } from '@/helpers/createTestID';
 import { isIOS } from '@/helpers/platform';
+import { KeyboardStickyView } from '@/services/keyboard';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import type { AppNavigation, MainStackParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/providers/AuthProvider';
@@ -39,6 +40,10 @@ export const ConvoStyles = StyleSheet.create({
 });
 
 const styles = ConvoStyles;
+
+// The composer rides on the keyboard. On iOS the bottom inset it keeps clear of lies under the open
+// keyboard, so it comes down by about that much.
+const COMPOSER_KEYBOARD_OFFSET = { closed: 0, opened: isIOS ? 35 : 0 };
 
 const keyOf = (row: ConversationRow) => (isDateRow(row) ? `day-${row.date}` : `message-${row.id}`);
 
@@ -122,28 +127,28 @@ export function ChatConversationScreen({ route }: ChatConversationScreenProps) {
               {...createTestID('chat-messages')}
             />
           )}
-          <View style={styles.composerArea}>
-            <ContactBar
-              name={data.tradespersonName}
-              phone={data.tradespersonPhone}
-              email={data.tradespersonEmail}
-              onContact={(id) => onContactMenuSelect(id, 'contact-button')}
-              onSharePrefs={() => onContactMenuSelect('prefs', 'prefs-button')}
-            />
-            <Composer
-              text={composer.text}
-              onChangeText={composer.setText}
-              photo={composer.photo}
-              height={composer.height}
-              onContentHeight={composer.onContentHeight}
-              sending={composer.sending}
-              onSend={composer.onPressSend}
-              onOpenLibrary={() => choose(openPhotoPicker)}
-              onOpenCamera={() => choose(openCamera)}
-              onRemovePhoto={composer.removeImage}
-            />
-          </View>
         </KeyboardAvoidingView>
+        <KeyboardStickyView offset={COMPOSER_KEYBOARD_OFFSET} style={styles.composerArea}>
+          <ContactBar
+            name={data.tradespersonName}
+            phone={data.tradespersonPhone}
+            email={data.tradespersonEmail}
+            onContact={(id) => onContactMenuSelect(id, 'contact-button')}
+            onSharePrefs={() => onContactMenuSelect('prefs', 'prefs-button')}
+          />
+          <Composer
+            text={composer.text}
+            onChangeText={composer.setText}
+            photo={composer.photo}
+            height={composer.height}
+            onContentHeight={composer.onContentHeight}
+            sending={composer.sending}
+            onSend={composer.onPressSend}
+            onOpenLibrary={() => choose(openPhotoPicker)}
+            onOpenCamera={() => choose(openCamera)}
+            onRemovePhoto={composer.removeImage}
+          />
+        </KeyboardStickyView>
         {closeChatEnabled ? <CloseChatBox onClose={handleOnClose} /> : null}
       </SafeAreaView>
       {viewedPicture ? <ChatPhotoViewer image={viewedPicture} onClose={() => setViewedPicture('')} /> : null}

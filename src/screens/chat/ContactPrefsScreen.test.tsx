@@ -25,6 +25,10 @@ test('Later needs a time or a day; the composed message goes into the conversati
 
   await press('share-prefs');
   expect(await screen.findByText("We've shared your preferences!")).toBeOnTheScreen();
+  expect(screen.getByTestId('prefs_success').props).toMatchObject({
+    source: require('@/assets/images/prefs_success.png'),
+    resizeMode: 'contain',
+  });
   expect(JSON.parse(http.history.put[0].data)).toEqual({
     message:
       'Hi, please get in touch to discuss this work. The best time to reach me is before 05:30 PM via text.',

@@ -1,15 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { tickCircleIconXml } from '@/components/marks/tickCircleIconXml';
 import { Button, Text } from '@/design-kit';
 import { colors, legacyTypography } from '@/design-kit/legacy';
 import { createTestID } from '@/helpers/createTestID';
 
 import { CONTACT_PREFS_TEXTS } from './texts';
 
+const prefsSuccess = require('@/assets/images/prefs_success.png');
+
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  picture: { width: '100%', height: 300 },
   title: { ...legacyTypography.h2, textAlign: 'center' },
   text: { ...legacyTypography.paragraph, textAlign: 'center' },
   button: { backgroundColor: colors.primary.midGreen },
@@ -19,7 +20,12 @@ const styles = StyleSheet.create({
 export function ContactPrefsSuccess({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.column} {...createTestID('contact-prefs-success')}>
-      <SvgXml xml={tickCircleIconXml} width={150} height={150} />
+      <Image
+        source={prefsSuccess}
+        style={styles.picture}
+        resizeMode="contain"
+        {...createTestID('prefs_success')}
+      />
       <Text style={styles.title}>{CONTACT_PREFS_TEXTS.successTitle}</Text>
       <Text style={styles.text}>{CONTACT_PREFS_TEXTS.successText}</Text>
       <Button text={CONTACT_PREFS_TEXTS.backToChat} fullWidth style={styles.button} onPress={onBack} />

@@ -1,8 +1,8 @@
 import { Alert, Linking } from 'react-native';
 
 import { showToast } from '@/helpers/toastHost';
-import { fitPhotoInto } from '@/services/imageResize';
-import { launchMediaPicker, requestCameraPermission } from '@/services/mediaPicker';
+import { pickCroppedPhoto } from '@/services/imageCropPicker';
+import { requestAndroidCameraPermission } from '@/services/mediaPicker';
 import type { MediaSource } from '@/services/mediaPickerTypes';
 
 import type { PickedPhoto } from './PickedPhoto';
@@ -17,13 +17,7 @@ const errorCode = (error: unknown) =>
 
 async function pick(source: MediaSource, maxSize: number): Promise<PickedPhoto | null> {
   try {
-    const response = await launchMediaPicker({ source, mediaType: 'photo', selectionLimit: 1 });
-    const asset = response.didCancel ? undefined : response.assets?.[0];
-    if (!asset) return null;
-    const uri = await fitPhotoInto(asset, maxSize);
-    // A resized photo is always a JPEG.
-    const type = uri === asset.uri ? asset.type : 'image/jpeg';
-    return { uri, type, fileName: asset.fileName };
+    return await pickCroppedPhoto({ source, maxSize });
   } catch (error: unknown) {
     // Backing out of the picker is no failure.
     if (errorCode(error) === CANCELLED) return null;
@@ -32,12 +26,13 @@ async function pick(source: MediaSource, maxSize: number): Promise<PickedPhoto |
   }
 }
 
-/** One photo from the library; null when none was chosen. */
+/** One photo from the library, cropped and compressed; null when none was chosen. */
 export const openPhotoPicker = () => pick('library', LIBRARY_MAX_SIZE);
 
-/** One photo from the camera, once the camera may be used; null when none was taken. */
+/** One photo from the camera, cropped and compressed; null when none was taken. */
 export async function openCamera(): Promise<PickedPhoto | null> {
-  if (!(await requestCameraPermission())) {
+  // Only a refusal for good stops here; otherwise the camera itself asks, or explains.
+  if ((await requestAndroidCameraPermission()) === 'blocked') {
     Alert.alert(CHAT_TEXTS.cameraAccessRequired, CHAT_TEXTS.cameraAccessText, [
       { text: CHAT_TEXTS.settings, onPress: () => void Linking.openSettings() },
       { text: CHAT_TEXTS.cancel, style: 'destructive' },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/design-kit';
 import { GenericLoader } from '@/components/form/GenericLoader';
-import { hideToast, showToast } from '@/helpers/toastHost';
+import { showRetryToast } from '@/components/toasts/showRetryToast';
 import { isRecord } from '@/helpers/isRecord';
 import { useJobs } from '@/providers/JobsProvider';
 import { useTradesAndSkillsQuery } from '@/providers/jobs/useTradesAndSkillsQuery';
@@ -62,20 +62,7 @@ export function JobPostingScreen({ route, navigation }: JobPostingScreenProps) {
   const retry = useRef<() => void>(() => undefined);
   const onFetchFailed = useCallback((error: Error) => {
     void trackCustomEvent('KIVO_DATA_ERROR', failureProperties(error));
-    showToast({
-      type: 'default',
-      autoHide: false,
-      props: {
-        message: JOB_POSTING_TEXTS.tradesFailed,
-        positiveButtonTitle: JOB_POSTING_TEXTS.retry,
-        negativeButtonTitle: JOB_POSTING_TEXTS.dismiss,
-        onPositiveButtonClicked: () => {
-          hideToast();
-          retry.current();
-        },
-        onNegativeButtonClicked: hideToast,
-      },
-    });
+    showRetryToast(JOB_POSTING_TEXTS.tradesFailed, () => retry.current());
   }, []);
   const refetch = useTradesAndSkillsQuery(onFetchFailed);
   useEffect(() => {

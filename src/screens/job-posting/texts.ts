@@ -8,7 +8,5 @@ export const JOB_POSTING_TEXTS = {
   addPhotos: 'Add photos',
   stepCount: (count: number, total: number) => `${count} of ${total}`,
   tradesFailed: 'Failed to fetch trades, please try again',
-  retry: 'Try again',
-  dismiss: 'Dismiss',
   draftUnreadable: "We couldn't open your saved job, so we've started a new one.",
 } as const;

@@ -20,9 +20,9 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['a signed-in homeowner sees the job', true, 'job-details-screen'],
-  ['a homeowner who is not signed in sees the Jobs placeholder', false, 'Jobs logged out'],
-])('"JobDetails": %s', async (_case, signedIn, testID) => {
+  ['a signed-in homeowner sees the job', true],
+  ['a homeowner who is not signed in sees nothing of it', false],
+])('"JobDetails": %s', async (_case, signedIn) => {
   if (signedIn) await storeCookieSession();
   http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: [] });
   http.onGet(/job_with_tm_details\/42$/).reply(200, {
@@ -39,6 +39,10 @@ test.each([
 
   await act(async () => ref.navigate('JobDetails', { jobRef: '42' }));
 
-  expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  // The stack's own transition ends on a timer.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+
+  expect(ref.getCurrentRoute()?.name).toBe('JobDetails');
   expect(screen.queryAllByTestId('job-details-screen')).toHaveLength(signedIn ? 1 : 0);
+  expect(screen.queryByTestId('Jobs logged out')).toBeNull();
 });

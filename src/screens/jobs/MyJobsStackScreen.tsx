@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthScreenWrapper } from '@/screens/loggedOut/AuthScreenWrapper';
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
@@ -8,11 +8,11 @@ import { JobDetailsScreen } from './details/JobDetailsScreen';
 import type { JobDetailsScreenProps } from './details/JobDetailsScreen';
 import { MyJobsScreen } from './MyJobsScreen';
 
-const Stack = createNativeStackNavigator<MyJobsStackParamList>();
+const Stack = createStackNavigator<MyJobsStackParamList>();
 
-// A homeowner who is not signed in (after a logout, say) meets the Jobs placeholder, not a blank page.
+// Without a signed-in homeowner the details draw nothing: the tab's list shows the way to log in.
 function GatedJobDetails(props: JobDetailsScreenProps) {
-  return <AuthScreenWrapper Component={JobDetailsScreen} loggedOutViewText="Jobs" {...props} />;
+  return <AuthScreenWrapper Component={JobDetailsScreen} {...props} />;
 }
 
 export function MyJobsStackScreen() {

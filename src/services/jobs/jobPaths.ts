@@ -24,4 +24,5 @@ export const jobPaths = {
   withdrawReasons: () => 'api/v1.0/reasons/features/withdraw_job',
   postcodeAddresses: (postcode: string) => `/api/v1/postcode/${textSegment(postcode)}/addresses`,
   myJobs: (userId: Id) => `api/v1/homeowner/${integerSegment(userId)}/jobs?moreInfo=true`,
+  tradespeople: (userId: Id) => `api/v1/homeowner/${integerSegment(userId)}/tradesmen`,
 };

@@ -128,9 +128,9 @@ describe('buildJobPostForSubmission', () => {
     [
       'only a video',
       { selected: 'YES', images: [{ uploadURL: 'https://v', uid: 'u1', video: { uri: 'file:///v.mp4' } }] },
-      {},
+      { type: 'JOB_IMAGE', imageDataList: [] },
     ],
-    ['"Yes" without images', { selected: 'YES' }, {}],
+    ['"Yes" without images', { selected: 'YES' }, { type: 'JOB_IMAGE', imageDataList: [] }],
   ])('photos: %s', (_case, jobImages, imageDetails) => {
     expect(build(flowState([], { jobImages })).imageDetails).toEqual(imageDetails);
   });

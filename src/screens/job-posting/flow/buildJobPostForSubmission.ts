@@ -39,15 +39,19 @@ function contactDetails(fields: string[], answers: StateAnswers) {
   return { postCode, details };
 }
 
-/** Photos only: a video has no address and reaches the job through its own upload. */
+/**
+ * With "Yes" on the photos step, the photos' list even when it is empty. Photos only: a video has
+ * no address and reaches the job through its own upload.
+ */
 function imageDetails(answers: StateAnswers | null | undefined): JobPostImageDetails {
-  if (answers?.selected !== 'YES' || !Array.isArray(answers.images)) return {};
-  const imageDataList = answers.images
+  if (answers?.selected !== 'YES') return {};
+  const images: unknown[] = Array.isArray(answers.images) ? answers.images : [];
+  const imageDataList = images
     .filter(
       (item): item is { url: string } => isRecord(item) && typeof item.url === 'string' && item.url !== '',
     )
     .map((item) => ({ description: '', url: item.url }));
-  return imageDataList.length > 0 ? { type: 'JOB_IMAGE', imageDataList } : {};
+  return { type: 'JOB_IMAGE', imageDataList };
 }
 
 const otherLine = (answers: StateAnswers) => `${text(answers.otherText) || 'Other'}.\n`;

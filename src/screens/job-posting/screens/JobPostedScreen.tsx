@@ -13,8 +13,8 @@ import { Button, SuccessTick, Text } from '@/design-kit';
 import { GenericLoader } from '@/components/form/GenericLoader';
 import { JobCard } from '@/components/jobs/JobCard';
 import { navigateFromRoot, navigationRef } from '@/services/navigation/navigationRef';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { LogInPanel, SetPasswordPanel } from '@/screens/job-posting/submission/PostedAccountPanels';
+import { postedJobDetails } from '@/screens/job-posting/submission/postedJobDetails';
 import { POSTING_TEXTS as TEXTS } from '@/screens/job-posting/submission/postingTexts';
 import { useJobSubmission } from '@/screens/job-posting/submission/useJobSubmission';
 
@@ -59,7 +59,7 @@ export function JobPostedScreen() {
         initial: false,
         params: {
           jobRef: job.jobRef,
-          jobWithDetails: job as unknown as BasicJobDetails,
+          jobWithDetails: postedJobDetails(job),
           origin: 'jobCompletion',
         },
       });

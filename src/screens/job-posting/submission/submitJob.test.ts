@@ -214,8 +214,11 @@ describe('submitJob', () => {
     expect(http.history.post.filter((request) => request.url === ATTACH)).toHaveLength(0);
   });
 
-  test('no photos: no attachment request', async () => {
-    const noPhotos = () => ({ ...payload(), imageDetails: {} });
+  test.each([
+    ['"No" on the photos step', {}],
+    ['"Yes" with no photo address', { type: 'JOB_IMAGE' as const, imageDataList: [] }],
+  ])('no photos (%s): no attachment request', async (_case, imageDetails) => {
+    const noPhotos = () => ({ ...payload(), imageDetails });
     await submitJob(deps({ buildJobPostForSubmission: noPhotos }));
     expect(http.history.post.filter((request) => request.url === ATTACH)).toHaveLength(0);
   });

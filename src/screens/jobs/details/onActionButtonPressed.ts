@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { buildSettings } from '@/services/buildSettings';
+import { openSystemLink } from '@/services/linkOpener';
 import { JobActionType } from '@/services/queries/JobActionType';
-import { openLink } from '@/services/webLinks';
 
 import type { JobWithDetails } from '@/services/jobs/JobWithDetails';
 
@@ -26,7 +26,7 @@ export function onActionButtonPressed(
       navigation.navigate('EditJob', job);
       return;
     case JobActionType.chat:
-      void openLink(buildSettings.BOOKING_PAGE_URL, 'job_details');
+      void openSystemLink(buildSettings.BOOKING_PAGE_URL);
       return;
     default:
   }

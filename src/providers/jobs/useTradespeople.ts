@@ -1,0 +1,61 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+
+import { getStatus } from '@/helpers/getStatus';
+import type { Status } from '@/helpers/Status';
+import { useAuth } from '@/providers/AuthProvider';
+import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import { TrackingEvent } from '@/services/analytics/TrackingEvent';
+import { fetchTradespeople, TRADESPEOPLE_QUERY_KEY } from '@/services/queries/legacyTradespeople';
+import type { LegacyTradesperson } from '@/services/queries/legacyTradespeople';
+import { useAppLifecycle } from '@/services/useAppLifecycle';
+
+export type Tradespeople = {
+  tradespeople: LegacyTradesperson[];
+  status: Status;
+  error: Error | null;
+  isFetching: boolean;
+};
+
+const noTradespeople: LegacyTradesperson[] = [];
+
+/** The homeowner's tradespeople of the legacy list, asked for again each time the screen is shown. */
+export function useTradespeople(): Tradespeople {
+  const { user, currentLoginStatus } = useAuth();
+  const userId = user?.id;
+  const query = useQuery({
+    queryKey: TRADESPEOPLE_QUERY_KEY,
+    queryFn: () => fetchTradespeople(user, currentLoginStatus),
+    enabled: userId !== undefined,
+    placeholderData: noTradespeople,
+  });
+  const { refetch, error } = query;
+
+  useAppLifecycle({
+    onScreenViewed: useCallback(() => {
+      if (userId !== undefined) void refetch({ cancelRefetch: false });
+    }, [refetch, userId]),
+  });
+
+  // Every drawing while the error stands reports it, as the screen shows it again.
+  useEffect(() => {
+    if (!error) return;
+    reportCodeIssue(error);
+    void trackCustomEvent(TrackingEvent.people_loading, { state: 'FAILED' });
+  });
+
+  // The placeholder list counts as success to the cache; to the caller it is a list still on its way.
+  const word =
+    query.status !== 'error' && query.isPlaceholderData
+      ? query.fetchStatus === 'fetching'
+        ? 'loading'
+        : 'idle'
+      : query.status;
+  return {
+    tradespeople: query.data ?? noTradespeople,
+    status: getStatus(word),
+    error,
+    isFetching: query.isFetching,
+  };
+}
