@@ -1,4 +1,3 @@
-import { catchWarnings } from '@test/consoleCatch';
 import { apiClient } from '@/services/api/apiClient';
 import {
   fetchEmailExists,
@@ -19,6 +18,7 @@ import { parseSessionCookie } from '@/services/credentials/saveCookie';
 import { verifyPhone } from '@/navigation/links/verifyPhone';
 import { mockPersonalDetails } from '@/mock/fixtures/users';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { answer, anyStatus, statusOf, withMockServer } from '@test/mockServer';
 
 withMockServer();
