@@ -31,7 +31,7 @@ function StepButton({ label, direction, greyed, disabled = false, onPress }: Ste
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${ACTIONS[direction]} ${label}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={createTestId(label, direction)}
       disabled={disabled}
       onPress={onPress}

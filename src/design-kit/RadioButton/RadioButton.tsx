@@ -58,7 +58,9 @@ export function RadioButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isOn }}
+      // The ARIA props: the browser build reads these, not accessibilityState.
+      aria-selected={isOn}
+      aria-disabled={rest.disabled ?? false}
       {...rest}
       testID={createRadioTestId(label, id)}
       onPress={onPress}
