@@ -7,6 +7,7 @@ import { getSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
 
+import { http } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';
 import { COOKIE, resetSessionWorld, secureRecord, storeCookieSession } from '@test/sessionWorld';
 import { settle } from '@test/settle';
@@ -38,7 +39,6 @@ function AskAtStart() {
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await initRemoteConfig();
   setRemoteValues({ APPLE_LOGIN_ENABLED: true });
 });
@@ -51,6 +51,7 @@ test('on a real start the revocation listener is subscribed once the device says
   });
   apple.isAvailableAsync.mockResolvedValue(true);
   await storeCookieSession();
+  http.onGet('logout').reply(200);
 
   await start();
   await waitFor(() => expect(apple.addRevokeListener).toHaveBeenCalledTimes(1));

@@ -5,6 +5,7 @@ import { JOB_CARD_TEXTS } from '@/components/jobs/jobCardTexts';
 import { buildSettings } from '@/services/buildSettings';
 import type { MediaItem, PickedVideoItem } from '@/services/uploads/MediaItem';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { sentEvents } from '@test/analytics';
 import { renderJobs } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
@@ -32,7 +33,6 @@ beforeEach(async () => {
   plainHttp.resetHistory();
   await storeCookieSession();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 const posts = () => http.history.post.map((request) => [request.url, JSON.parse(request.data)]);
@@ -52,12 +52,17 @@ describe('uploadJobImages', () => {
   });
 
   test('a refused photo attachment reaches the caller', async () => {
+    const warned = catchWarnings();
     http.onPost(ATTACH).reply(500);
     const view = await renderJobs();
     await expect(view.result.current.jobs.uploadJobImages(12, [photo])).rejects.toBeDefined();
+    expect(warned()).toEqual([
+      'POST /api/user/v1.0/users/7/images failed: Request failed with status code 500',
+    ]);
   });
 
   test('a refused registration fails the whole and attaches no photo', async () => {
+    const warned = catchWarnings();
     http.onPost(REGISTER).reply(400, { errors: [{ code: 'E', message: 'No such job' }] });
     const view = await renderJobs();
     await expect(view.result.current.jobs.uploadJobImages(12, [video('a'), photo])).rejects.toThrow(
@@ -66,6 +71,9 @@ describe('uploadJobImages', () => {
     expect(posts().map(([url]) => url)).toEqual([REGISTER]);
     expect(plainHttp.history.post).toHaveLength(0);
     expect(view.result.current.jobs.localCacheVideoUploads).toEqual({});
+    expect(warned()).toEqual([
+      'POST /api/ho/v1.0/users/7/jobs/12/video failed: Request failed with status code 400',
+    ]);
   });
 
   test('two videos with one failed upload: banner while sending, then the events and one alert', async () => {

@@ -6,7 +6,7 @@ import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
 import { http } from '@test/http';
 import { currentSession, renderWithSession } from '@test/providers';
 import { USER_RECORD } from '@test/records';
-import { SESSION_HEADERS, USER_PATH, resetSessionWorld } from '@test/sessionWorld';
+import { SESSION_HEADERS, USER_PATH, answerJobs, resetSessionWorld } from '@test/sessionWorld';
 
 // The members of the session record, as screens have always read them.
 const MEMBERS = [
@@ -50,11 +50,11 @@ function UnreadBadge() {
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.mocked(console.warn).mockRestore());
 
 async function signIn() {
+  answerJobs();
+  http.onGet('logout').reply(200);
   http.onPost('login').reply(200, {}, SESSION_HEADERS);
   http.onGet(USER_PATH).reply(200, USER_RECORD);
   await act(() => currentSession().login({ email: USER_RECORD.email, password: 'pw' }));

@@ -42,7 +42,6 @@ describe('with the push settings', () => {
     const { push, sdk } = load('hx-push-app');
     jest.useFakeTimers();
     sdk.isPushEnabled.mockReturnValueOnce(new Promise(() => undefined));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     const answer = push.isSFMCPushEnabled();
     jest.advanceTimersByTime(push.MARKETING_PUSH_ANSWER_MS);

@@ -21,7 +21,6 @@ const events = () => jest.mocked(getAnalytics().logEvent).mock.calls.map(([name]
 beforeEach(() => {
   jest.clearAllMocks();
   http.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   http.onPost('/stream/get-upload-url').reply(200, { uploadURL, uid: 'uid-1' });
 });
 

@@ -12,7 +12,7 @@ import { LinkTestRoutes } from '@test/linkTestApp';
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { EMAIL, USER_RECORD } from '@test/records';
-import { resetSessionWorld, SESSION_HEADERS, USER_PATH } from '@test/sessionWorld';
+import { answerJobs, resetSessionWorld, SESSION_HEADERS, USER_PATH } from '@test/sessionWorld';
 import { settle } from '@test/settle';
 
 // The providers stand outside the navigation container here, as they do in the app.
@@ -22,7 +22,7 @@ const RealLogIn = (props: NativeStackScreenProps<ParamListBase>) => (
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  answerJobs();
 });
 
 test('a push that needs the log-in opens its screen once the homeowner has signed in there', async () => {

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderAuth } from '@test/providers';
 import { EMAIL, USER_RECORD } from '@test/records';
@@ -31,11 +32,7 @@ const DETAILS: PersonalDetails = {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetSessionWorld();
-});
-afterEach(() => {
-  jest.mocked(console.warn).mockRestore();
 });
 
 describe('with nobody signed in', () => {
@@ -90,6 +87,7 @@ describe('register', () => {
   });
 
   test('a user load that fails after signing up rejects the registration', async () => {
+    const warned = catchWarnings();
     http.onPost('register/homeowner').reply(201, {}, SESSION_HEADERS);
     http.onGet(USER_PATH).reply(500);
     const { result } = await renderAuth();
@@ -102,6 +100,7 @@ describe('register', () => {
       subscribeToNewsletter: true,
     });
     await act(() => expect(registering).rejects.toMatchObject({ statusCode: 500 }));
+    expect(warned()).toEqual(['GET /api/v3/user/redacted failed: Request failed with status code 500']);
   });
 });
 

@@ -77,7 +77,6 @@ describe('a reply that does not fit its record rejects with a clear ApiError', (
     ['personal details without the newsletter choice', () => fetchPersonalDetails(7), { email: ADDRESS }],
     ['a web token reply without the token', () => postWebTokenRequest(7), { token: '' }],
   ])('%s', async (_case, send, reply) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     http.reset();
     http.onAny().reply(200, reply);
 

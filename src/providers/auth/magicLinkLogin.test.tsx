@@ -5,6 +5,7 @@ import { Status } from '@/helpers/Status';
 import { posthog } from '@/services/posthog';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { deferred } from '@test/deferred';
 import { http } from '@test/http';
 import { renderAuth } from '@test/providers';
@@ -22,14 +23,10 @@ import {
 const TOKEN = 'tok-5f2a91';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetSessionWorld();
 });
-afterEach(() => {
-  jest.mocked(console.warn).mockRestore();
-});
-
 test('signs in with the token, keeps the cookie and forgets any stored password', async () => {
+  const warned = catchWarnings();
   await storeSecure({ username: EMAIL, password: 'old' });
   http.onPut('/login-token').reply(200, { id: 7, email: EMAIL }, SESSION_HEADERS);
   http.onGet(USER_PATH).reply(200, USER_RECORD);
@@ -48,6 +45,7 @@ test('signs in with the token, keeps the cookie and forgets any stored password'
   expect(await secureRecord('password')).toBeNull();
   expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
   expect(result.current.loginStatus).toBe(Status.RESOLVED);
+  expect(warned()).toEqual(['POST login failed: Request failed with status code 404']);
 });
 
 test('a second call while the first is pending resolves with nothing and sends nothing', async () => {
@@ -70,6 +68,7 @@ test('a second call while the first is pending resolves with nothing and sends n
 });
 
 test('a failure is recorded with its reason, never with the token', async () => {
+  const warned = catchWarnings();
   http
     .onPut('/login-token')
     .reply(400, { errors: [{ code: 'E400', message: `Token ${TOKEN} has expired` }] });
@@ -85,6 +84,7 @@ test('a failure is recorded with its reason, never with the token', async () => 
     .mock.calls.map(([, properties]) => JSON.stringify(properties));
   expect(sentProperties.join()).not.toContain(TOKEN);
   expect(result.current.loginStatus).toBe(Status.REJECTED);
+  expect(warned()).toEqual(['PUT /login-token failed: Request failed with status code 400']);
 });
 
 test('a signed-in homeowner is never switched to the account of a link', async () => {

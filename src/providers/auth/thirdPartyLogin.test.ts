@@ -6,6 +6,7 @@ import { getSessionCookie, setSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 import { http } from '@test/http';
 
@@ -67,7 +68,6 @@ const eventNames = () => track.mock.calls.map(([name]) => name);
 beforeEach(async () => {
   stillCurrent = true;
   signedInUsers.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   track = jest.spyOn(tracking, 'trackCustomEvent').mockResolvedValue(undefined);
   resetRemoteConfig();
   await initRemoteConfig();
@@ -127,6 +127,7 @@ describe('googleLogin', () => {
   });
 
   test('a refused exchange marks the failure and never puts the token in the event', async () => {
+    const warned = catchWarnings();
     google.signIn.mockResolvedValue(googleSuccess());
     // A server may quote what it refused.
     http
@@ -138,6 +139,7 @@ describe('googleLogin', () => {
     expect(track).toHaveBeenCalledWith('THIRD_PARTY_LOGIN_GOOGLE_ERROR', {
       reason: 'Token [redacted] rejected',
     });
+    expect(warned()).toEqual(['POST /login-google failed: Request failed with status code 401']);
     expect(JSON.stringify(track.mock.calls)).not.toContain('google-id-token');
   });
 

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderJobs } from '@test/providers';
 import { resetSessionWorld } from '@test/sessionWorld';
@@ -17,7 +18,6 @@ const catalogueRequests = () => http.history.get.filter((request) => request.url
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 test('screens shown together share one request, and the catalogue goes into the store', async () => {
@@ -31,6 +31,7 @@ test('screens shown together share one request, and the catalogue goes into the 
 });
 
 test('a failure reaches the handler, and refetch asks again', async () => {
+  const warned = catchWarnings();
   http.onGet('trades-and-skills').replyOnce(500).onGet('trades-and-skills').reply(200, catalogue);
   const onError = jest.fn();
   let refetch: () => void = () => undefined;
@@ -39,6 +40,7 @@ test('a failure reaches the handler, and refetch asks again', async () => {
   });
   await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
   expect(view.result.current.jobs.tradesAndSkills).toBeNull();
+  expect(warned()).toEqual(['GET trades-and-skills failed: Request failed with status code 500']);
   await act(async () => refetch());
   await waitFor(() => expect(view.result.current.jobs.tradesAndSkills).toEqual(catalogue));
 });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { AppParamList } from '@/services/navigation/routes';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { CONVERSATION } from '@test/records';
@@ -32,7 +33,6 @@ const renderLink = (url: string) =>
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   answerJobs();
 });
 afterEach(settle);
@@ -52,13 +52,19 @@ test("opens the homeowner's own conversation", async () => {
 });
 
 test.each([
-  ['unknown to the service', '7_9_12'],
-  ["somebody else's", '8_9_11'],
-])('a code %s leads to the list', async (_case, code) => {
+  [
+    'unknown to the service',
+    '7_9_12',
+    ['GET /api/chat/v1.0/users/7/conversations/7_9_12 failed: Request failed with status code 404'],
+  ],
+  ["somebody else's", '8_9_11', []],
+])('a code %s leads to the list', async (_case, code, warnings) => {
+  const warned = catchWarnings();
   await storeCookieSession();
   http.onGet(/\/api\/chat\//).reply(404, {});
   await renderLink(code);
   expect(await screen.findByText('list shown')).toBeOnTheScreen();
+  expect(warned()).toEqual(warnings);
   if (!code.startsWith('7_'))
     expect(http.history.get.filter((r) => String(r.url).includes('/api/chat/'))).toHaveLength(0);
 });

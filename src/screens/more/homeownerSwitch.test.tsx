@@ -12,6 +12,7 @@ import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import { apiClient } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
+import { catchWarnings } from '@test/consoleCatch';
 import { http, plainHttp as mail } from '@test/http';
 import { currentSession } from '@test/providers';
 import { USER_RECORD } from '@test/records';
@@ -64,7 +65,6 @@ let revoke: () => void = () => undefined;
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setRemoteValues({
     APPLE_LOGIN_ENABLED: true,
     ACCOUNT_DELETION_ENABLED: true,
@@ -84,8 +84,6 @@ beforeEach(async () => {
   http.onGet(jobsOf(BEN.id)).reply(200, { basicJobDetailsList: [job(2, "Ben's fence")] });
 });
 
-afterEach(() => jest.mocked(console.warn).mockRestore());
-
 async function answerDeletionYes() {
   http.onGet(MAIL_TOKEN_PATH).reply(200, { access_token: 'tok' });
   mail.onPost().reply(202, { responses: [{ messageKey: 'mk' }] });
@@ -95,15 +93,17 @@ async function answerDeletionYes() {
   await act(async () => buttons.find((button) => button.text === 'Yes')?.onPress?.());
 }
 
-const signOutPaths: [string, () => Promise<void>][] = [
+// Each way out, and what it warns.
+const signOutPaths: [string, () => Promise<void>, string[]][] = [
   [
     "the More tab's log-out",
     async () => {
       await fireEvent.press(screen.getByTestId('Logout'));
     },
+    [],
   ],
-  ['an account deletion request', answerDeletionYes],
-  ['the revocation of the Apple credential', () => act(async () => revoke())],
+  ['an account deletion request', answerDeletionYes, []],
+  ['the revocation of the Apple credential', () => act(async () => revoke()), []],
   [
     'a session the back end no longer accepts',
     async () => {
@@ -112,45 +112,53 @@ const signOutPaths: [string, () => Promise<void>][] = [
         .reply(401, { errors: [{ code: 'E401', message: 'Session expired' }] });
       await act(async () => void seen.cache?.refetchQueries());
     },
+    ['GET api/v1/homeowner/7/jobs?moreInfo=redacted failed: Request failed with status code 401'],
   ],
 ];
 
-test.each(signOutPaths)('after %s the next homeowner sees nothing of the last', async (_path, signOut) => {
-  await renderMoreTab((ui) => <Homeowner>{ui}</Homeowner>);
-  expect(await screen.findByText("jobs: Ann's roof")).toBeOnTheScreen();
-  await act(async () => currentSession().setUnreadMessages(3));
-  expect(screen.getByText('unread: 3')).toBeOnTheScreen();
-  expect(seen.cache?.getQueryData(['chatConversations', USER_RECORD.id])).toEqual(['Ann and Bo']);
+test.each(signOutPaths)(
+  'after %s the next homeowner sees nothing of the last',
+  async (_path, signOut, warnings) => {
+    const warned = catchWarnings();
+    await renderMoreTab((ui) => <Homeowner>{ui}</Homeowner>);
+    expect(await screen.findByText("jobs: Ann's roof")).toBeOnTheScreen();
+    await act(async () => currentSession().setUnreadMessages(3));
+    expect(screen.getByText('unread: 3')).toBeOnTheScreen();
+    expect(seen.cache?.getQueryData(['chatConversations', USER_RECORD.id])).toEqual(['Ann and Bo']);
 
-  await signOut();
-  await waitFor(() => expect(currentSession().currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT));
-  expect(screen.getByText('jobs: ')).toBeOnTheScreen();
-  expect(screen.getByText('unread: 0')).toBeOnTheScreen();
-  expect(
-    seen.cache
-      ?.getQueryCache()
-      .getAll()
-      .filter((query) => query.state.data !== undefined),
-  ).toEqual([]);
+    await signOut();
+    await waitFor(() => expect(currentSession().currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT));
+    expect(screen.getByText('jobs: ')).toBeOnTheScreen();
+    expect(screen.getByText('unread: 0')).toBeOnTheScreen();
+    expect(
+      seen.cache
+        ?.getQueryCache()
+        .getAll()
+        .filter((query) => query.state.data !== undefined),
+    ).toEqual([]);
 
-  http.onPost('login').reply(200, {}, AxiosHeaders.from({ 'set-cookie': [`${BEN_COOKIE}; Path=/`] }));
-  http.onGet(`/api/v3/user/${encodeURIComponent(BEN.email)}`).reply(200, BEN);
-  await act(() => currentSession().login({ email: BEN.email, password: 'pw' }));
+    http.onPost('login').reply(200, {}, AxiosHeaders.from({ 'set-cookie': [`${BEN_COOKIE}; Path=/`] }));
+    http.onGet(`/api/v3/user/${encodeURIComponent(BEN.email)}`).reply(200, BEN);
+    await act(() => currentSession().login({ email: BEN.email, password: 'pw' }));
 
-  expect(await screen.findByText("jobs: Ben's fence")).toBeOnTheScreen();
-  expect(screen.getByText('unread: 0')).toBeOnTheScreen();
-  expect(seen.cache?.getQueryData(['chatConversations', USER_RECORD.id])).toBeUndefined();
-  // Ann's session cookie went with her.
-  const bensRequests = http.history.get.filter((sent) => jobsOf(BEN.id).test(sent.url ?? ''));
-  expect(bensRequests.map((sent) => sent.headers?.Cookie)).toEqual([BEN_COOKIE]);
-  expect(http.history.get.filter((sent) => sent.headers?.Cookie === COOKIE).length).toBeGreaterThan(0);
-  expect(currentSession().user?.id).toBe(BEN.id);
-});
+    expect(await screen.findByText("jobs: Ben's fence")).toBeOnTheScreen();
+    expect(screen.getByText('unread: 0')).toBeOnTheScreen();
+    expect(seen.cache?.getQueryData(['chatConversations', USER_RECORD.id])).toBeUndefined();
+    // Ann's session cookie went with her.
+    const bensRequests = http.history.get.filter((sent) => jobsOf(BEN.id).test(sent.url ?? ''));
+    expect(bensRequests.map((sent) => sent.headers?.Cookie)).toEqual([BEN_COOKIE]);
+    expect(http.history.get.filter((sent) => sent.headers?.Cookie === COOKIE).length).toBeGreaterThan(0);
+    expect(currentSession().user?.id).toBe(BEN.id);
+    expect(warned()).toEqual(warnings);
+  },
+);
 
 test('a refusal of an earlier session does not end the one held now', async () => {
+  const warned = catchWarnings();
   await renderMoreTab((ui) => <Homeowner>{ui}</Homeowner>);
   await screen.findByText("jobs: Ann's roof");
   http.onGet('/stale').reply(401, {});
   await act(() => apiClient.get('/stale', { headers: { Cookie: 'NODESESSID=old' } }).catch(() => undefined));
   expect(currentSession().currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
+  expect(warned()).toEqual(['GET /stale failed: Request failed with status code 401']);
 });

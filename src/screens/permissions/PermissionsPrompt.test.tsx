@@ -71,13 +71,11 @@ async function renderSignedIn(jobs: BasicJobDetails[]) {
 
 runModalAnimationsInAct();
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetSessionWorld();
   setRemoteValues({ ONBOARDING_SCREEN_DISPLAY_INTERVAL: 3 });
 });
 afterEach(() => {
   queryClient.clear();
-  jest.mocked(console.warn).mockRestore();
 });
 
 describe('the notification prompt', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { genieStates } from '@/screens/job-posting/flow/flowTables';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { sentEvents } from '@test/analytics';
 import { lastReport, renderStep } from '@test/screens/step';
 import { resetSessionWorld } from '@test/sessionWorld';
@@ -24,7 +25,6 @@ const reply = (matches: unknown[]) => ({ title: 'Leaking pipe', score: 6, reason
 beforeEach(async () => {
   await resetSessionWorld();
   jobTextHttp.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -58,19 +58,29 @@ describe('SkillSuggestionScreen', () => {
   });
 
   test.each([
-    ['the service fails', () => jobTextHttp.onPost('hexgenie').networkError(), null],
-    ['nothing matches', () => jobTextHttp.onPost('hexgenie').reply(200, reply([])), []],
-  ])('%s: on to the full list; only an answer of the service is kept', async (_case, arrange, kept) => {
-    arrange();
-    const { kivo } = await renderStep(SkillSuggestionScreen, {
-      state: atSuggestion,
-      tradesAndSkills: catalogue,
-    });
-    await waitFor(() => expect(kivo().state.currentState).toBe('jobSelect'));
-    expect(kivo().state.aiResponse).toEqual(kept);
-    expect(kivo().state.answers.jobSelect).toBeNull();
-    expect(sentEvents('KIVO_GENIE_SKILL_ERROR').length).toBeGreaterThan(0);
-  });
+    [
+      'the service fails',
+      () => jobTextHttp.onPost('hexgenie').networkError(),
+      null,
+      ['POST hexgenie failed: Network Error'],
+    ],
+    ['nothing matches', () => jobTextHttp.onPost('hexgenie').reply(200, reply([])), [], []],
+  ])(
+    '%s: on to the full list; only an answer of the service is kept',
+    async (_case, arrange, kept, warnings) => {
+      const warned = catchWarnings();
+      arrange();
+      const { kivo } = await renderStep(SkillSuggestionScreen, {
+        state: atSuggestion,
+        tradesAndSkills: catalogue,
+      });
+      await waitFor(() => expect(kivo().state.currentState).toBe('jobSelect'));
+      expect(kivo().state.aiResponse).toEqual(kept);
+      expect(kivo().state.answers.jobSelect).toBeNull();
+      expect(sentEvents('KIVO_GENIE_SKILL_ERROR').length).toBeGreaterThan(0);
+      expect(warned()).toEqual(warnings);
+    },
+  );
 
   test('a stored list is shown again without a request, with the earlier choice', async () => {
     const item = {

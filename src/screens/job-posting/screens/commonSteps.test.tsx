@@ -20,7 +20,6 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getAllB
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,6 +11,7 @@ import { VideoUploadsProvider } from '@/providers/VideoUploadsProvider';
 import { myJobsPath } from '@/services/queries/myJobs';
 import { remoteConfigDefaults } from '@/services/remoteConfig/remoteConfigDefaults';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';
 import { sentEvents } from '@test/analytics';
 import { http } from '@test/http';
@@ -72,7 +73,6 @@ async function openForm(jobs: object[]) {
 
 runModalAnimationsInAct();
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   onSuccess.mockClear();
   await resetSessionWorld();
   const { RATING_PROMPT_ENABLED, RATING_PROMPT_DISPLAY_INTERVAL } = remoteConfigDefaults;
@@ -80,7 +80,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   queryClient.clear();
-  jest.mocked(console.warn).mockRestore();
 });
 
 test('with the defaults it opens and stores the time of its decision; "No" closes it', async () => {
@@ -172,6 +171,7 @@ test('several tradespeople: "Next" waits for a card, and "Cancel" on the stars r
 });
 
 test('a failed rating shows a plain sentence, never the server text, and stays on the stars', async () => {
+  const warned = catchWarnings();
   http.onPut(rating).reply(500, { errors: [{ message: 'Rating is closed' }] });
   await openForm([boughtJob([tom])]);
   await starAction('increment');
@@ -180,5 +180,8 @@ test('a failed rating shows a plain sentence, never the server text, and stays o
   expect(await screen.findByText("We couldn't save your rating. Please try again.")).toBeOnTheScreen();
   expect(screen.queryByText('Rating is closed')).toBeNull();
   expect(screen.getByTestId('star rating')).toBeOnTheScreen();
+  expect(warned()).toEqual([
+    'PUT /api/v1/homeowner/7/job/12/rating failed: Request failed with status code 500',
+  ]);
   expect(screen.queryByText('Thanks, your rating has been added')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { settle } from '@test/settle';
 import { testQueryClient } from '@test/providers';
@@ -23,7 +24,6 @@ const directory = (...names: string[]) => ({
 
 beforeEach(() => {
   cache = testQueryClient();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   cache.clear();
@@ -61,10 +61,17 @@ test('each job shows the specialists of its own postcode and skill', async () =>
 });
 
 test.each([
-  ['an empty reply', () => http.onAny().reply(200, { data: [] })],
-  ['a failed request', () => http.onAny().reply(500, {})],
-  ['a reply of another form', () => http.onAny().reply(200, [{ companyName: 'Ada' }])],
-])('%s shows nothing', async (_, arrange) => {
+  ['an empty reply', () => http.onAny().reply(200, { data: [] }), []],
+  [
+    'a failed request',
+    () => http.onAny().reply(500, {}),
+    [
+      'GET suggested-tradespeople/redacted/skills/26?directory=redacted&tradeId=redacted failed: Request failed with status code 500',
+    ],
+  ],
+  ['a reply of another form', () => http.onAny().reply(200, [{ companyName: 'Ada' }]), []],
+])('%s shows nothing', async (_, arrange, warnings) => {
+  const warned = catchWarnings();
   arrange();
   await show(
     <SuggestedTPs
@@ -77,6 +84,7 @@ test.each([
     />,
   );
   expect(screen.queryByText(intro)).toBeNull();
+  expect(warned()).toEqual(warnings);
 });
 
 test('"View profile" opens the page of the stem, encoded as one segment', async () => {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import type { Tradesperson } from '@/services/queries/Tradesperson';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { sentEvents } from '@test/analytics';
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
@@ -32,7 +33,6 @@ const navigation = { navigate: jest.fn() };
 beforeEach(async () => {
   await resetSessionWorld();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation.navigate.mockClear();
   await storeCookieSession();
   http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: [] });
@@ -86,6 +86,7 @@ describe('Chat looks up the conversation of user, tradesperson and job', () => {
   });
 
   test('a conversation that does not exist is started', async () => {
+    const warned = catchWarnings();
     http.onGet(LOOKUP).reply(404, { error: { errors: [{ code: 'NOT_FOUND', message: 'Not found' }] } });
     await renderCard();
     await chat();
@@ -94,13 +95,25 @@ describe('Chat looks up the conversation of user, tradesperson and job', () => {
       jobRef: 303,
       companyName: 'Ada Build Ltd',
     });
+    expect(warned()).toEqual([
+      'GET /api/chat/v1.0/users/7/conversations/7_202_303 failed: Request failed with status code 404',
+    ]);
   });
 
   test.each([
-    ['a server fault', () => http.onGet(LOOKUP).reply(500, {})],
-    ['no connection', () => http.onGet(LOOKUP).networkError()],
-    ['an unreadable reply', () => http.onGet(LOOKUP).reply(200, { code: 7 })],
-  ])('%s shows the chat failure and starts nothing', async (_, arrange) => {
+    [
+      'a server fault',
+      () => http.onGet(LOOKUP).reply(500, {}),
+      ['GET /api/chat/v1.0/users/7/conversations/7_202_303 failed: Request failed with status code 500'],
+    ],
+    [
+      'no connection',
+      () => http.onGet(LOOKUP).networkError(),
+      ['GET /api/chat/v1.0/users/7/conversations/7_202_303 failed: Network Error'],
+    ],
+    ['an unreadable reply', () => http.onGet(LOOKUP).reply(200, { code: 7 }), []],
+  ])('%s shows the chat failure and starts nothing', async (_, arrange, warnings) => {
+    const warned = catchWarnings();
     arrange();
     await renderCard();
     await chat();
@@ -108,5 +121,6 @@ describe('Chat looks up the conversation of user, tradesperson and job', () => {
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Failed to check chat' }),
     );
+    expect(warned()).toEqual(warnings);
   });
 });
