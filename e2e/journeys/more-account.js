@@ -1,6 +1,7 @@
 // Signs in from the More tab on the mock back end and looks after the account: every block of the
 // menu, About, the notification switches and the account editor.
 const { expectDrawn } = require('../lib/drawn');
+const { signInFromMore } = require('../moreTab');
 
 const EMAIL = 'ann@example.com';
 
@@ -32,16 +33,8 @@ exports.run = async (page, baseUrl) => {
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 
-  await page.getByTestId('More Tab').click();
+  await signInFromMore(page, EMAIL, 'correct horse battery');
   const more = page.getByTestId('more-screen');
-  await more.waitFor();
-  await page.getByTestId('LOGIN / REGISTER').click();
-  await page.locator('input[data-testid="email"]').fill(EMAIL);
-  await page.locator('input[data-testid="password"]').fill('correct horse battery');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
-
-  await page.getByTestId('edit account').waitFor({ timeout: 20000 });
   for (const text of ENTRIES) await expectDrawn(more.getByText(text, { exact: true }).first());
 
   await page.getByTestId('About us').click();

@@ -1,6 +1,7 @@
 // With account deletion switched on for the run, a signed-in homeowner asks for their account to be
 // deleted from the More tab: the request is confirmed, sent, said so, and the session ends.
 const { expectDrawn } = require('../lib/drawn');
+const { signInFromMore } = require('../moreTab');
 
 exports.name = 'a signed-in homeowner requests the deletion of their account';
 exports.run = async (page, baseUrl) => {
@@ -19,15 +20,8 @@ exports.run = async (page, baseUrl) => {
   );
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('More Tab').click();
+  await signInFromMore(page, 'dee@example.com');
   const more = page.getByTestId('more-screen');
-  await more.waitFor();
-  await page.getByTestId('LOGIN / REGISTER').click();
-  await page.locator('input[data-testid="email"]').fill('dee@example.com');
-  await page.locator('input[data-testid="password"]').fill('any password');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByTestId('edit account').waitFor({ timeout: 20000 });
 
   const entry = more.getByText('Delete My Account', { exact: true });
   await expectDrawn(entry);

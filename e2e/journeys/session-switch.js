@@ -1,16 +1,7 @@
 // One homeowner signs in, looks at their account and signs out; another signs in on the same page
 // and sees their own account, nothing of the first one's.
 const { expectDrawn } = require('../lib/drawn');
-
-async function signInFromMore(page, email) {
-  await page.getByTestId('More Tab').click();
-  await page.getByTestId('LOGIN / REGISTER').click();
-  await page.locator('input[data-testid="email"]').fill(email);
-  await page.locator('input[data-testid="password"]').fill('any password');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
-  await expectDrawn(page.getByTestId('edit account'), { timeout: 20000 });
-}
+const { signInFromMore } = require('../moreTab');
 
 /** The account editor shows the signed-in address; back to the menu afterwards. */
 async function accountAddress(page) {

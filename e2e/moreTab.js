@@ -1,0 +1,17 @@
+// Journey steps the More journeys share: sign in from the More tab on the mock back end (any e-mail
+// and a non-empty password) and wait for the signed-in menu.
+const { expectDrawn } = require('./lib/drawn');
+
+/** Opens More, signs in and returns once the menu offers the account editor. */
+async function signInFromMore(page, email, password = 'any password') {
+  await page.getByTestId('More Tab').click();
+  await page.getByTestId('more-screen').waitFor();
+  await page.getByTestId('LOGIN / REGISTER').click();
+  await page.locator('input[data-testid="email"]').fill(email);
+  await page.locator('input[data-testid="password"]').fill(password);
+  await page.getByTestId('log in to app').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await expectDrawn(page.getByTestId('edit account'), { timeout: 20000 });
+}
+
+module.exports = { signInFromMore };
