@@ -1,4 +1,4 @@
-/* global afterAll, afterEach */
+/* global afterAll, afterEach, jest */
 // An unexpected console.error or console.warn fails its test. A test that expects one catches it
 // (test-support/consoleCatch.ts, or a spy of its own) and asserts what was printed, which keeps it
 // from reaching here.
@@ -13,11 +13,20 @@ const modalLibraryNotice = /^InteractionManager has been deprecated/;
 const letThrough = [listBatchWarning, modalLibraryNotice];
 
 const printed = [];
+let fileDone = false;
+// Lines printed once the file is done; jest/testEnvironment.js fails the file on them.
+const printedLate = [];
+globalThis[Symbol.for('hexlane.printedLate')] = printedLate;
 for (const level of ['error', 'warn']) {
+  const print = console[level].bind(console);
   console[level] = (...args) => {
     const message = format(...args);
     if (letThrough.some((pattern) => pattern.test(message))) return;
-    printed.push(`console.${level}: ${message}`);
+    if (!fileDone) printed.push(`console.${level}: ${message}`);
+    else {
+      printedLate.push(`console.${level}: ${message}`);
+      print(...args);
+    }
   };
 }
 
@@ -27,6 +36,21 @@ function failIfPrinted() {
   throw new Error(`the console was written to unexpectedly:\n${messages}`);
 }
 
-afterEach(failIfPrinted);
-// What lands after the file's last test (a late reply, a timer) fails the file.
-afterAll(failIfPrinted);
+// A test's catch of warnings (test-support/consoleCatch.ts) ends with it, so that the next test's
+// warnings are its own to catch.
+function endCatch() {
+  if (jest.isMockFunction(console.warn) && console.warn.getMockName() === 'catchWarnings') {
+    console.warn.mockRestore();
+  }
+}
+
+afterEach(() => {
+  endCatch();
+  failIfPrinted();
+});
+// What lands after the file's last test (a late reply, a timer) fails the file, here or when the
+// file's world is torn down.
+afterAll(() => {
+  fileDone = true;
+  failIfPrinted();
+});

@@ -2,15 +2,23 @@ import { cleanup, render, screen } from '@testing-library/react-native';
 
 import { queryCache } from '@/services/queryCache';
 
+import { http, resetHttp } from '@test/http';
+import { CATALOGUE } from '@test/records';
 import { remoteConfigSdk } from '@test/remoteConfig';
 import { settle } from '@test/settle';
 
 import { App } from './App';
 
+// Signed out, the app asks only for the trade catalogue. Answered, no request of the app's own
+// cache fails and waits out the cache's retries after the test.
+beforeEach(() => {
+  http.onGet('trades-and-skills').reply(200, CATALOGUE);
+});
 // Unmounted first; the app's own cache then drops its queries and their clean-up timers.
 afterEach(() => {
   cleanup();
   queryCache.clear();
+  resetHttp();
 });
 
 describe('start-up', () => {

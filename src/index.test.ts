@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { catchWarnings } from '@test/consoleCatch';
+
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('@/mock/mockServer', () => ({ init: jest.fn() }));
 // One function for every fresh copy of the entry's modules.
@@ -8,20 +10,28 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: m
 
 const mockServer = jest.requireMock<{ init: jest.Mock }>('@/mock/mockServer');
 
+// What a fresh copy of the entry warns outside a build: React Native's notice as the modal library
+// loads, and the splash options, which only a build takes.
+const ENTRY_WARNINGS = [
+  expect.stringMatching(/^InteractionManager has been deprecated/),
+  "'Splashscreen.setOptions' cannot be used in Expo Go. To customize the splash screen, you can use development builds.",
+];
+
 function startApp(useMockServer: string | undefined) {
   if (useMockServer === undefined) delete process.env.EXPO_PUBLIC_USE_MOCK_SERVER;
   else process.env.EXPO_PUBLIC_USE_MOCK_SERVER = useMockServer;
+  const warned = catchWarnings();
   jest.isolateModules(() => {
     // The entry step runs when its module loads, so each case loads a fresh copy.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./index');
   });
+  expect(warned()).toEqual(ENTRY_WARNINGS);
 }
 
 const savedSetting = process.env.EXPO_PUBLIC_USE_MOCK_SERVER;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined); // the splash options warn outside a build
   jest.mocked(registerRootComponent).mockClear();
   mockServer.init.mockReset();
 });

@@ -72,6 +72,7 @@ import type { JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
 import { postJob } from '@/screens/job-posting/submission/jobPostRequests';
 import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/screens/more/sendTransactionalEmail';
 import { getTpProfile } from '@/screens/tradespeople/tpProfileRequest';
+import { catchWarnings } from '@test/consoleCatch';
 import { http as api, jobTextHttp as jobText, plainHttp as plain } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';
 
@@ -111,7 +112,17 @@ type Row = {
   /** A reply whose fields have the wrong types. */
   wrong?: unknown;
   outcomes: Record<Kind, Outcome>;
+  /** The lines it warns, by reply, where they are not `warnsOf`'s. */
+  warns?: Partial<Record<Kind, Warned>>;
 };
+
+/** Lines warned, in order: each the text itself or a pattern of it. */
+type Warned = (string | RegExp)[];
+// The client warns of every request it gives up on; the replies above all arrive, bar the time-out.
+const TIMED_OUT = /^(GET|POST|PUT|DELETE) \S+ failed: timeout of \d+ms exceeded$/;
+const warnsOf = (row: Row, kind: Kind): Warned =>
+  row.warns?.[kind] ?? (kind === 'a time-out' ? [TIMED_OUT] : []);
+const REVIEW_NOT_INVITED = 'Trustpilot request failed';
 
 /**
  * A write: a page or an error record fails with the operation's text, any other reply counts. A
@@ -464,6 +475,10 @@ const ROWS: Row[] = [
       return plain.history.post.length;
     },
     outcomes: Object.fromEntries(KINDS.map((kind) => [kind, gives(0)])) as Record<Kind, Outcome>,
+    warns: {
+      ...Object.fromEntries(KINDS.map((kind) => [kind, [REVIEW_NOT_INVITED]])),
+      'a time-out': [TIMED_OUT, REVIEW_NOT_INVITED],
+    },
     wrong: { access_token: 5 },
   },
   {
@@ -520,8 +535,10 @@ function expectOutcome(actual: Outcome, expected: Outcome) {
   expect(actual).toEqual(expected);
 }
 
+const lines = (warned: Warned) =>
+  warned.map((line) => (typeof line === 'string' ? line : expect.stringMatching(line)));
+
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setRemoteValues({
     SALESFORCE_ACCOUNT_DELETION_REQUEST_RECIPIENT: JSON.stringify({
       name: 'Support',
@@ -544,8 +561,10 @@ describe.each([
   ['the job-text service', jobText, JOB_TEXT_ROWS],
 ] as const)('%s', (_client, mock, rows) => {
   test.each(cases(rows))('%s, given %s', async (_name, kind, row) => {
+    const warned = catchWarnings();
     arrange(mock, row, kind);
     expectOutcome(await outcomeOf(row.call), row.outcomes[kind]);
+    expect(warned()).toEqual(lines(warnsOf(row, kind)));
   });
 });
 
@@ -563,6 +582,7 @@ describe('the table covers the mock back end', () => {
   const NOT_SENT = ['tradesmen', 'kivo'];
 
   test('every handler is a row', async () => {
+    const warned = catchWarnings();
     api.onAny().reply(200, {});
     jobText.onAny().reply(200, {});
     for (const row of [...ROWS, ...JOB_TEXT_ROWS]) await outcomeOf(row.call);
@@ -573,5 +593,7 @@ describe('the table covers the mock back end', () => {
         !NOT_SENT.some((name) => String(handler.url).includes(name)),
     ).map((handler) => `${handler.method} ${String(handler.url)}`);
     expect(missing).toEqual([]);
+    // Every row is answered; only the review invitation, given no token, says it was not sent.
+    expect(warned()).toEqual([REVIEW_NOT_INVITED]);
   });
 });

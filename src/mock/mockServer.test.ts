@@ -7,6 +7,7 @@ import { ApiError } from '@/services/api/ApiError';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { buildSettings } from '@/services/buildSettings';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { anyStatus, withMockServer } from '@test/mockServer';
 
 import { mockJobs } from './fixtures/jobs';
@@ -34,8 +35,7 @@ describe('the handler table', () => {
   });
 
   test('a request that meets no entry fails as not found, after the same delay', async () => {
-    // The client logs the failed request.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = catchWarnings();
     let failure: unknown;
     const request = apiClient.get('/api/v1/nothing-here').catch((error: unknown) => {
       failure = error;
@@ -46,8 +46,8 @@ describe('the handler table', () => {
     await request;
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).statusCode).toBe(404);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    // The client logs the failed request.
+    expect(warned()).toEqual(['GET /api/v1/nothing-here failed: Request failed with status code 404']);
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { Status } from '@/helpers/Status';
 import * as analytics from '@/services/analytics/trackCustomEvent';
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
@@ -53,9 +54,9 @@ test("a signed-in homeowner's list arrives normalised, asked for once on first s
 test('a failed list is reported as failed', async () => {
   await storeCookieSession();
   http.onGet(PATH).reply(500, {});
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warned = catchWarnings();
   await renderProbe();
   await waitFor(() => expect(screen.getByTestId('tradespeople')).toHaveTextContent('REJECTED'));
   expect(track).toHaveBeenCalledWith('PEOPLE_LOADING', { state: 'FAILED' });
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining(`GET ${PATH} failed`));
+  expect(warned()).toEqual([`GET ${PATH} failed: Request failed with status code 500`]);
 });

@@ -1,15 +1,12 @@
+import { catchWarnings } from '@test/consoleCatch';
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
 import { getJSONConfigVariant, isFeatureEnabled } from './featureFlags';
 import { RemoteConfigFeatures } from './remoteConfigDefaults';
 
 const KEY = RemoteConfigFeatures.VIDEO_UPLOAD_FEATURE;
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeEach(() => {
-  resetRemoteConfig();
-  warn.mockClear();
-});
+beforeEach(() => resetRemoteConfig());
 
 const setFlag = (text: string) => setRemoteValues({ [KEY]: text });
 
@@ -24,7 +21,6 @@ describe('isFeatureEnabled', () => {
   ])('%s', (_case, flag, userId, expected) => {
     setFlag(flag);
     expect(isFeatureEnabled(KEY, userId)).toBe(expected);
-    expect(warn).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -32,11 +28,12 @@ describe('isFeatureEnabled', () => {
     ['not JSON', '{isEnabled: true'],
     ['JSON that is no object', 'null'],
   ])('a flag that is %s is off, with a warning', (_case, text) => {
+    const warned = catchWarnings();
     setFlag(text);
     expect(isFeatureEnabled(KEY, 42)).toBe(false);
-    expect(warn).toHaveBeenCalledWith(
+    expect(warned()).toEqual([
       'isFeatureEnabled failed, could not fetch VIDEO_UPLOAD_FEATURE from remote config',
-    );
+    ]);
   });
 
   test('nobody signed in is no tester', () => {
@@ -58,8 +55,9 @@ describe('getJSONConfigVariant', () => {
   });
 
   test('an unparsable flag gives 0 with a warning that names the key', () => {
+    const warned = catchWarnings();
     setFlag('not json');
     expect(getJSONConfigVariant(KEY)).toBe(0);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('VIDEO_UPLOAD_FEATURE'));
+    expect(warned()).toEqual([expect.stringContaining('VIDEO_UPLOAD_FEATURE')]);
   });
 });

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { isIOS } from '@/helpers/platform';
+import { catchWarnings } from '@test/consoleCatch';
 
 import { buttonTop, collapsedHeaderHeight, heroFade, heroShift, originalButtonPos } from './heroMotion';
 // The browser's form of the hook, which jest would not pick by itself.
@@ -35,12 +36,11 @@ describe('the collapsing hero in a browser', () => {
   });
 
   test('a scroll offset that is not a number is reported and leaves the hero where it was', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = catchWarnings();
     const { result } = renderHook(() => useCollapsingHero());
     act(() => result.current.onScroll(scrollTo(60)));
     act(() => result.current.onScroll(scrollTo(Number.NaN)));
-    expect(warn).toHaveBeenCalledWith('Invalid scroll value:', Number.NaN);
+    expect(warned()).toEqual(['Invalid scroll value: NaN']);
     expect(valueOf(result.current.headerStyle.transform[0]?.translateY)).toBeCloseTo(-60);
-    warn.mockRestore();
   });
 });
