@@ -2,6 +2,8 @@
 // its last test (a retry, a poll or a delayed reply that outlives its file either runs its callback
 // in the next file's world or holds the worker open at the end of the run), or that wrote to the
 // console after it (jest/failOnConsole.js keeps those lines).
+const { promisify } = require('util');
+
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
 
 // A timer this close to its end is late work finishing, not a leak.
@@ -13,7 +15,7 @@ module.exports = class TestEnvironment extends ReactNativeEnvironment {
     this.rootDir = config.projectConfig.rootDir;
     this.timers = new Set();
     const timers = this.timers;
-    const track = (schedule, repeats) =>
+    const track = (schedule, repeats) => {
       function tracked(callback, delay, ...args) {
         const timer = schedule(callback, delay, ...args);
         // Where it was set, kept only for timers long enough to be reported.
@@ -22,7 +24,11 @@ module.exports = class TestEnvironment extends ReactNativeEnvironment {
         timers.add({ timer, delay: ms, repeats, due: Date.now() + ms, origin });
         if (timers.size > 500) forgetDone(timers);
         return timer;
-      };
+      }
+      // util.promisify(setTimeout) keeps working.
+      tracked[promisify.custom] = schedule[promisify.custom];
+      return tracked;
+    };
     this.global.setTimeout = track(this.global.setTimeout, false);
     this.global.setInterval = track(this.global.setInterval, true);
   }
