@@ -112,7 +112,9 @@ describe('requests of a signed-in homeowner', () => {
   test('a job reference that is not a whole number is refused before any request', async () => {
     await storeCookieSession();
     const view = await renderJobs();
-    await expect(view.result.current.jobs.editJob('12/../../admin', {})).rejects.toThrow('Invalid id');
+    await act(() =>
+      expect(view.result.current.jobs.editJob('12/../../admin', {})).rejects.toThrow('Invalid id'),
+    );
     expect(requests()).toEqual([]);
   });
 });

@@ -10,16 +10,13 @@ import type { LocalVideoCache, VideoUploadsValue } from '@/providers/VideoUpload
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import { ratingQuery } from '@/services/jobs/jobRating';
+import type { fetchRating } from '@/services/jobs/jobRating';
 import type { WithdrawReason } from '@/services/jobs/jobRecords';
-import {
-  fetchPostcodeAddresses,
-  fetchRating,
-  ratingQueryKey,
-  withdrawReasonsQuery,
-} from '@/services/jobs/jobRequests';
+import { fetchPostcodeAddresses } from '@/services/jobs/postcodeAddresses';
 import { forgetOtherHomeownersDraft, removeSavedJob, saveJobDraft } from '@/services/jobs/savedJob';
-import { MY_JOBS_QUERY_KEY, TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/queryKeys';
-import { jobDetailsQueryKey } from '@/services/jobs/jobDetails';
+import { withdrawReasonsQuery } from '@/services/jobs/withdrawReasons';
+import { TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/queryKeys';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 
 type JobOperations = ReturnType<typeof useJobOperations>;
@@ -72,19 +69,7 @@ export function JobsProvider({ children }: PropsWithChildren) {
     (catalogue: TradesAndSkills) => client.setQueryData(TRADES_AND_SKILLS_QUERY_KEY, catalogue),
     [client],
   );
-  // A write that succeeded makes what shows the job read it again: its details, its rating, the list.
-  const jobChanged = useCallback(
-    (jobRef: number | string, listToo = true) => {
-      const keys = [
-        jobDetailsQueryKey(jobRef),
-        ratingQueryKey(jobRef),
-        ...(listToo ? [MY_JOBS_QUERY_KEY] : []),
-      ];
-      for (const queryKey of keys) void client.invalidateQueries({ queryKey });
-    },
-    [client],
-  );
-  const operations = useJobOperations(userId, jobChanged);
+  const operations = useJobOperations(userId);
   const uploads = useVideoUploads();
   const userIdRef = useRef(userId);
 
@@ -101,6 +86,10 @@ export function JobsProvider({ children }: PropsWithChildren) {
     async () => (await client.fetchQuery(withdrawReasonsQuery())) ?? undefined,
     [client],
   );
+  const getRating = useCallback(
+    (jobRef: number | string) => client.fetchQuery(ratingQuery(jobRef)),
+    [client],
+  );
 
   const { uploadJobImages, uploadJobVideos, localCacheVideoUploads } = uploads;
   const value = useMemo<JobsContextValue>(
@@ -108,7 +97,7 @@ export function JobsProvider({ children }: PropsWithChildren) {
       clearPendingJob,
       closeJobCancelled,
       ...operations,
-      getRating: fetchRating,
+      getRating,
       getWithdrawReasons,
       rateJobCancelled,
       savePendingJob,
@@ -122,6 +111,7 @@ export function JobsProvider({ children }: PropsWithChildren) {
     [
       clearPendingJob,
       operations,
+      getRating,
       getWithdrawReasons,
       savePendingJob,
       uploadJobImages,

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
-import { attachJobPhotos } from '@/services/uploads/jobMediaRequests';
+import { attachJobPhotos } from '@/services/jobs/jobMedia';
 import type { JobPostImage, JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
 
 export const JOB_POST_PATH = 'rivide/api/v2/homeowner/jobs';
