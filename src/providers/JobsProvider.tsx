@@ -11,8 +11,7 @@ import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { ratingQuery } from '@/services/jobs/jobRating';
-import type { fetchRating } from '@/services/jobs/jobRating';
-import type { WithdrawReason } from '@/services/jobs/jobRecords';
+import type { ReviewObject, WithdrawReason } from '@/services/jobs/jobRecords';
 import { fetchPostcodeAddresses } from '@/services/jobs/postcodeAddresses';
 import { forgetOtherHomeownersDraft, removeSavedJob, saveJobDraft } from '@/services/jobs/savedJob';
 import { withdrawReasonsQuery } from '@/services/jobs/withdrawReasons';
@@ -30,7 +29,8 @@ export type JobsContextValue = {
   deleteJobImage: JobOperations['deleteJobImage'];
   editJob: JobOperations['editJob'];
   getFullJobDetails: JobOperations['getFullJobDetails'];
-  getRating: typeof fetchRating;
+  /** Reads the rating afresh, through the entry a screen showing it shares. */
+  getRating: (jobRef: number | string) => Promise<ReviewObject>;
   /** The close reasons; asked for once, then answered from the kept list. */
   getWithdrawReasons: () => Promise<WithdrawReason[] | undefined>;
   logRatingStart: JobOperations['logRatingStart'];
