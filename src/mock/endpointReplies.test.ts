@@ -67,9 +67,9 @@ import { PHONE_VERIFICATION_FAILED, verifyPhone } from '@/navigation/links/verif
 import { uploadGenericImage } from '@/screens/chat/uploadGenericImage';
 import { submitTrustpilotReview } from '@/screens/jobs/rate/submitTrustpilotReview';
 import { fetchSuggestedTps } from '@/screens/jobs/tradespeople/suggestedTpsRequest';
-import { generateTitle, requestSkillMatches } from '@/screens/job-posting/submission/genieRequests';
-import type { JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
-import { postJob } from '@/screens/job-posting/submission/jobPostRequests';
+import { generateTitle, requestSkillMatches } from '@/services/jobPosting/jobText';
+import type { JobPostPayload } from '@/services/jobPosting/JobPostPayload';
+import { postJob } from '@/services/jobPosting/jobPost';
 import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/screens/more/sendTransactionalEmail';
 import { getTpProfile } from '@/screens/tradespeople/tpProfileRequest';
 import { http as api, jobTextHttp as jobText, plainHttp as plain } from '@test/http';
