@@ -52,9 +52,10 @@ import {
 } from '@/services/jobs/jobRequests';
 import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
 import { fetchMyJobs } from '@/services/queries/myJobs';
-import { defaultBudgets } from '@/services/queries/referenceData';
-import { getBudgets, getHomeownerIntents, getTimings } from '@/services/queries/referenceQueries';
-import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkills';
+import { defaultBudgets, getBudgets } from '@/services/queries/budgets';
+import { getHomeownerIntents } from '@/services/queries/homeownerIntents';
+import { getTimings } from '@/services/queries/timings';
+import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkillsCatalogue';
 import {
   attachJobPhotos,
   PHOTO_ATTACHMENT_FAILED,

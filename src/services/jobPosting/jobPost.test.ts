@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { fetchMyJobs } from '@/services/queries/myJobs';
 import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
 
@@ -21,6 +23,18 @@ const payload: JobPostPayload = {
 };
 const listRequests = () => http.history.get.filter((request) => /\/jobs\?moreInfo/.test(request.url ?? ''));
 
+/** The job list as a screen holds it, beside the posting mutation. */
+async function renderPosting() {
+  let latest: { list: UseQueryResult<BasicJobDetails[]>; post: ReturnType<typeof usePostJobMutation> };
+  await renderJobs(() => {
+    latest = {
+      list: useQuery({ queryKey: MY_JOBS_QUERY_KEY, queryFn: () => fetchMyJobs(7) }),
+      post: usePostJobMutation(),
+    };
+  });
+  return () => latest;
+}
+
 beforeEach(async () => {
   await resetSessionWorld();
   await storeCookieSession();
@@ -30,11 +44,7 @@ describe('usePostJobMutation', () => {
   test('a posted job is sent as built and the job list is asked for again, now holding it', async () => {
     answerJobs([]);
     http.onPost(JOB_POST_PATH).reply(200, { jobRef: 901, title: 'Dripping tap' });
-    const view = await renderJobs(() => ({
-      list: useQuery({ queryKey: MY_JOBS_QUERY_KEY, queryFn: () => fetchMyJobs(7) }),
-      post: usePostJobMutation(),
-    }));
-    const extra = () => view.result.current.extra;
+    const extra = await renderPosting();
     await waitFor(() => expect(extra().list.data).toEqual([]));
     answerJobs([job(901, [])]);
 
@@ -50,11 +60,7 @@ describe('usePostJobMutation', () => {
   test('a refused post leaves the job list alone', async () => {
     answerJobs([]);
     http.onPost(JOB_POST_PATH).reply(200, { title: 'no reference' });
-    const view = await renderJobs(() => ({
-      list: useQuery({ queryKey: MY_JOBS_QUERY_KEY, queryFn: () => fetchMyJobs(7) }),
-      post: usePostJobMutation(),
-    }));
-    const extra = () => view.result.current.extra;
+    const extra = await renderPosting();
     await waitFor(() => expect(extra().list.data).toEqual([]));
 
     await act(async () => {
