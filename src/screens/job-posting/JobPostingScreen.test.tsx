@@ -44,7 +44,6 @@ let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);

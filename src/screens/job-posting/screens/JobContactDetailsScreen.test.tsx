@@ -21,7 +21,6 @@ const lookups = () => http.history.get.filter((request) => request.url?.startsWi
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -45,7 +45,6 @@ const posts = () => http.history.post.filter((request) => request.url === JOB_PO
 beforeEach(async () => {
   await resetSessionWorld();
   jobTextHttp.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jobTextHttp.onPost('hexgenie').reply(200, { title: 'Fix a dripping tap', score: 7, reason: 'Clear' });
   http.onPost(JOB_POST).reply(200, reply);
   http.onPut('/api/v1/homeowner/7/personal_details').reply(200, {});
