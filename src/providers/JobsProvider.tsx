@@ -3,7 +3,6 @@ import type { PropsWithChildren } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '@/providers/AuthProvider';
-import { useHeldTradesAndSkills } from '@/providers/jobs/useTradesAndSkillsQuery';
 import { useJobOperations } from '@/providers/jobs/useJobOperations';
 import { useVideoUploads } from '@/providers/VideoUploadsProvider';
 import type { LocalVideoCache, VideoUploadsValue } from '@/providers/VideoUploadsProvider';
@@ -15,7 +14,10 @@ import type { ReviewObject, WithdrawReason } from '@/services/jobs/jobRecords';
 import { fetchPostcodeAddresses } from '@/services/jobs/postcodeAddresses';
 import { forgetOtherHomeownersDraft, removeSavedJob, saveJobDraft } from '@/services/jobs/savedJob';
 import { withdrawReasonsQuery } from '@/services/jobs/withdrawReasons';
-import { TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/queryKeys';
+import {
+  TRADES_AND_SKILLS_QUERY_KEY,
+  useHeldTradesAndSkills,
+} from '@/services/queries/tradesAndSkillsCatalogue';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 
 type JobOperations = ReturnType<typeof useJobOperations>;
