@@ -112,9 +112,7 @@ describe('requests of a signed-in homeowner', () => {
   test('a job reference that is not a whole number is refused before any request', async () => {
     await storeCookieSession();
     const view = await renderJobs();
-    await act(() =>
-      expect(view.result.current.jobs.editJob('12/../../admin', {})).rejects.toThrow('Invalid id'),
-    );
+    await expect(view.result.current.jobs.editJob('12/../../admin', {})).rejects.toThrow('Invalid id');
     expect(requests()).toEqual([]);
   });
 });

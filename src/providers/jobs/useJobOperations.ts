@@ -3,14 +3,15 @@ import { useMemo } from 'react';
 
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { useCloseJobMutation } from '@/services/jobs/jobClose';
+import { closeJobMutation } from '@/services/jobs/jobClose';
 import { jobDetailsQuery } from '@/services/jobs/jobDetails';
-import { useUpdateJobMutation } from '@/services/jobs/jobEdit';
-import { useDeleteJobImageMutation, useDeleteJobVideoMutation } from '@/services/jobs/jobMedia';
+import { updateJobMutation } from '@/services/jobs/jobEdit';
+import { deleteJobImageMutation, deleteJobVideoMutation } from '@/services/jobs/jobMedia';
 import type { JobRating } from '@/services/jobs/jobRecords';
-import { useRateJobMutation } from '@/services/jobs/rateJob';
-import { useMarkTradesmanHiredMutation } from '@/services/jobs/tradesmanHired';
+import { rateJobMutation } from '@/services/jobs/rateJob';
+import { markTradesmanHiredMutation } from '@/services/jobs/tradesmanHired';
 import { JobStage } from '@/services/queries/JobStage';
+import { runMutation } from '@/services/runMutation';
 
 import { JOBS_TEXTS } from './texts';
 
@@ -46,16 +47,11 @@ function withUser<T>(userId: number | undefined, operation: (id: number) => Prom
 
 /**
  * The job operations that act for the signed-in homeowner; rebuilt whenever the homeowner changes.
- * Each write runs its resource's mutation, which says what is read again after it.
+ * Each write runs its resource's mutation, which says what is read again after it; the provider
+ * holds no state of their progress.
  */
 export function useJobOperations(userId: number | undefined) {
   const client = useQueryClient();
-  const { mutateAsync: closeJob } = useCloseJobMutation();
-  const { mutateAsync: hireTradesman } = useMarkTradesmanHiredMutation();
-  const { mutateAsync: deleteImage } = useDeleteJobImageMutation();
-  const { mutateAsync: deleteVideo } = useDeleteJobVideoMutation();
-  const { mutateAsync: updateJob } = useUpdateJobMutation();
-  const { mutateAsync: writeRating } = useRateJobMutation();
 
   return useMemo(() => {
     const closeEvent = (jobRef: Id, reasonCode: string, state: string) =>
@@ -70,7 +66,7 @@ export function useJobOperations(userId: number | undefined) {
       closeWithdrawJobCandidate: (jobRef: Id, reasonCode: string) =>
         withUser(userId, async (id) => {
           try {
-            await closeJob({ userId: id, jobRef, reasonCode });
+            await runMutation(client, closeJobMutation(client), { userId: id, jobRef, reasonCode });
           } catch (error: unknown) {
             closeEvent(jobRef, reasonCode, 'FAILED');
             throw error;
@@ -81,7 +77,11 @@ export function useJobOperations(userId: number | undefined) {
       setHXTradesmanHired: (jobRef: Id, tradesmanId: Id) =>
         withUser(userId, async (id) => {
           try {
-            await hireTradesman({ userId: id, jobRef, tradesmanId });
+            await runMutation(client, markTradesmanHiredMutation(client), {
+              userId: id,
+              jobRef,
+              tradesmanId,
+            });
           } catch (error: unknown) {
             void trackCustomEvent(TrackingEvent.hired_tradesman, {
               origin: 'list',
@@ -100,15 +100,19 @@ export function useJobOperations(userId: number | undefined) {
         }),
 
       deleteJobImage: (jobRef: Id, imageRef: Id) =>
-        withUser(userId, (id) => deleteImage({ userId: id, jobRef, imageRef })),
+        withUser(userId, (id) =>
+          runMutation(client, deleteJobImageMutation(client), { userId: id, jobRef, imageRef }),
+        ),
 
       deleteJobVideo: (jobRef: Id, videoRecordId: Id) =>
-        withUser(userId, (id) => deleteVideo({ userId: id, jobRef, videoRecordId })),
+        withUser(userId, (id) =>
+          runMutation(client, deleteJobVideoMutation(client), { userId: id, jobRef, videoRecordId }),
+        ),
 
       editJob: (jobRef: Id, editedJob: unknown) =>
         withUser(userId, async (id) => {
           try {
-            await updateJob({ userId: id, jobRef, editedJob });
+            await runMutation(client, updateJobMutation(client), { userId: id, jobRef, editedJob });
           } catch (error: unknown) {
             void trackCustomEvent(TrackingEvent.my_jobs_edit_job, {
               job_ref: asText(jobRef),
@@ -163,7 +167,7 @@ export function useJobOperations(userId: number | undefined) {
             },
           };
           try {
-            await writeRating({ userId: id, jobRef, rating });
+            await runMutation(client, rateJobMutation(client), { userId: id, jobRef, rating });
           } catch (error: unknown) {
             void trackCustomEvent(failure, { ...properties, reason: messageOf(error) });
             throw error;
@@ -171,5 +175,5 @@ export function useJobOperations(userId: number | undefined) {
           void trackCustomEvent(success, properties);
         }),
     };
-  }, [client, closeJob, deleteImage, deleteVideo, hireTradesman, updateJob, userId, writeRating]);
+  }, [client, userId]);
 }

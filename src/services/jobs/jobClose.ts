@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { mutationOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/apiClient';
 import { acceptReply } from '@/services/api/parseReply';
@@ -20,11 +21,13 @@ export async function withdrawJob(userId: Id, jobRef: Id, reasonCode: string): P
 
 export type CloseJobVariables = { userId: Id; jobRef: Id; reasonCode: string };
 
-export function useCloseJobMutation() {
-  const client = useQueryClient();
-  return useMutation({
+export const closeJobMutation = (client: QueryClient) =>
+  mutationOptions({
     mutationFn: ({ userId, jobRef, reasonCode }: CloseJobVariables) =>
       withdrawJob(userId, jobRef, reasonCode),
     onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef),
   });
+
+export function useCloseJobMutation() {
+  return useMutation(closeJobMutation(useQueryClient()));
 }

@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { mutationOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/apiClient';
 import { acceptReply } from '@/services/api/parseReply';
@@ -17,10 +18,12 @@ export async function updateJob(userId: Id, jobRef: Id, editedJob: unknown): Pro
 
 export type UpdateJobVariables = { userId: Id; jobRef: Id; editedJob: unknown };
 
-export function useUpdateJobMutation() {
-  const client = useQueryClient();
-  return useMutation({
+export const updateJobMutation = (client: QueryClient) =>
+  mutationOptions({
     mutationFn: ({ userId, jobRef, editedJob }: UpdateJobVariables) => updateJob(userId, jobRef, editedJob),
     onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef),
   });
+
+export function useUpdateJobMutation() {
+  return useMutation(updateJobMutation(useQueryClient()));
 }

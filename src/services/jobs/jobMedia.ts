@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { mutationOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/apiClient';
 import { acceptReply } from '@/services/api/parseReply';
@@ -52,20 +53,24 @@ export async function deleteVideo(userId: Id, jobRef: Id, videoRecordId: Id): Pr
 export type DeleteJobImageVariables = { userId: Id; jobRef: Id; imageRef: Id };
 export type DeleteJobVideoVariables = { userId: Id; jobRef: Id; videoRecordId: Id };
 
-export function useDeleteJobImageMutation() {
-  const client = useQueryClient();
-  return useMutation({
+export const deleteJobImageMutation = (client: QueryClient) =>
+  mutationOptions({
     mutationFn: ({ userId, jobRef, imageRef }: DeleteJobImageVariables) =>
       deleteImage(userId, jobRef, imageRef),
     onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef),
   });
+
+export function useDeleteJobImageMutation() {
+  return useMutation(deleteJobImageMutation(useQueryClient()));
 }
 
-export function useDeleteJobVideoMutation() {
-  const client = useQueryClient();
-  return useMutation({
+export const deleteJobVideoMutation = (client: QueryClient) =>
+  mutationOptions({
     mutationFn: ({ userId, jobRef, videoRecordId }: DeleteJobVideoVariables) =>
       deleteVideo(userId, jobRef, videoRecordId),
     onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef),
   });
+
+export function useDeleteJobVideoMutation() {
+  return useMutation(deleteJobVideoMutation(useQueryClient()));
 }

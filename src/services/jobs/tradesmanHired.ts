@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { mutationOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/apiClient';
 import { acceptReply } from '@/services/api/parseReply';
@@ -18,11 +19,13 @@ export async function markTradesmanHired(userId: Id, jobRef: Id, tradesmanId: Id
 
 export type TradesmanHiredVariables = { userId: Id; jobRef: Id; tradesmanId: Id };
 
-export function useMarkTradesmanHiredMutation() {
-  const client = useQueryClient();
-  return useMutation({
+export const markTradesmanHiredMutation = (client: QueryClient) =>
+  mutationOptions({
     mutationFn: ({ userId, jobRef, tradesmanId }: TradesmanHiredVariables) =>
       markTradesmanHired(userId, jobRef, tradesmanId),
     onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef),
   });
+
+export function useMarkTradesmanHiredMutation() {
+  return useMutation(markTradesmanHiredMutation(useQueryClient()));
 }
