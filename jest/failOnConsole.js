@@ -14,17 +14,18 @@ const letThrough = [listBatchWarning, modalLibraryNotice];
 
 const printed = [];
 let fileDone = false;
-// Lines printed once the file is done; jest/testEnvironment.js fails the file on them.
-const printedLate = [];
-globalThis[Symbol.for('hexlane.printedLate')] = printedLate;
+// Lines printed once the file's tests are done, which jest/testEnvironment.js fails the file on; it
+// closes the list when jest is done running the file, and jest's own tidying up is not ours.
+const late = { lines: [], closed: false };
+globalThis[Symbol.for('hexlane.printedLate')] = late;
 for (const level of ['error', 'warn']) {
   const print = console[level].bind(console);
   console[level] = (...args) => {
     const message = format(...args);
     if (letThrough.some((pattern) => pattern.test(message))) return;
     if (!fileDone) printed.push(`console.${level}: ${message}`);
-    else {
-      printedLate.push(`console.${level}: ${message}`);
+    else if (!late.closed) {
+      late.lines.push(`console.${level}: ${message}`);
       print(...args);
     }
   };

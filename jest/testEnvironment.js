@@ -33,8 +33,15 @@ module.exports = class TestEnvironment extends ReactNativeEnvironment {
     this.global.setInterval = track(this.global.setInterval, true);
   }
 
+  handleTestEvent(event) {
+    if (event.name !== 'run_finish') return;
+    const late = this.global[Symbol.for('hexlane.printedLate')];
+    if (late) late.closed = true;
+    this.printedLate = late?.lines ?? [];
+  }
+
   async teardown() {
-    const printedLate = this.global[Symbol.for('hexlane.printedLate')] ?? [];
+    const printedLate = this.printedLate ?? [];
     forgetDone(this.timers);
     const now = Date.now();
     const left = [...this.timers].filter(

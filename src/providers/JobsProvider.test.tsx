@@ -266,13 +266,20 @@ describe('after a write', () => {
   const listReads = () =>
     http.history.get.filter((request) => /homeowner\/7\/jobs\?/.test(request.url ?? ''));
 
-  test.each<[string, Call, number]>([
+  const closeFailed = 'PUT /api/ho/v1.0/users/7/jobs/99/withdraw failed: Request failed with status code 500';
+  test.each<[string, Call, number, string[]?]>([
     ['a closed job', (j) => j.closeWithdrawJobCandidate(12, 'FOUND'), 2],
     ['an edited job', (j) => j.editJob(12, { title: 'Boiler' }), 2],
-    ['a failed close', (j) => j.closeWithdrawJobCandidate(99, 'FOUND').catch(() => undefined), 1],
+    [
+      'a failed close',
+      (j) => j.closeWithdrawJobCandidate(99, 'FOUND').catch(() => undefined),
+      1,
+      [closeFailed],
+    ],
     // The rating flow follows the list while it is open; the list is read when next shown.
     ['a rating', (j) => j.rateJob(12, '', 4, 41, 'TRADESMEN_FOUND'), 1],
-  ])('%s: the job list is read again %p time(s) in all', async (_case, call, reads) => {
+  ])('%s: the job list is read again %p time(s) in all', async (_case, call, reads, warns = []) => {
+    const warned = catchWarnings();
     await storeCookieSession();
     http.onGet(/homeowner\/7\/jobs\?/).reply(200, { basicJobDetailsList: [] });
     http.onPut(/jobs\/99\/withdraw/).reply(500, {});
@@ -284,5 +291,6 @@ describe('after a write', () => {
     });
     await settle();
     expect(listReads()).toHaveLength(reads);
+    expect(warned()).toEqual(warns);
   });
 });
