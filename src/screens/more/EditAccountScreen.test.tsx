@@ -50,11 +50,14 @@ test('opens with the loaded details and "Save" off; typing a name back turns it 
   await type('firstName', 'Ann');
   expect(save()).toBeDisabled();
 
-  expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toEqual(
-    expect.arrayContaining([
-      expect.objectContaining({ state: 'STARTED' }),
-      expect.objectContaining({ changed: 'FIRST_NAME' }),
-    ]),
+  // The events go out on their own time: a field's report does not wait for them.
+  await waitFor(() =>
+    expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ state: 'STARTED' }),
+        expect.objectContaining({ changed: 'FIRST_NAME' }),
+      ]),
+    ),
   );
 });
 
@@ -76,7 +79,9 @@ test.each([
   await type('mobilePhone', number);
   if (allowed) expect(save()).toBeEnabled();
   else expect(save()).toBeDisabled();
-  expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ changed: 'NUMBER' }));
+  await waitFor(() =>
+    expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ changed: 'NUMBER' })),
+  );
 });
 
 test('a save sends the details, goes back and shows the new name in the menu', async () => {

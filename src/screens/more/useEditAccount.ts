@@ -1,99 +1,109 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { InputValidation } from '@/components/form/formTypes';
 import { Status } from '@/helpers/Status';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession, useSessionActions } from '@/providers/AuthProvider';
+import { usePersonalDetailsQuery } from '@/services/account/homeownerDetails';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { useSafeState } from '@/services/useSafeState';
 
 import {
   applyFieldReport,
-  buildComparableData,
   changedCode,
   dataIsInvalidFor,
-  initialEditAccountData,
+  editedDetails,
   isFieldId,
+  loadedFields,
 } from './editAccount.logic';
-import type { EditAccountData } from './editAccount.logic';
+import type { EditAccountData, FieldId, FieldRecord, FormFields } from './editAccount.logic';
 
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error ?? '')));
 
-/** The account form: loads the personal details at each focus and saves the edited ones. */
+/** What the homeowner changed, against the load it was typed over. */
+type Edits = { loadedAt: number; fields: Partial<Record<FieldId, FieldRecord>> };
+type Save = { status: Status; error?: Error; completed?: boolean };
+
+const IDLE_SAVE: Save = { status: Status.IDLE };
+
+/** The account form: the personal details, read again at each focus, and the save of the edited ones. */
 export function useEditAccount() {
-  const { getPersonalDetails, updatePersonalDetails } = useAuth();
-  const [data, setData] = useSafeState<EditAccountData>(initialEditAccountData);
-  // Each load gives the form a new key: the fields then take the loaded values afresh.
-  const [formKey, setFormKey] = useSafeState(0);
-  const dataRef = useRef(data);
-  useEffect(() => {
-    dataRef.current = data;
-  }, [data]);
-  // The save sends the newsletter choice back as it was loaded, so it never changes here.
-  const newsletterRef = useRef(false);
-  const merge = useCallback(
-    (partial: Partial<EditAccountData>) => setData((current) => ({ ...current, ...partial })),
-    [setData],
+  const { user } = useSession();
+  const { updatePersonalDetails } = useSessionActions();
+  const details = usePersonalDetailsQuery(user?.id);
+  const { data: loaded, dataUpdatedAt, refetch } = details;
+  const [edits, setEdits] = useState<Edits>({ loadedAt: 0, fields: {} });
+  const [save, setSave] = useState<Save>(IDLE_SAVE);
+
+  // The first focus is the query's own first read.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) {
+        setSave(IDLE_SAVE);
+        void refetch();
+      }
+      focusedBefore.current = true;
+    }, [refetch]),
   );
 
-  const load = useCallback(() => {
-    merge({ status: Status.PENDING });
-    getPersonalDetails()
-      .then((details) => {
-        newsletterRef.current = details.subscribedToNewsletter === true;
-        merge({
-          firstName: buildComparableData(details.firstName),
-          lastName: buildComparableData(details.lastName),
-          email: buildComparableData(details.email),
-          mobilePhone: buildComparableData(details.mobilePhone),
-          userInvalid: false,
-          status: Status.RESOLVED,
-        });
-        setFormKey((key) => key + 1);
-      })
-      .catch((error: unknown) => merge({ status: Status.REJECTED, error: toError(error) }));
-  }, [getPersonalDetails, merge, setFormKey]);
-  useFocusEffect(load);
-
-  const onInputChange = useCallback(
-    (id: string, value: string, validation: InputValidation) => {
-      // The e-mail address cannot change here, whatever its field reports.
-      if (!isFieldId(id) || id === 'email') return;
-      const report = applyFieldReport(dataRef.current[id], value, validation);
-      if (!report) return;
-      if (report.changed)
-        void trackCustomEvent(TrackingEvent.settings_my_account, { changed: changedCode(id) });
-      setData((current) => {
-        const next = applyFieldReport(current[id], value, validation);
-        return next ? { ...current, [id]: next.field } : current;
-      });
-    },
-    [setData],
+  // A fresh load starts the form again: the edits of an older one no longer count.
+  const fields = useMemo<FormFields>(
+    () => ({ ...loadedFields(loaded), ...(edits.loadedAt === dataUpdatedAt ? edits.fields : {}) }),
+    [loaded, dataUpdatedAt, edits],
   );
+  // Before the fields' own effects, which report their first values.
+  const fieldsRef = useRef({ fields, dataUpdatedAt });
+  useLayoutEffect(() => {
+    fieldsRef.current = { fields, dataUpdatedAt };
+  }, [fields, dataUpdatedAt]);
+
+  const data = useMemo<EditAccountData>(() => {
+    const userInvalid = loaded === undefined;
+    if (save.status !== Status.IDLE) return { ...fields, userInvalid, ...save };
+    if (details.isFetching) return { ...fields, userInvalid, status: Status.PENDING };
+    if (details.error)
+      return { ...fields, userInvalid, status: Status.REJECTED, error: toError(details.error) };
+    return { ...fields, userInvalid, status: loaded ? Status.RESOLVED : Status.IDLE };
+  }, [details.error, details.isFetching, fields, loaded, save]);
+
+  const onInputChange = useCallback((id: string, value: string, validation: InputValidation) => {
+    // The e-mail address cannot change here, whatever its field reports.
+    if (!isFieldId(id) || id === 'email') return;
+    const { fields: shown, dataUpdatedAt: loadedAt } = fieldsRef.current;
+    const report = applyFieldReport(shown[id], value, validation);
+    if (!report) return;
+    if (report.changed)
+      void trackCustomEvent(TrackingEvent.settings_my_account, { changed: changedCode(id) });
+    fieldsRef.current = { fields: { ...shown, [id]: report.field }, dataUpdatedAt: loadedAt };
+    setEdits((current) => ({
+      loadedAt,
+      fields: { ...(current.loadedAt === loadedAt ? current.fields : {}), [id]: report.field },
+    }));
+  }, []);
 
   const updateUser = useCallback(async () => {
-    merge({ status: Status.PENDING });
-    const { firstName, lastName, email, mobilePhone } = dataRef.current;
+    setSave({ status: Status.PENDING });
     try {
-      await updatePersonalDetails({
-        firstName: firstName.value,
-        lastName: lastName.value,
-        email: email.value,
-        // The field shows a blank inside the number; the server takes digits only.
-        mobilePhone: mobilePhone.value.replace(/\s/g, ''),
-        subscribedToNewsletter: newsletterRef.current,
-      });
+      await updatePersonalDetails(
+        editedDetails(fieldsRef.current.fields, loaded?.subscribedToNewsletter === true),
+      );
       void trackCustomEvent(TrackingEvent.settings_my_account, { state: 'SUCCESS' });
-      merge({ status: Status.RESOLVED, completed: true });
+      setSave({ status: Status.RESOLVED, completed: true });
     } catch (error: unknown) {
       const failure = toError(error);
-      merge({ status: Status.REJECTED, error: failure });
+      setSave({ status: Status.REJECTED, error: failure });
       void trackCustomEvent(TrackingEvent.settings_my_account, { state: 'FAIL', error: failure.message });
     }
-  }, [merge, updatePersonalDetails]);
+  }, [loaded, updatePersonalDetails]);
+
+  const reload = useCallback(() => {
+    setSave(IDLE_SAVE);
+    void refetch();
+  }, [refetch]);
 
   const dataIsInvalid = useMemo(() => dataIsInvalidFor(data), [data]);
 
-  return { data, onInputChange, dataIsInvalid, updateUser, formKey, reload: load };
+  // Each load gives the form a new key: the fields then take the loaded values afresh.
+  return { data, onInputChange, dataIsInvalid, updateUser, formKey: dataUpdatedAt, reload };
 }
