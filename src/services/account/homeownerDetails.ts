@@ -32,9 +32,17 @@ export function personalDetailsQuery(userId: number | undefined) {
   });
 }
 
+/**
+ * The details as a screen shows them. A form is typed over them, so they are read when the screen
+ * asks (and after a write), never again behind the homeowner's back; a failure offers its own retry.
+ */
 export function usePersonalDetailsQuery(userId: number | undefined) {
-  // The screens that show the details offer their own "try again".
-  return useQuery({ ...personalDetailsQuery(userId), retry: false });
+  return useQuery({
+    ...personalDetailsQuery(userId),
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
 }
 
 /**
