@@ -44,9 +44,10 @@ import {
 } from '@/services/jobs/jobRequests';
 import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
 import { fetchMyJobs } from '@/services/queries/myJobs';
-import { defaultBudgets } from '@/services/queries/referenceData';
-import { getBudgets, getHomeownerIntents, getTimings } from '@/services/queries/referenceQueries';
-import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkills';
+import { defaultBudgets, getBudgets } from '@/services/queries/budgets';
+import { getHomeownerIntents } from '@/services/queries/homeownerIntents';
+import { getTimings } from '@/services/queries/timings';
+import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkillsCatalogue';
 import {
   attachJobPhotos,
   PHOTO_ATTACHMENT_FAILED,
@@ -59,9 +60,9 @@ import { PHONE_VERIFICATION_FAILED, verifyPhone } from '@/services/account/verif
 import { uploadGenericImage } from '@/screens/chat/uploadGenericImage';
 import { submitTrustpilotReview } from '@/screens/jobs/rate/submitTrustpilotReview';
 import { fetchSuggestedTps } from '@/screens/jobs/tradespeople/suggestedTpsRequest';
-import { generateTitle, requestSkillMatches } from '@/screens/job-posting/submission/genieRequests';
-import type { JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
-import { postJob } from '@/screens/job-posting/submission/jobPostRequests';
+import { generateTitle, requestSkillMatches } from '@/services/jobPosting/jobText';
+import type { JobPostPayload } from '@/services/jobPosting/JobPostPayload';
+import { postJob } from '@/services/jobPosting/jobPost';
 import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/services/account/sendTransactionalEmail';
 import { getTpProfile } from '@/screens/tradespeople/tpProfileRequest';
 import { http as api, jobTextHttp as jobText, plainHttp as plain } from '@test/http';
