@@ -1,10 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { eventsNamed } from '@test/analytics';
 import { catchWarnings } from '@test/consoleCatch';
+import { deferred } from '@test/deferred';
 import { http } from '@test/http';
+import { currentSession } from '@test/providers';
 import { renderMoreTab } from '@test/screens/more';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { recordToasts } from '@test/toasts';
@@ -100,6 +102,22 @@ test('a save sends the details, goes back and shows the new name in the menu', a
     mobilePhone: '07700900999',
   });
   expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ state: 'SUCCESS' }));
+});
+
+test('details read elsewhere before: the form waits for its own read, then keeps what is typed', async () => {
+  await renderMoreTab();
+  await act(() => currentSession().getPersonalDetails());
+  const held = deferred<[number, unknown]>();
+  http.onGet(DETAILS_PATH).reply(() => held.promise);
+
+  await fireEvent.press(await screen.findByTestId('edit account'));
+  expect(screen.queryByTestId('firstName')).toBeNull();
+
+  await act(async () => held.resolve([200, { ...DETAILS, firstName: 'Anna' }]));
+  expect(await screen.findByTestId('firstName')).toHaveProp('value', 'Anna');
+  await type('firstName', 'Annabel');
+  expect(screen.getByTestId('firstName').props.value).toBe('Annabel');
+  expect(save()).toBeEnabled();
 });
 
 test('a failed save shows a plain warning, not the server text, and keeps the form filled', async () => {

@@ -59,13 +59,14 @@ export function useEditAccount() {
   }, [fields, dataUpdatedAt]);
 
   const data = useMemo<EditAccountData>(() => {
-    const userInvalid = loaded === undefined;
+    // Details cached from elsewhere are not the form's: it waits for its own read.
+    const userInvalid = loaded === undefined || !details.isFetchedAfterMount;
     if (save.status !== Status.IDLE) return { ...fields, userInvalid, ...save };
     if (details.isFetching) return { ...fields, userInvalid, status: Status.PENDING };
     if (details.error)
       return { ...fields, userInvalid, status: Status.REJECTED, error: toError(details.error) };
     return { ...fields, userInvalid, status: loaded ? Status.RESOLVED : Status.IDLE };
-  }, [details.error, details.isFetching, fields, loaded, save]);
+  }, [details.error, details.isFetchedAfterMount, details.isFetching, fields, loaded, save]);
 
   const onInputChange = useCallback((id: string, value: string, validation: InputValidation) => {
     // The e-mail address cannot change here, whatever its field reports.
