@@ -120,6 +120,21 @@ test('details read elsewhere before: the form waits for its own read, then keeps
   expect(save()).toBeEnabled();
 });
 
+test('a refresh the editor did not ask for keeps what is being typed', async () => {
+  http.onPut('/api/v3/user/7/update-marketing-preferences').reply(200, {});
+  await openEditor();
+  await type('firstName', 'Annabel');
+  http.onGet(DETAILS_PATH).reply(200, { ...DETAILS, subscribedToNewsletter: false });
+
+  // The newsletter choice changes elsewhere, and the details are read again.
+  await act(() => currentSession().updateContactPreferences({ subscribedToNewsLetter: false }));
+  await waitFor(() => expect(http.history.get.filter((sent) => sent.url === DETAILS_PATH)).toHaveLength(2));
+  await act(async () => undefined);
+
+  expect(screen.getByTestId('firstName').props.value).toBe('Annabel');
+  expect(save()).toBeEnabled();
+});
+
 test('a failed save shows a plain warning, not the server text, and keeps the form filled', async () => {
   const warned = catchWarnings();
   const toasts = recordToasts();
