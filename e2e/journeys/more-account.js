@@ -28,7 +28,8 @@ const ENTRIES = [
   'Logout',
 ];
 
-exports.name = 'a homeowner signs in from More, opens About, turns the newsletter switch over and edits the account';
+exports.name =
+  'a homeowner signs in from More, opens About, turns the newsletter switch over and edits the account';
 exports.run = async (page, baseUrl) => {
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
