@@ -30,39 +30,37 @@ import {
   sendChatMessage,
   setReadReceipts,
 } from '@/services/chat/chatClient';
+import { withdrawJob } from '@/services/jobs/jobClose';
+import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
+import { updateJob } from '@/services/jobs/jobEdit';
 import {
+  attachJobPhotos,
   deleteImage,
   deleteVideo,
-  fetchPostcodeAddresses,
-  fetchRating,
-  fetchWithdrawReasons,
-  JOB_REQUEST_FAILURES as JOBS,
-  markTradesmanHired,
-  updateJob,
-  withdrawJob,
-  writeRating,
-} from '@/services/jobs/jobRequests';
-import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
-import { fetchMyJobs } from '@/services/queries/myJobs';
+  PHOTO_ATTACHMENT_FAILED,
+  registerJobVideos,
+  VIDEO_REGISTRATION_FAILED,
+} from '@/services/jobs/jobMedia';
+import { fetchRating } from '@/services/jobs/jobRating';
+import { JOB_REQUEST_FAILURES as JOBS } from '@/services/jobs/jobRequestFailures';
+import { fetchMyJobs } from '@/services/jobs/myJobs';
+import { fetchPostcodeAddresses } from '@/services/jobs/postcodeAddresses';
+import { writeRating } from '@/services/jobs/rateJob';
+import { fetchSuggestedTps } from '@/services/jobs/suggestedTradespeople';
+import { markTradesmanHired } from '@/services/jobs/tradesmanHired';
+import { fetchWithdrawReasons } from '@/services/jobs/withdrawReasons';
+import type { JobPostPayload } from '@/services/jobPosting/JobPostPayload';
+import { postJob } from '@/services/jobPosting/jobPost';
+import { generateTitle, requestSkillMatches } from '@/services/jobPosting/jobText';
 import { defaultBudgets, getBudgets } from '@/services/queries/budgets';
 import { getHomeownerIntents } from '@/services/queries/homeownerIntents';
 import { getTimings } from '@/services/queries/timings';
 import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkillsCatalogue';
-import {
-  attachJobPhotos,
-  PHOTO_ATTACHMENT_FAILED,
-  registerJobVideos,
-  VIDEO_REGISTRATION_FAILED,
-} from '@/services/uploads/jobMediaRequests';
+import { submitTrustpilotReview } from '@/services/reviews/reviewInvitation';
 import { IMAGE_UPLOAD_FAILED, uploadPickedImage } from '@/services/uploads/uploadPickedImage';
 import { getOneTimeUploadUrl, UNABLE_TO_GENERATE_UPLOAD_URL } from '@/services/uploads/videoUpload';
 import { PHONE_VERIFICATION_FAILED, verifyPhone } from '@/services/account/verifyPhone';
 import { uploadGenericImage } from '@/screens/chat/uploadGenericImage';
-import { submitTrustpilotReview } from '@/screens/jobs/rate/submitTrustpilotReview';
-import { fetchSuggestedTps } from '@/screens/jobs/tradespeople/suggestedTpsRequest';
-import { generateTitle, requestSkillMatches } from '@/services/jobPosting/jobText';
-import type { JobPostPayload } from '@/services/jobPosting/JobPostPayload';
-import { postJob } from '@/services/jobPosting/jobPost';
 import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/services/account/sendTransactionalEmail';
 import { getTpProfile } from '@/screens/tradespeople/tpProfileRequest';
 import { http as api, jobTextHttp as jobText, plainHttp as plain } from '@test/http';
