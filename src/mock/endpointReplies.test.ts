@@ -27,17 +27,16 @@ import {
 } from '@/providers/auth/authRequests';
 import { postThirdPartyExchange } from '@/providers/auth/thirdPartyExchange';
 import { INVALID_REPLY_MESSAGE } from '@/services/api/parseReply';
+import { CHAT_FAILURES } from '@/services/chat/chatFailures';
+import { checkChatExists, createNewChat, getChatList } from '@/services/chat/chatConversations';
 import {
-  CHAT_FAILURES,
-  checkChatExists,
-  createNewChat,
-  getChatList,
   getChatMessages,
-  getTpProfile as getChatTpProfile,
   sendChatImage,
   sendChatMessage,
   setReadReceipts,
-} from '@/services/chat/chatClient';
+} from '@/services/chat/chatMessages';
+import { uploadGenericImage } from '@/services/chat/uploadGenericImage';
+import { getTpProfile as getChatTpProfile } from '@/services/chat/tpProfileLookup';
 import {
   deleteImage,
   deleteVideo,
@@ -52,6 +51,7 @@ import {
 } from '@/services/jobs/jobRequests';
 import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
 import { fetchMyJobs } from '@/services/queries/myJobs';
+import { getTpProfile } from '@/services/tradespeople/tradespersonProfile';
 import { defaultBudgets } from '@/services/queries/referenceData';
 import { getBudgets, getHomeownerIntents, getTimings } from '@/services/queries/referenceQueries';
 import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkills';
@@ -64,14 +64,12 @@ import {
 import { IMAGE_UPLOAD_FAILED, uploadPickedImage } from '@/services/uploads/uploadPickedImage';
 import { getOneTimeUploadUrl, UNABLE_TO_GENERATE_UPLOAD_URL } from '@/services/uploads/videoUpload';
 import { PHONE_VERIFICATION_FAILED, verifyPhone } from '@/navigation/links/verifyPhone';
-import { uploadGenericImage } from '@/screens/chat/uploadGenericImage';
 import { submitTrustpilotReview } from '@/screens/jobs/rate/submitTrustpilotReview';
 import { fetchSuggestedTps } from '@/screens/jobs/tradespeople/suggestedTpsRequest';
 import { generateTitle, requestSkillMatches } from '@/screens/job-posting/submission/genieRequests';
 import type { JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
 import { postJob } from '@/screens/job-posting/submission/jobPostRequests';
 import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/screens/more/sendTransactionalEmail';
-import { getTpProfile } from '@/screens/tradespeople/tpProfileRequest';
 import { http as api, jobTextHttp as jobText, plainHttp as plain } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/providers/AuthProvider';
 import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
-import { getChatList } from '@/services/chat/chatClient';
+import { getChatList } from '@/services/chat/chatConversations';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 
 import { countUnread, LIMIT_AFTER_LOGOUT, PAGE_START, PAGE_STEP } from './chatList.logic';

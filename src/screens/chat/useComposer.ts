@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
-import { sendChatImage, sendChatMessage } from '@/services/chat/chatClient';
+import { sendChatImage, sendChatMessage } from '@/services/chat/chatMessages';
+import { uploadGenericImage } from '@/services/chat/uploadGenericImage';
 
 import { COMPOSER_HEIGHT, updateChatHeight } from './composer.logic';
 import type { PickedPhoto } from './PickedPhoto';
 import { CHAT_TEXTS } from './texts';
-import { uploadGenericImage } from './uploadGenericImage';
 
 type UserId = number | string | undefined;
 

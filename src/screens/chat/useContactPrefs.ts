@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { sendChatMessage } from '@/services/chat/chatClient';
+import { sendChatMessage } from '@/services/chat/chatMessages';
 
 import {
   clearActiveField as closeRules,

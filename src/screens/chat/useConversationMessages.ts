@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
-import { getChatMessages, setReadReceipts } from '@/services/chat/chatClient';
+import { getChatMessages, setReadReceipts } from '@/services/chat/chatMessages';
 import type { ChatMessage } from '@/services/chat/ChatMessage';
 
 import { canFetchOlderPage, rowsWithPage } from './conversationRows.logic';

@@ -4,7 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { showToast } from '@/helpers/toastHost';
 import type { AppNavigation } from '@/services/navigation/routes';
 import { useAuth } from '@/providers/AuthProvider';
-import { createNewChat, sendChatMessage } from '@/services/chat/chatClient';
+import { createNewChat } from '@/services/chat/chatConversations';
+import { sendChatMessage } from '@/services/chat/chatMessages';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 
 type CreateChatParams = { tpId: number | string; jobRef: number | string };
