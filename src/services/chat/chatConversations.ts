@@ -1,4 +1,5 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/apiClient';
 import { ApiError } from '@/services/api/ApiError';
@@ -47,6 +48,67 @@ export function getChatList(userId: ChatUserId, limit?: number): Promise<ChatRes
   return resolveChat(CHAT_FAILURES.getChatList, async () => {
     const { data } = await apiClient.get(CHAT_PATHS.CHAT_LIST(userId, limit));
     return { ...chatListReply(ChatConversationSchema, data), error: null };
+  });
+}
+
+export const CHAT_LIST_QUERY_KEY = 'getChatList';
+/** One entry per homeowner: the list as the last load returned it, however many it asked for. */
+export const chatListQueryKey = (userId: ChatUserId) => [CHAT_LIST_QUERY_KEY, userId] as const;
+
+/** The conversations a load returned, newest first, and how many the homeowner has in all. */
+export type ChatList = { conversations: ChatConversation[]; total: number };
+
+/** The first `limit` conversations; a failure, or a reply without the list, rejects with the list's text. */
+export async function fetchChatList(userId: ChatUserId, limit: number): Promise<ChatList> {
+  const result = await getChatList(userId, limit);
+  if (!result.data) throw result.error ?? new Error(CHAT_FAILURES.getChatList);
+  return { conversations: result.data, total: result.metadata?.total ?? 0 };
+}
+
+/**
+ * The homeowner's conversation list, loading the first `limit`. A new limit does not load by
+ * itself: the caller asks with `refetch`, so a failed load keeps the list that is shown.
+ */
+export function useChatListQuery(userId: ChatUserId | undefined, limit: number) {
+  return useQuery({
+    queryKey: chatListQueryKey(userId ?? ''),
+    queryFn: userId === undefined ? skipToken : () => fetchChatList(userId, limit),
+    retry: false,
+  });
+}
+
+/**
+ * A quiet refresh: a list that arrives replaces the one held, a failure changes nothing, and
+ * neither shows as a load.
+ */
+export async function refreshChatList(client: QueryClient, userId: ChatUserId, limit: number) {
+  const result = await getChatList(userId, limit);
+  const { data } = result;
+  if (!data) return;
+  client.setQueryData<ChatList>(chatListQueryKey(userId), (held) => ({
+    conversations: data,
+    total: held?.total ?? result.metadata?.total ?? 0,
+  }));
+}
+
+/** After a write to a conversation, the list fetches its rows and latest messages again. */
+export const conversationsChanged = (client: QueryClient, userId: ChatUserId) =>
+  client.invalidateQueries({ queryKey: chatListQueryKey(userId) });
+
+export type CreateChatVariables = {
+  jobRef: ChatUserId;
+  message: string;
+  tradespersonUserId: ChatUserId;
+  userId: ChatUserId;
+};
+
+/** Starts a conversation; a new one shows in the conversation list at once. */
+export function useCreateChatMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ jobRef, message, tradespersonUserId, userId }: CreateChatVariables) =>
+      createNewChat(jobRef, message, tradespersonUserId, userId),
+    onSuccess: (result, { userId }) => (result.data ? conversationsChanged(client, userId) : undefined),
   });
 }
 

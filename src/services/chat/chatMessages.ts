@@ -1,8 +1,10 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 
+import { conversationsChanged } from './chatConversations';
 import { CHAT_FAILURES, chatFailure, hasNoUser, NO_USER, resolveChat } from './chatFailures';
 import type { ChatUserId } from './chatFailures';
 import { chatListReply } from './chatListReply';
@@ -65,5 +67,29 @@ export function setReadReceipts(
       read: true,
     });
     return { data: parseReply(ReadReceiptsReply, data).data, error: null };
+  });
+}
+
+export type SendChatMessageVariables = { code: string; message: string; userId: ChatUserId | undefined };
+
+/** Sends a text message; once sent, the conversation list shows it as the latest. */
+export function useSendChatMessageMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ code, message, userId }: SendChatMessageVariables) =>
+      sendChatMessage(code, message, userId),
+    onSuccess: (result, { userId }) =>
+      result.error || userId === undefined ? undefined : conversationsChanged(client, userId),
+  });
+}
+
+export type SendChatImageVariables = { code: string; image: string; userId: ChatUserId };
+
+/** Sends a picture message (the address of an uploaded picture); once sent, the list shows it as the latest. */
+export function useSendChatImageMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ code, image, userId }: SendChatImageVariables) => sendChatImage(code, image, userId),
+    onSuccess: (result, { userId }) => (result.error ? undefined : conversationsChanged(client, userId)),
   });
 }
