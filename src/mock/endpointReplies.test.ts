@@ -51,10 +51,11 @@ import {
 } from '@/services/jobs/jobRequests';
 import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
 import { fetchMyJobs } from '@/services/queries/myJobs';
+import { defaultBudgets, getBudgets } from '@/services/queries/budgets';
+import { getHomeownerIntents } from '@/services/queries/homeownerIntents';
+import { getTimings } from '@/services/queries/timings';
+import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkillsCatalogue';
 import { getTpProfile } from '@/services/tradespeople/tradespersonProfile';
-import { defaultBudgets } from '@/services/queries/referenceData';
-import { getBudgets, getHomeownerIntents, getTimings } from '@/services/queries/referenceQueries';
-import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkills';
 import {
   attachJobPhotos,
   PHOTO_ATTACHMENT_FAILED,
@@ -66,9 +67,9 @@ import { getOneTimeUploadUrl, UNABLE_TO_GENERATE_UPLOAD_URL } from '@/services/u
 import { PHONE_VERIFICATION_FAILED, verifyPhone } from '@/navigation/links/verifyPhone';
 import { submitTrustpilotReview } from '@/screens/jobs/rate/submitTrustpilotReview';
 import { fetchSuggestedTps } from '@/screens/jobs/tradespeople/suggestedTpsRequest';
-import { generateTitle, requestSkillMatches } from '@/screens/job-posting/submission/genieRequests';
-import type { JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
-import { postJob } from '@/screens/job-posting/submission/jobPostRequests';
+import { generateTitle, requestSkillMatches } from '@/services/jobPosting/jobText';
+import type { JobPostPayload } from '@/services/jobPosting/JobPostPayload';
+import { postJob } from '@/services/jobPosting/jobPost';
 import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/screens/more/sendTransactionalEmail';
 import { http as api, jobTextHttp as jobText, plainHttp as plain } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';

@@ -3,7 +3,6 @@ import type { PropsWithChildren } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '@/providers/AuthProvider';
-import { useHeldTradesAndSkills } from '@/providers/jobs/useTradesAndSkillsQuery';
 import { useJobOperations } from '@/providers/jobs/useJobOperations';
 import { useVideoUploads } from '@/providers/VideoUploadsProvider';
 import type { LocalVideoCache, VideoUploadsValue } from '@/providers/VideoUploadsProvider';
@@ -18,7 +17,11 @@ import {
   withdrawReasonsQuery,
 } from '@/services/jobs/jobRequests';
 import { forgetOtherHomeownersDraft, removeSavedJob, saveJobDraft } from '@/services/jobs/savedJob';
-import { MY_JOBS_QUERY_KEY, TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/queryKeys';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
+import {
+  TRADES_AND_SKILLS_QUERY_KEY,
+  useHeldTradesAndSkills,
+} from '@/services/queries/tradesAndSkillsCatalogue';
 import { jobDetailsQueryKey } from '@/services/jobs/jobDetails';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 

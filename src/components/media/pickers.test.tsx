@@ -7,6 +7,7 @@ import type { MediaItem } from '@/services/uploads/MediaItem';
 
 import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';
 import { http } from '@test/http';
+import { setRemoteValues } from '@test/remoteConfig';
 
 import { PhotoPicker } from './PhotoPicker';
 import { PhotoVideoPicker } from './PhotoVideoPicker';
@@ -31,7 +32,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   http.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The photo and video picker is the one shown while video uploads are on.
+  setRemoteValues({ VIDEO_UPLOAD_FEATURE: JSON.stringify({ isEnabled: true, variant: 3 }) });
 });
 
 describe('PhotoPicker', () => {

@@ -4,6 +4,7 @@ import type { AlertButton } from 'react-native';
 
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 
 import { uploadImageBatch } from './uploadImageBatch';
@@ -19,8 +20,10 @@ beforeEach(() => {
   http.reset();
   http.resetHistory();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
+
+const REFUSED = 'POST generic/upload-image failed: Request failed with status code 400';
 
 // The uploads are answered in the order they are sent: a name is stored, a message refused.
 const answerUploads = (...answers: ({ stored: string } | { refused: string })[]) => {
@@ -44,6 +47,7 @@ const pressAlertButton = (text: string) => {
 
 describe('uploadImageBatch', () => {
   test('one failure: the others reach the owner in order, then the retry uploads only the failed photo', async () => {
+    const warned = catchWarnings();
     answerUploads({ stored: 'a' }, { refused: 'Too big' }, { stored: 'c' });
     const onChange = jest.fn();
     const setUploading = jest.fn();
@@ -66,9 +70,11 @@ describe('uploadImageBatch', () => {
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(2));
     expect(http.history.post).toHaveLength(4);
     expect(onChange).toHaveBeenLastCalledWith([stored('b')]);
+    expect(warned()).toEqual([REFUSED]);
   });
 
   test('every photo failing still tells the owner (an empty list) in a plain sentence, never the server text; the plural title shows', async () => {
+    const warned = catchWarnings();
     answerUploads({ refused: 'First' }, { refused: 'Second' });
     const onChange = jest.fn();
     await uploadImageBatch([image('a'), image('b')], [], { onChange, setUploading: jest.fn() });
@@ -81,13 +87,16 @@ describe('uploadImageBatch', () => {
         cancelable: true,
       },
     );
+    expect(warned()).toEqual([REFUSED, REFUSED]);
   });
 
   test('"No" drops the failed photos', async () => {
+    const warned = catchWarnings();
     answerUploads({ refused: 'Nope' });
     await uploadImageBatch([image('a')], [], { onChange: jest.fn(), setUploading: jest.fn() });
     pressAlertButton('No');
     expect(http.history.post).toHaveLength(1);
+    expect(warned()).toEqual([REFUSED]);
   });
 
   test('a start list comes first', async () => {

@@ -8,9 +8,13 @@ import type { AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Picker } from '@react-native-picker/picker';
 
-import { deferred } from '@test/deferred';
-import { posthog } from '@/services/posthog';
 import type { JobPostingParams } from '@/services/navigation/JobPostingParams';
+import { posthog } from '@/services/posthog';
+import { defaultBudgets } from '@/services/queries/budgets';
+import { defaultIntents } from '@/services/queries/homeownerIntents';
+import { defaultTimings } from '@/services/queries/timings';
+
+import { deferred } from '@test/deferred';
 
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
@@ -44,13 +48,16 @@ let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
     return { remove: () => undefined };
   });
   http.onGet('trades-and-skills').reply(200, catalogue);
+  // The reference lists the steps read, as the back end sends them.
+  http.onGet('/api/v1/timings').reply(200, defaultTimings);
+  http.onGet('/api/v1/homeownerintents').reply(200, defaultIntents);
+  http.onGet(/^\/api\/v1\/jobBudgets/).reply(200, defaultBudgets);
   await renderWithSession(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
@@ -60,8 +67,6 @@ beforeEach(async () => {
     </NavigationContainer>,
   );
 });
-
-// A step's own request may still be answering when a test ends.
 
 afterEach(async () => {
   jest.restoreAllMocks();

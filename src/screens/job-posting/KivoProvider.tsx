@@ -5,7 +5,7 @@ import { buildJobPostForSubmission } from './flow/buildJobPostForSubmission';
 import { initialKivoState } from './flow/initialKivoState';
 import { isStateValid } from './flow/isStateValid';
 import { kivoReducer } from './flow/kivoReducer';
-import type { JobPostPayload } from './flow/JobPostPayload';
+import type { JobPostPayload } from '@/services/jobPosting/JobPostPayload';
 import type { KivoAction, KivoMetadata, KivoState, KivoTracking } from './flow/KivoState';
 
 /** A suggested trade and skill of the AI step. */

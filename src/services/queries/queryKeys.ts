@@ -3,5 +3,3 @@
 
 /** The job list; logout resets it. */
 export const MY_JOBS_QUERY_KEY = ['getJobs'] as const;
-
-export const TRADES_AND_SKILLS_QUERY_KEY = ['tradesAndSkillsData'] as const;

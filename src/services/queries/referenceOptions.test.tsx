@@ -5,13 +5,13 @@ import type { PropsWithChildren } from 'react';
 
 import { Status } from '@/helpers/Status';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { testQueryClient } from '@test/providers';
 
-import { defaultTimings } from './referenceData';
-import { useBudgets } from './useBudgets';
-import { useHomeownerIntents } from './useHomeownerIntents';
-import { useTimings } from './useTimings';
+import { useBudgets } from './budgets';
+import { useHomeownerIntents } from './homeownerIntents';
+import { defaultTimings, useTimings } from './timings';
 
 // Every cache notification reaches the hooks inside act, however late a busy machine runs it.
 notifyManager.setNotifyFunction((notify) => act(notify));
@@ -22,12 +22,12 @@ beforeEach(() => {
   http.reset();
   http.resetHistory();
   cache = testQueryClient();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 // Unmount first: clearing the cache under a mounted hook would update it after the test.
 afterEach(() => {
   cleanup();
   cache.clear();
+  jest.restoreAllMocks();
 });
 
 const wrapper = ({ children }: PropsWithChildren) => (
@@ -58,32 +58,30 @@ describe('timings', () => {
   });
 
   test('offline with no reply ever: the built-in copy stays, the status says it failed', async () => {
+    const warned = catchWarnings();
     http.onGet('/api/v1/timings').networkError();
     const view = renderHook(() => useTimings(), { wrapper });
     await waitFor(() => expect(view.result.current.status).toBe(Status.REJECTED));
     expect(view.result.current.timings).toEqual(defaultTimingOptions);
+    expect(warned()).toEqual(['GET /api/v1/timings failed: Network Error']);
   });
 });
 
 test('hiring intents carry the code, not the numeric id', async () => {
   http.onGet('/api/v1/homeownerintents').reply(200, {
-    homeownerIntentList: [{ id: 6, name: "I'm ready to hire", code: 'READY_TO_HIRE', rank: 1 }],
+    homeownerIntentList: [{ id: 6, name: 'Ready now', code: 'READY_TO_HIRE', rank: 1 }],
   });
   const view = renderHook(() => useHomeownerIntents(), { wrapper });
-  await waitFor(() => expect(http.history.get).toHaveLength(1));
-  expect(view.result.current.homeownerIntents[0]).toEqual({
-    value: 'READY_TO_HIRE',
-    label: "I'm ready to hire",
-  });
+  await waitFor(() =>
+    expect(view.result.current.homeownerIntents).toEqual([{ value: 'READY_TO_HIRE', label: 'Ready now' }]),
+  );
 });
 
 describe('budgets', () => {
   test('the first entity of a name becomes the pound sign; one list per skill', async () => {
-    http.onGet('/api/v1/jobBudgets/42').reply(200, {
-      collection: {
-        referenceData: [{ id: 'LT_100', name: '&pound;50 to &pound;100', order: '1', value: '100' }],
-      },
-    });
+    const band = (id: string, name: string) => ({ collection: { referenceData: [{ id, name }] } });
+    http.onGet('/api/v1/jobBudgets/42').reply(200, band('LT_100', '&pound;50 to &pound;100'));
+    http.onGet('/api/v1/jobBudgets').reply(200, band('GT_30000', 'Over &pound;30,000'));
     const view = renderHook(() => useBudgets(42), { wrapper });
     await waitFor(() =>
       expect(view.result.current.budgets).toEqual([
@@ -91,12 +89,20 @@ describe('budgets', () => {
       ]),
     );
     const general = renderHook(() => useBudgets(undefined), { wrapper });
-    // Waiting for the answer itself keeps its state update inside the test.
-    await waitFor(() => expect(general.result.current.status).toBe(Status.RESOLVED));
-    expect(http.history.get.map((request) => request.url)).toContain('/api/v1/jobBudgets');
+    await waitFor(() =>
+      expect(general.result.current.budgets).toEqual([
+        { value: 'GT_30000', label: 'Over £30,000', key: 'GT_30000' },
+      ]),
+    );
+    expect(view.result.current.budgets[0].value).toBe('LT_100');
+    expect(http.history.get.map((request) => request.url)).toEqual([
+      '/api/v1/jobBudgets/42',
+      '/api/v1/jobBudgets',
+    ]);
   });
 
   test('a failed request still offers the ten built-in bands', async () => {
+    const warned = catchWarnings();
     http.onGet('/api/v1/jobBudgets').reply(500);
     const view = renderHook(() => useBudgets(), { wrapper });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
@@ -110,5 +116,6 @@ describe('budgets', () => {
       label: 'Over £30,000',
       key: 'GT_30000',
     });
+    expect(warned()).toEqual(['GET /api/v1/jobBudgets failed: Request failed with status code 500']);
   });
 });

@@ -10,6 +10,7 @@ import type { NewPhotoItem } from './MediaItem';
 export const IMAGE_UPLOAD_PATH = 'generic/upload-image';
 export const IMAGE_UPLOAD_TIMEOUT_MS = 7500;
 export const DEFAULT_IMAGE_NAME = 'RIVIDE-Image';
+export const IMAGE_UPLOAD_FAILED = 'The photo could not be stored';
 
 const ImageUploadReplySchema = z.looseObject({
   file: z.optional(z.looseObject({ location: z.string() })),
@@ -31,5 +32,3 @@ export async function uploadPickedImage(image: PickedAsset): Promise<NewPhotoIte
   if (reply.error || !reply.file) throw new Error(IMAGE_UPLOAD_FAILED);
   return { url: reply.file.location, description: '' };
 }
-
-export const IMAGE_UPLOAD_FAILED = 'The photo could not be stored';

@@ -1,8 +1,12 @@
 import { isRecord } from '@/helpers/isRecord';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import type {
+  JobPostHomeownerDetails,
+  JobPostImageDetails,
+  JobPostPayload,
+} from '@/services/jobPosting/JobPostPayload';
 
 import type { FlowState } from './FlowState';
-import type { JobPostHomeownerDetails, JobPostImageDetails, JobPostPayload } from './JobPostPayload';
 import type { KivoState, StateAnswers } from './KivoState';
 import { questionOptionIds } from './questionOptionIds';
 

@@ -5,9 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CONTACT_MESSAGES as M, handleValidation } from '@/screens/job-posting/contact/contactValidation';
 import type { ContactField } from '@/screens/job-posting/contact/contactValidation';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { lastReport, renderStep } from '@test/screens/step';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { settle } from '@test/settle';
 
 import { JobContactDetailsScreen } from './JobContactDetailsScreen';
@@ -17,11 +18,12 @@ const lookup = (postcode: string) => `/api/v1/postcode/${postcode}/addresses`;
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const offline = { isConnected: false } as NetInfoState;
+// How a failed lookup is logged: the postcode itself stays out of the log.
+const lookupFailed = (reason: string) => `GET /api/v1/postcode/redacted/addresses failed: ${reason}`;
 const lookups = () => http.history.get.filter((request) => request.url?.startsWith('/api/v1/postcode/'));
 
 beforeEach(async () => {
   await resetSessionWorld();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -72,9 +74,16 @@ describe('JobContactDetailsScreen', () => {
   });
 
   test.each([
-    ['the lookup fails', (url: string) => http.onGet(url).reply(404, {}), M.postcode, false],
-    ['the reply has no addresses', (url: string) => http.onGet(url).reply(200, {}), undefined, false],
-  ])('live: %s', async (_case, arrange, message, valid) => {
+    [
+      'the lookup fails',
+      (url: string) => http.onGet(url).reply(404, {}),
+      M.postcode,
+      false,
+      [lookupFailed('Request failed with status code 404')],
+    ],
+    ['the reply has no addresses', (url: string) => http.onGet(url).reply(200, {}), undefined, false, []],
+  ])('live: %s', async (_case, arrange, message, valid, warnings) => {
+    const warned = catchWarnings();
     arrange(lookup('M11AE'));
     const { setIsValid } = await renderStep(JobContactDetailsScreen, { state: at });
     await type('kivo-postcode', 'M1 1AE');
@@ -83,30 +92,49 @@ describe('JobContactDetailsScreen', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByText(M.postcode)).toBeNull();
     expect(lastReport(setIsValid)).toBe(valid);
+    expect(warned()).toEqual(warnings);
   });
 
   test.each([
-    ['offline', () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline)],
-    ['a server failure', () => http.onGet(lookup('M11AE')).replyOnce(503, {})],
-    ['a time-out', () => http.onGet(lookup('M11AE')).timeoutOnce()],
-    ['a reply that is not JSON', () => http.onGet(lookup('M11AE')).replyOnce(200, '<html>proxy</html>')],
-  ])('live, %s: the postcode is not called invalid and can be checked again', async (_case, fail) => {
-    fail();
-    const { setIsValid, answers } = await renderStep(JobContactDetailsScreen, { state: at });
-    await type('kivo-postcode', 'M1 1AE');
-    expect(await screen.findByText(M.postcodeUnchecked, { exact: false })).toBeTruthy();
-    expect(screen.queryByText(M.postcode)).toBeNull();
-    expect(screen.getByTestId('kivo-postcode').props.value).toBe('M1 1AE');
-    expect(lastReport(setIsValid)).toBe(false);
+    [
+      'offline',
+      () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline),
+      ['Request failed: No internet connection'],
+    ],
+    [
+      'a server failure',
+      () => http.onGet(lookup('M11AE')).replyOnce(503, {}),
+      [lookupFailed('Request failed with status code 503')],
+    ],
+    [
+      'a time-out',
+      () => http.onGet(lookup('M11AE')).timeoutOnce(),
+      [lookupFailed('timeout of 30000ms exceeded')],
+    ],
+    ['a reply that is not JSON', () => http.onGet(lookup('M11AE')).replyOnce(200, '<html>proxy</html>'), []],
+  ])(
+    'live, %s: the postcode is not called invalid and can be checked again',
+    async (_case, fail, warnings) => {
+      const warned = catchWarnings();
+      fail();
+      const { setIsValid, answers } = await renderStep(JobContactDetailsScreen, { state: at });
+      await type('kivo-postcode', 'M1 1AE');
+      expect(await screen.findByText(M.postcodeUnchecked, { exact: false })).toBeTruthy();
+      expect(screen.queryByText(M.postcode)).toBeNull();
+      expect(screen.getByTestId('kivo-postcode').props.value).toBe('M1 1AE');
+      expect(lastReport(setIsValid)).toBe(false);
 
-    http.onGet(lookup('M11AE')).reply(200, { addresses: [] });
-    await act(async () => fireEvent.press(screen.getByTestId('postcode-retry')));
-    await waitFor(() => expect(screen.queryByText(M.postcodeUnchecked, { exact: false })).toBeNull());
-    expect(screen.queryByTestId('postcode-retry')).toBeNull();
-    expect(answers('contactDetails')).toMatchObject({ postcode: 'M1 1AE' });
-  });
+      http.onGet(lookup('M11AE')).reply(200, { addresses: [] });
+      await act(async () => fireEvent.press(screen.getByTestId('postcode-retry')));
+      await waitFor(() => expect(screen.queryByText(M.postcodeUnchecked, { exact: false })).toBeNull());
+      expect(screen.queryByTestId('postcode-retry')).toBeNull();
+      expect(answers('contactDetails')).toMatchObject({ postcode: 'M1 1AE' });
+      expect(warned()).toEqual(warnings);
+    },
+  );
 
   test('a reply for a postcode no longer in the field is ignored', async () => {
+    const warned = catchWarnings();
     http
       .onGet(lookup('M11AE'))
       .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { addresses: [] }]), 50)));
@@ -116,6 +144,7 @@ describe('JobContactDetailsScreen', () => {
     await type('kivo-postcode', 'M1 1AF');
     await settle(80);
     expect(screen.getByText(M.postcode)).toBeTruthy();
+    expect(warned()).toEqual([lookupFailed('Request failed with status code 404')]);
   });
 
   test.each([
@@ -125,6 +154,7 @@ describe('JobContactDetailsScreen', () => {
   ])(
     'coming back, a quiet lookup with %s decides the postcode',
     async (_case, status, body, valid, message) => {
+      const warned = catchWarnings();
       http.onGet(lookup('SW1A1AA')).reply(status, body);
       const stored = {
         firstName: 'Ann',
@@ -138,11 +168,14 @@ describe('JobContactDetailsScreen', () => {
       });
       await waitFor(() => expect(lastReport(setIsValid)).toBe(valid));
       if (message) expect(screen.getByText(message, { exact: false })).toBeTruthy();
+      const failed = `Request failed with status code ${status}`;
+      expect(warned()).toEqual(status === 200 ? [] : [lookupFailed(failed)]);
     },
   );
 
   test('a signed-in homeowner starts from the account, the e-mail read-only', async () => {
     await storeCookieSession();
+    answerJobs();
     const { setIsValid, answers } = await renderStep(JobContactDetailsScreen, { state: at });
     await waitFor(() =>
       expect(answers('contactDetails')).toMatchObject({ firstName: 'Ann', email: 'ann@example.com' }),

@@ -4,9 +4,10 @@ import Toast from 'react-native-toast-message';
 import { endState, genericStates, startStates } from '@/screens/job-posting/flow/flowTables';
 
 import { sentEvents } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { EMAIL } from '@test/records';
 import { renderStep } from '@test/screens/step';
-import { resetSessionWorld, SESSION_HEADERS, storeCookieSession } from '@test/sessionWorld';
+import { answerJobs, resetSessionWorld, SESSION_HEADERS, storeCookieSession } from '@test/sessionWorld';
 import { http, jobTextHttp } from '@test/http';
 import { settle } from '@test/settle';
 
@@ -41,14 +42,16 @@ const reply = {
 };
 const lookup = `/api/v3/user?username=${encodeURIComponent(EMAIL)}`;
 const posts = () => http.history.post.filter((request) => request.url === JOB_POST);
+const listRequests = () => http.history.get.filter((request) => /\/jobs\?moreInfo/.test(request.url ?? ''));
 
 beforeEach(async () => {
   await resetSessionWorld();
   jobTextHttp.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jobTextHttp.onPost('hexgenie').reply(200, { title: 'Fix a dripping tap', score: 7, reason: 'Clear' });
   http.onPost(JOB_POST).reply(200, reply);
   http.onPut('/api/v1/homeowner/7/personal_details').reply(200, {});
+  // What a signed-in session reads beside the page.
+  answerJobs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,6 +72,8 @@ describe('JobPostedScreen', () => {
       mobilePhone: '07700900123',
       subscribedToNewsletter: false,
     });
+    // The job list read beside the page: once with the session, once more when the job exists.
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
   });
 
   test('an e-mail with an account, not signed in: no registration, the log-in panel', async () => {
@@ -82,6 +87,7 @@ describe('JobPostedScreen', () => {
 
   test('a failed post steps back to the terms with a toast, and keeps nothing as posted', async () => {
     const show = jest.spyOn(Toast, 'show');
+    const warned = catchWarnings();
     await storeCookieSession();
     http.onPost(JOB_POST).reply(500, { errors: [{ message: 'Down' }] });
     const { kivo } = await renderStep(JobPostedScreen, { state: atEnd });
@@ -92,10 +98,13 @@ describe('JobPostedScreen', () => {
         text2: 'Job posting failed. Please try again.',
       }),
     );
+    expect(warned()).toEqual([`POST ${JOB_POST} failed: Request failed with status code 500`]);
+    expect(listRequests()).toHaveLength(1);
   });
 
   test('a failed photo attachment after the post: the page stays, the failure is told, the photos go once more', async () => {
     const show = jest.spyOn(Toast, 'show');
+    const warned = catchWarnings();
     await storeCookieSession();
     http
       .onPost('/api/user/v1.0/users/7/images')
@@ -122,6 +131,9 @@ describe('JobPostedScreen', () => {
     expect(http.history.post.filter((request) => request.url?.endsWith('/images'))).toHaveLength(2);
     expect(kivo().state.currentState).toBe('end');
     expect(posts()).toHaveLength(1);
+    expect(warned()).toEqual([
+      'POST /api/user/v1.0/users/7/images failed: Request failed with status code 500',
+    ]);
   });
 
   test('a new homeowner is offered a password; ten characters enable it', async () => {

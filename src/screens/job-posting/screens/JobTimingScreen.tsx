@@ -1,4 +1,4 @@
-import { useTimings } from '@/services/queries/useTimings';
+import { useTimings } from '@/services/queries/timings';
 
 import { optionChoices } from './optionChoices';
 import { SingleChoiceStep } from './SingleChoiceStep';

@@ -1,4 +1,4 @@
-import type { JobPostResponse } from './jobPostRequests';
+import type { JobPostResponse } from '@/services/jobPosting/jobPost';
 
 /** The new job as the page and the job details show it. */
 export type PostedJob = JobPostResponse & {

@@ -5,7 +5,7 @@ import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { logJobPostCompleted } from '@/services/branch';
 import { requestStoreReview } from '@/services/storeReview';
-import type { JobPostHomeownerDetails } from '@/screens/job-posting/flow/JobPostPayload';
+import type { JobPostHomeownerDetails } from '@/services/jobPosting/JobPostPayload';
 
 import type { AccountCheck } from './submitJob';
 import type { PostedJob } from './PostedJob';

@@ -1,9 +1,8 @@
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
+import { requestSkillMatches } from '@/services/jobPosting/jobText';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 import type { KivoMetadata } from '@/screens/job-posting/flow/KivoState';
 import { failureProperties } from '@/screens/job-posting/failureProperties';
-
-import { requestSkillMatches } from './genieRequests';
 
 /** One suggested trade and skill, as the skill answer stores it. */
 export type SkillSuggestionItem = {

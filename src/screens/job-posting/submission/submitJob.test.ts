@@ -1,10 +1,12 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { ApiError } from '@/services/api/ApiError';
+import { postJob } from '@/services/jobPosting/jobPost';
 import { initialKivoState } from '@/screens/job-posting/flow/initialKivoState';
-import type { JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
+import type { JobPostPayload } from '@/services/jobPosting/JobPostPayload';
 import type { KivoState } from '@/screens/job-posting/flow/KivoState';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http, jobTextHttp } from '@test/http';
 
 import { fallbackTitle, submitJob } from './submitJob';
@@ -59,6 +61,7 @@ function deps(overrides: Partial<SubmissionDeps> = {}): SubmissionDeps {
     signedIn: false,
     verifyEmail: jest.fn(async () => false),
     register: jest.fn(async () => undefined),
+    postJob,
     uploadJobVideos: jest.fn(async () => undefined),
     ...overrides,
   };
@@ -68,7 +71,6 @@ const sentPost = () =>
   JSON.parse(http.history.post.find((request) => request.url === JOB_POST)?.data ?? 'null');
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   http.reset();
   jobTextHttp.reset();
   http.onPost(JOB_POST).reply(200, reply);
@@ -77,6 +79,7 @@ beforeEach(() => {
     .onPost('hexgenie')
     .reply(200, { data: { title: 'Fix a dripping tap', score: 8, reason: 'Clear' } });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('submitJob', () => {
   test('a newcomer is registered with the newsletter choice, then the job is posted with its title, photos and videos', async () => {
@@ -138,22 +141,27 @@ describe('submitJob', () => {
       'the service fails',
       () => jobTextHttp.onPost('hexgenie').networkError(),
       description.slice(0, 50) + '...',
+      ['POST hexgenie failed: Network Error'],
     ],
     [
       'the reply has no title',
       () => jobTextHttp.onPost('hexgenie').reply(200, { score: 2 }),
       description.slice(0, 50) + '...',
+      [],
     ],
     [
       'the reply is bare',
       () => jobTextHttp.onPost('hexgenie').reply(200, { title: 'Loose sink', score: 3, reason: 'ok' }),
       'Loose sink',
+      [],
     ],
-  ])('title when %s', async (_case, arrange, title) => {
+  ])('title when %s', async (_case, arrange, title, warnings) => {
+    const warned = catchWarnings();
     jobTextHttp.reset();
     arrange();
     await submitJob(deps());
     expect(sentPost().title).toBe(title);
+    expect(warned()).toEqual(warnings);
   });
 
   test('a title markup-free and capped at its length', async () => {
@@ -184,19 +192,26 @@ describe('submitJob', () => {
   });
 
   test.each([
-    ['fails', (mock: MockAdapter) => mock.onPost(JOB_POST).reply(500, { errors: [{ message: 'Down' }] })],
+    [
+      'fails',
+      (mock: MockAdapter) => mock.onPost(JOB_POST).reply(500, { errors: [{ message: 'Down' }] }),
+      [`POST ${JOB_POST} failed: Request failed with status code 500`],
+    ],
     [
       'gives an unreadable reply',
       (mock: MockAdapter) => mock.onPost(JOB_POST).reply(200, { title: 'no ref' }),
+      [],
     ],
-  ])('a job post that %s is a failure of type JOB', async (_case, arrange) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('a job post that %s is a failure of type JOB', async (_case, arrange, warnings) => {
+    const warned = catchWarnings();
     http.reset();
     arrange(http);
     await expect(submitJob(deps())).resolves.toMatchObject({ posted: false, type: 'JOB' });
+    expect(warned()).toEqual(warnings);
   });
 
   test('after the post, failed photos and videos are kept and reported, the job stands', async () => {
+    const warned = catchWarnings();
     http.onPost(ATTACH).timeout();
     const uploadJobVideos = jest.fn(async () => Promise.reject(new Error('User unauthenticated')));
     const result = await submitJob(deps({ uploadJobVideos }));
@@ -205,6 +220,7 @@ describe('submitJob', () => {
       keptPhotos: [photo],
       lateFailures: [{ type: 'IMAGE' }, { type: 'IMAGE' }],
     });
+    expect(warned()).toEqual([`POST ${ATTACH} failed: timeout of 20000ms exceeded`]);
   });
 
   test('a reply without its owner still posts; photos are kept for later', async () => {

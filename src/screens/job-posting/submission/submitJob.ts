@@ -1,14 +1,15 @@
 import type { RegisterParams } from '@/providers/auth/types';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import type { JobPostImage, JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
-import type { KivoState } from '@/screens/job-posting/flow/KivoState';
-import { failureProperties } from '@/screens/job-posting/failureProperties';
+import { submitImages } from '@/services/jobPosting/jobPost';
+import type { JobPostResponse } from '@/services/jobPosting/jobPost';
+import type { JobPostImage, JobPostPayload } from '@/services/jobPosting/JobPostPayload';
+import { generateTitle } from '@/services/jobPosting/jobText';
+import type { GenieTitle } from '@/services/jobPosting/jobText';
 import { isPickedVideo } from '@/services/uploads/MediaItem';
 import type { MediaItem, PickedVideoItem } from '@/services/uploads/MediaItem';
+import type { KivoState } from '@/screens/job-posting/flow/KivoState';
+import { failureProperties } from '@/screens/job-posting/failureProperties';
 
-import { generateTitle } from './genieRequests';
-import type { GenieTitle } from './genieRequests';
-import { postJob, submitImages } from './jobPostRequests';
 import { toPostedJob } from './PostedJob';
 import type { PostedJob } from './PostedJob';
 
@@ -24,6 +25,8 @@ export type SubmissionDeps = {
   signedIn: boolean;
   verifyEmail: (email: string) => Promise<boolean>;
   register: (params: RegisterParams) => Promise<void>;
+  /** Sends the completed job post (the job list's mutation, so the list is asked for again). */
+  postJob: (payload: JobPostPayload) => Promise<JobPostResponse>;
   /** Uploads the picked videos for the new job; the owner's id as the reply gave it. */
   uploadJobVideos: (jobRef: number, videos: PickedVideoItem[], userRef: number) => Promise<unknown>;
 };
@@ -138,7 +141,7 @@ export async function submitJob(deps: SubmissionDeps): Promise<SubmissionResult>
         ...(result.score != null && { score: result.score }),
       },
     ];
-    job = toPostedJob(await postJob(payload));
+    job = toPostedJob(await deps.postJob(payload));
   } catch (error: unknown) {
     return { posted: false, type: 'JOB', error };
   }

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/providers/AuthProvider';
 import { useJobs } from '@/providers/JobsProvider';
+import { usePostJobMutation } from '@/services/jobPosting/jobPost';
+import type { JobPostImage } from '@/services/jobPosting/JobPostPayload';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
 import { useSafeState } from '@/services/useSafeState';
 import { useKivo } from '@/screens/job-posting/KivoProvider';
-import type { JobPostImage } from '@/screens/job-posting/flow/JobPostPayload';
 
 import { afterJobPosted } from './afterJobPosted';
 import { handleError } from './handleError';
@@ -17,6 +18,7 @@ export function useJobSubmission() {
   const kivo = useKivo();
   const jobs = useJobs();
   const auth = useAuth();
+  const { mutateAsync: postJob } = usePostJobMutation();
   // Signed in when the page opened; a registration or log-in on the page does not change it.
   const [signedIn] = useState(auth.user !== null);
   const [job, setJob] = useSafeState<PostedJob | null>(null);
@@ -25,9 +27,9 @@ export function useJobSubmission() {
   const [logInNeeded, setLogInNeeded] = useSafeState(false);
 
   // The providers change while the submission runs (registration signs the homeowner in).
-  const latest = useRef({ kivo, jobs, auth });
+  const latest = useRef({ kivo, jobs, auth, postJob });
   useEffect(() => {
-    latest.current = { kivo, jobs, auth };
+    latest.current = { kivo, jobs, auth, postJob };
   });
 
   const started = useRef(false);
@@ -46,6 +48,7 @@ export function useJobSubmission() {
         signedIn,
         verifyEmail: (email) => latest.current.auth.verifyEmail(email),
         register: (params) => latest.current.auth.register(params),
+        postJob: (payload) => latest.current.postJob(payload),
         uploadJobVideos: (jobRef, videos, userRef) =>
           latest.current.jobs.uploadJobVideos(jobRef, videos, userRef),
       });

@@ -6,9 +6,9 @@ import { Loader, Text } from '@/design-kit';
 import { useJobs } from '@/providers/JobsProvider';
 import { useTradesAndSkillsQuery } from '@/providers/jobs/useTradesAndSkillsQuery';
 import { KeyboardAwareScrollView } from '@/services/keyboard';
-import { useBudgets } from '@/services/queries/useBudgets';
-import { useHomeownerIntents } from '@/services/queries/useHomeownerIntents';
-import { useTimings } from '@/services/queries/useTimings';
+import { useBudgets } from '@/services/queries/budgets';
+import { useHomeownerIntents } from '@/services/queries/homeownerIntents';
+import { useTimings } from '@/services/queries/timings';
 import { colors } from '@/theme/theme';
 
 import type { EditJobForm } from './EditJobForm';

@@ -1,9 +1,12 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
+import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
 import { attachJobPhotos } from '@/services/uploads/jobMediaRequests';
-import type { JobPostImage, JobPostPayload } from '@/screens/job-posting/flow/JobPostPayload';
+
+import type { JobPostImage, JobPostPayload } from './JobPostPayload';
 
 export const JOB_POST_PATH = 'rivide/api/v2/homeowner/jobs';
 
@@ -32,6 +35,16 @@ export type JobPostResponse = z.infer<typeof JobPostResponseSchema>;
 export async function postJob(payload: JobPostPayload): Promise<JobPostResponse> {
   const { data } = await apiClient.post<unknown>(JOB_POST_PATH, payload, { withCredentials: false });
   return parseReply(JobPostResponseSchema, data);
+}
+
+/** Posts a new job; the homeowner's job list is asked for again, now holding it. */
+export function usePostJobMutation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (payload: JobPostPayload) => postJob(payload),
+    // Not awaited: the posted page shows the job without waiting for the list.
+    onSuccess: () => void client.invalidateQueries({ queryKey: MY_JOBS_QUERY_KEY }),
+  });
 }
 
 /** Attaches the photos of a new job to it. */

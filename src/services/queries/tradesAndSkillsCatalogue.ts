@@ -1,0 +1,43 @@
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/services/api/apiClient';
+import { parseReply } from '@/services/api/parseReply';
+
+import { TradesAndSkillsSchema } from './tradesAndSkills';
+import type { TradesAndSkills } from './tradesAndSkills';
+
+// The schema and the client are used only inside the request, so a screen's first render that
+// names this query does not load them.
+
+export const TRADES_AND_SKILLS_QUERY_KEY = ['tradesAndSkillsData'] as const;
+
+export async function fetchTradesAndSkills(): Promise<TradesAndSkills> {
+  const { data } = await apiClient.get<unknown>('trades-and-skills');
+  return parseReply(TradesAndSkillsSchema, data);
+}
+
+// Once held, the catalogue is not asked for again in this run: it changes with a release, not a visit.
+const HELD = { staleTime: Infinity, gcTime: Infinity } as const;
+
+export const tradesAndSkillsQuery = () =>
+  queryOptions({
+    queryKey: TRADES_AND_SKILLS_QUERY_KEY,
+    // A call, not the function itself, so that the request's modules load when it goes.
+    queryFn: () => fetchTradesAndSkills(),
+    ...HELD,
+  });
+
+/** Loads the catalogue while the cache has none; screens shown together share one request. */
+export function useTradesAndSkillsCatalogueQuery() {
+  return useQuery(tradesAndSkillsQuery());
+}
+
+/** The catalogue as the cache holds it, or null; reading it never asks the back end. */
+export function useHeldTradesAndSkills(): TradesAndSkills | null {
+  const { data } = useQuery<TradesAndSkills>({
+    queryKey: TRADES_AND_SKILLS_QUERY_KEY,
+    queryFn: skipToken,
+    ...HELD,
+  });
+  return data ?? null;
+}
