@@ -325,3 +325,31 @@ describe('contact actions', () => {
     expect(toastsShown()).toContain('Unable to open mail client');
   });
 });
+
+test('every 30000 ms the newest page is asked for again, and an older page loaded stays', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  try {
+    const message = (n: number) => ({ ...theirs, id: `m${n}`, message: `Message ${n}`, createdTs: now + n });
+    http
+      .onGet(PAGE)
+      .reply((config) =>
+        String(config.url).includes('offset=0')
+          ? [200, { data: Array.from({ length: 8 }, (_, n) => message(n + 1)), metadata: { offset: 0 } }]
+          : [200, { data: [message(0)], metadata: { offset: 1 } }],
+      );
+    await renderChatStack('ChatConversationScreen');
+    await screen.findByText('Message 8');
+    await act(async () => fireEvent(screen.getByTestId('chat-messages'), 'onEndReached'));
+    expect(await screen.findByText('Message 0')).toBeOnTheScreen();
+    const newest = () => pageRequests().filter((request) => String(request.url).includes('offset=0'));
+    const before = newest().length;
+
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    await waitFor(() => expect(newest()).toHaveLength(before + 1));
+    expect(screen.getByText('Message 0')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
+});

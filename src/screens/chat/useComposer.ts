@@ -29,7 +29,7 @@ async function sendPhoto(
 }
 
 /** The composer: its text or photo, its height, and the send. */
-export function useComposer(code: string, userId: UserId, onSent: () => void) {
+export function useComposer(code: string, userId: UserId) {
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [height, setHeight] = useState<number>(COMPOSER_HEIGHT.start);
@@ -58,11 +58,10 @@ export function useComposer(code: string, userId: UserId, onSent: () => void) {
       return;
     }
     if (photo && address) setSentPictures((held) => ({ ...held, [address]: photo.uri }));
-    onSent();
     setText('');
     setPhoto(null);
     setHeight(COMPOSER_HEIGHT.afterReset);
-  }, [code, onSent, photo, sendImage, sendMessage, text, userId]);
+  }, [code, photo, sendImage, sendMessage, text, userId]);
 
   const pickPhoto = useCallback((picked: PickedPhoto) => {
     setPhoto(picked);

@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api/apiClient';
@@ -23,6 +24,34 @@ export function getChatMessages(
     const { data } = await apiClient.get(CHAT_PATHS.FETCH_CHAT(userId, code, position));
     return { ...chatListReply(ChatMessageSchema, data), error: null };
   });
+}
+
+export const CHAT_MESSAGES_QUERY_KEY = 'getChatMessages';
+/** A conversation's newest page, for one homeowner. */
+export const latestMessagesQueryKey = (userId: ChatUserId, code: string) =>
+  [CHAT_MESSAGES_QUERY_KEY, userId, code] as const;
+
+/** The newest page of a conversation; a failure, or a reply without the page, rejects with its text. */
+export async function fetchLatestMessages(code: string, userId: ChatUserId): Promise<ChatMessage[]> {
+  const result = await getChatMessages(code, userId);
+  if (!result.data) throw result.error ?? new Error(CHAT_FAILURES.getChatMessages);
+  return result.data;
+}
+
+/** The newest page of a conversation, asked for again every `pollMs` (a poll never overlaps a load). */
+export function useLatestMessagesQuery(code: string, userId: ChatUserId | undefined, pollMs: number) {
+  return useQuery({
+    queryKey: latestMessagesQueryKey(userId ?? '', code),
+    queryFn: userId === undefined ? skipToken : () => fetchLatestMessages(code, userId),
+    refetchInterval: pollMs,
+    retry: false,
+  });
+}
+
+/** After a send: the conversation shows the new message, and the list shows it as the latest. */
+function messageSent(client: QueryClient, userId: ChatUserId, code: string) {
+  void client.invalidateQueries({ queryKey: latestMessagesQueryKey(userId, code) });
+  return conversationsChanged(client, userId);
 }
 
 // Of a send reply only its presence matters: a record (the stored message), or no content at all.
@@ -72,24 +101,24 @@ export function setReadReceipts(
 
 export type SendChatMessageVariables = { code: string; message: string; userId: ChatUserId | undefined };
 
-/** Sends a text message; once sent, the conversation list shows it as the latest. */
+/** Sends a text message; once sent, the conversation and the list fetch it. */
 export function useSendChatMessageMutation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ code, message, userId }: SendChatMessageVariables) =>
       sendChatMessage(code, message, userId),
-    onSuccess: (result, { userId }) =>
-      result.error || userId === undefined ? undefined : conversationsChanged(client, userId),
+    onSuccess: (result, { code, userId }) =>
+      result.error || userId === undefined ? undefined : messageSent(client, userId, code),
   });
 }
 
 export type SendChatImageVariables = { code: string; image: string; userId: ChatUserId };
 
-/** Sends a picture message (the address of an uploaded picture); once sent, the list shows it as the latest. */
+/** Sends a picture message (the address of an uploaded picture); once sent, the conversation and the list fetch it. */
 export function useSendChatImageMutation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ code, image, userId }: SendChatImageVariables) => sendChatImage(code, image, userId),
-    onSuccess: (result, { userId }) => (result.error ? undefined : conversationsChanged(client, userId)),
+    onSuccess: (result, { code, userId }) => (result.error ? undefined : messageSent(client, userId, code)),
   });
 }
