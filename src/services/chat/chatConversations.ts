@@ -71,6 +71,8 @@ export async function fetchChatList(userId: ChatUserId, limit: number): Promise<
  */
 export function useChatListQuery(userId: ChatUserId | undefined, limit: number) {
   return useQuery({
+    // Offline, the chat requests fail at once with their own texts: nothing waits for the connection.
+    networkMode: 'always',
     queryKey: chatListQueryKey(userId ?? ''),
     queryFn: userId === undefined ? skipToken : () => fetchChatList(userId, limit),
     retry: false,
@@ -106,6 +108,7 @@ export type CreateChatVariables = {
 export function useCreateChatMutation() {
   const client = useQueryClient();
   return useMutation({
+    networkMode: 'always',
     mutationFn: ({ jobRef, message, tradespersonUserId, userId }: CreateChatVariables) =>
       createNewChat(jobRef, message, tradespersonUserId, userId),
     onSuccess: (result, { userId }) => (result.data ? conversationsChanged(client, userId) : undefined),
@@ -122,6 +125,7 @@ export const chatLookupQueryKey = (userId: ChatUserId, code: string) =>
  */
 export function useChatLookupQuery(code: string, userId: ChatUserId | undefined) {
   return useQuery({
+    networkMode: 'always',
     queryKey: chatLookupQueryKey(userId ?? '', code),
     queryFn: code && userId !== undefined ? () => checkChatExists(code, userId) : skipToken,
     gcTime: 0,

@@ -1,5 +1,6 @@
 // The conversation list in the query cache, and the writes that make it fetch again.
-import { QueryClientProvider } from '@tanstack/react-query';
+import NetInfo from '@react-native-community/netinfo';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
@@ -124,4 +125,27 @@ describe('the quiet refresh', () => {
     expect(result.current.list.error).toBeNull();
     expect(warned()).toHaveLength(1);
   });
+});
+
+test('offline, the list and a send fail at once with their own texts instead of waiting', async () => {
+  const warned = catchWarnings();
+  onlineManager.setOnline(false);
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValue({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+  try {
+    const { result } = await renderListWithWrites(7);
+    await waitFor(() => expect(result.current.list.error?.message).toBe('Failed to fetch conversations'));
+    let sent: { error: Error | null } | undefined;
+    await act(async () => {
+      sent = await result.current.sendText.mutateAsync({ code: '7_9_11', message: 'Hi', userId: 7 });
+    });
+    expect(sent?.error?.message).toBe('Failed to send message');
+    expect(warned()).toEqual([
+      'Request failed: No internet connection',
+      'Request failed: No internet connection',
+    ]);
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });

@@ -41,6 +41,8 @@ export async function fetchLatestMessages(code: string, userId: ChatUserId): Pro
 /** The newest page of a conversation, asked for again every `pollMs` (a poll never overlaps a load). */
 export function useLatestMessagesQuery(code: string, userId: ChatUserId | undefined, pollMs: number) {
   return useQuery({
+    // Offline, the chat requests fail at once with their own texts: nothing waits for the connection.
+    networkMode: 'always',
     queryKey: latestMessagesQueryKey(userId ?? '', code),
     queryFn: userId === undefined ? skipToken : () => fetchLatestMessages(code, userId),
     refetchInterval: pollMs,
@@ -105,6 +107,7 @@ export type SendChatMessageVariables = { code: string; message: string; userId: 
 export function useSendChatMessageMutation() {
   const client = useQueryClient();
   return useMutation({
+    networkMode: 'always',
     mutationFn: ({ code, message, userId }: SendChatMessageVariables) =>
       sendChatMessage(code, message, userId),
     onSuccess: (result, { code, userId }) =>
@@ -118,6 +121,7 @@ export type SendChatImageVariables = { code: string; image: string; userId: Chat
 export function useSendChatImageMutation() {
   const client = useQueryClient();
   return useMutation({
+    networkMode: 'always',
     mutationFn: ({ code, image, userId }: SendChatImageVariables) => sendChatImage(code, image, userId),
     onSuccess: (result, { code, userId }) => (result.error ? undefined : messageSent(client, userId, code)),
   });

@@ -25,6 +25,8 @@ export async function getTpProfile(tpId: TpId): Promise<TpProfile> {
  */
 export function useTpProfileQuery(tpId: TpId | undefined) {
   return useQuery({
+    // Offline the lookup fails at once, as every request does; the screens say so.
+    networkMode: 'always',
     queryKey: tpProfileQueryKey(tpId ?? ''),
     queryFn: tpId === undefined ? skipToken : () => getTpProfile(tpId),
     staleTime: TP_PROFILE_STALE_MS,
