@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 import type { ComponentProps } from 'react';
 
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
-import { myJobsPath } from '@/services/queries/myJobs';
+import { myJobsPath } from '@/services/jobs/myJobs';
 
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';

@@ -35,41 +35,39 @@ import {
   sendChatMessage,
   setReadReceipts,
 } from '@/services/chat/chatMessages';
-import { uploadGenericImage } from '@/services/chat/uploadGenericImage';
 import { getTpProfile as getChatTpProfile } from '@/services/chat/tpProfileLookup';
+import { uploadGenericImage } from '@/services/chat/uploadGenericImage';
+import { withdrawJob } from '@/services/jobs/jobClose';
+import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
+import { updateJob } from '@/services/jobs/jobEdit';
 import {
+  attachJobPhotos,
   deleteImage,
   deleteVideo,
-  fetchPostcodeAddresses,
-  fetchRating,
-  fetchWithdrawReasons,
-  JOB_REQUEST_FAILURES as JOBS,
-  markTradesmanHired,
-  updateJob,
-  withdrawJob,
-  writeRating,
-} from '@/services/jobs/jobRequests';
-import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
-import { fetchMyJobs } from '@/services/queries/myJobs';
+  PHOTO_ATTACHMENT_FAILED,
+  registerJobVideos,
+  VIDEO_REGISTRATION_FAILED,
+} from '@/services/jobs/jobMedia';
+import { fetchRating } from '@/services/jobs/jobRating';
+import { JOB_REQUEST_FAILURES as JOBS } from '@/services/jobs/jobRequestFailures';
+import { fetchMyJobs } from '@/services/jobs/myJobs';
+import { fetchPostcodeAddresses } from '@/services/jobs/postcodeAddresses';
+import { writeRating } from '@/services/jobs/rateJob';
+import { fetchSuggestedTps } from '@/services/jobs/suggestedTradespeople';
+import { markTradesmanHired } from '@/services/jobs/tradesmanHired';
+import { fetchWithdrawReasons } from '@/services/jobs/withdrawReasons';
+import type { JobPostPayload } from '@/services/jobPosting/JobPostPayload';
+import { postJob } from '@/services/jobPosting/jobPost';
+import { generateTitle, requestSkillMatches } from '@/services/jobPosting/jobText';
 import { defaultBudgets, getBudgets } from '@/services/queries/budgets';
 import { getHomeownerIntents } from '@/services/queries/homeownerIntents';
 import { getTimings } from '@/services/queries/timings';
 import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkillsCatalogue';
+import { submitTrustpilotReview } from '@/services/reviews/reviewInvitation';
 import { getTpProfile } from '@/services/tradespeople/tradespersonProfile';
-import {
-  attachJobPhotos,
-  PHOTO_ATTACHMENT_FAILED,
-  registerJobVideos,
-  VIDEO_REGISTRATION_FAILED,
-} from '@/services/uploads/jobMediaRequests';
 import { IMAGE_UPLOAD_FAILED, uploadPickedImage } from '@/services/uploads/uploadPickedImage';
 import { getOneTimeUploadUrl, UNABLE_TO_GENERATE_UPLOAD_URL } from '@/services/uploads/videoUpload';
 import { PHONE_VERIFICATION_FAILED, verifyPhone } from '@/navigation/links/verifyPhone';
-import { submitTrustpilotReview } from '@/screens/jobs/rate/submitTrustpilotReview';
-import { fetchSuggestedTps } from '@/screens/jobs/tradespeople/suggestedTpsRequest';
-import { generateTitle, requestSkillMatches } from '@/services/jobPosting/jobText';
-import type { JobPostPayload } from '@/services/jobPosting/JobPostPayload';
-import { postJob } from '@/services/jobPosting/jobPost';
 import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/screens/more/sendTransactionalEmail';
 import { http as api, jobTextHttp as jobText, plainHttp as plain } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';

@@ -9,20 +9,15 @@ import type { LocalVideoCache, VideoUploadsValue } from '@/providers/VideoUpload
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import type { WithdrawReason } from '@/services/jobs/jobRecords';
-import {
-  fetchPostcodeAddresses,
-  fetchRating,
-  ratingQueryKey,
-  withdrawReasonsQuery,
-} from '@/services/jobs/jobRequests';
+import { ratingQuery } from '@/services/jobs/jobRating';
+import type { ReviewObject, WithdrawReason } from '@/services/jobs/jobRecords';
+import { fetchPostcodeAddresses } from '@/services/jobs/postcodeAddresses';
 import { forgetOtherHomeownersDraft, removeSavedJob, saveJobDraft } from '@/services/jobs/savedJob';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
+import { withdrawReasonsQuery } from '@/services/jobs/withdrawReasons';
 import {
   TRADES_AND_SKILLS_QUERY_KEY,
   useHeldTradesAndSkills,
 } from '@/services/queries/tradesAndSkillsCatalogue';
-import { jobDetailsQueryKey } from '@/services/jobs/jobDetails';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 
 type JobOperations = ReturnType<typeof useJobOperations>;
@@ -36,7 +31,8 @@ export type JobsContextValue = {
   deleteJobImage: JobOperations['deleteJobImage'];
   editJob: JobOperations['editJob'];
   getFullJobDetails: JobOperations['getFullJobDetails'];
-  getRating: typeof fetchRating;
+  /** Reads the rating afresh, through the entry a screen showing it shares. */
+  getRating: (jobRef: number | string) => Promise<ReviewObject>;
   /** The close reasons; asked for once, then answered from the kept list. */
   getWithdrawReasons: () => Promise<WithdrawReason[] | undefined>;
   logRatingStart: JobOperations['logRatingStart'];
@@ -75,19 +71,7 @@ export function JobsProvider({ children }: PropsWithChildren) {
     (catalogue: TradesAndSkills) => client.setQueryData(TRADES_AND_SKILLS_QUERY_KEY, catalogue),
     [client],
   );
-  // A write that succeeded makes what shows the job read it again: its details, its rating, the list.
-  const jobChanged = useCallback(
-    (jobRef: number | string, listToo = true) => {
-      const keys = [
-        jobDetailsQueryKey(jobRef),
-        ratingQueryKey(jobRef),
-        ...(listToo ? [MY_JOBS_QUERY_KEY] : []),
-      ];
-      for (const queryKey of keys) void client.invalidateQueries({ queryKey });
-    },
-    [client],
-  );
-  const operations = useJobOperations(userId, jobChanged);
+  const operations = useJobOperations(userId);
   const uploads = useVideoUploads();
   const userIdRef = useRef(userId);
 
@@ -104,6 +88,10 @@ export function JobsProvider({ children }: PropsWithChildren) {
     async () => (await client.fetchQuery(withdrawReasonsQuery())) ?? undefined,
     [client],
   );
+  const getRating = useCallback(
+    (jobRef: number | string) => client.fetchQuery(ratingQuery(jobRef)),
+    [client],
+  );
 
   const { uploadJobImages, uploadJobVideos, localCacheVideoUploads } = uploads;
   const value = useMemo<JobsContextValue>(
@@ -111,7 +99,7 @@ export function JobsProvider({ children }: PropsWithChildren) {
       clearPendingJob,
       closeJobCancelled,
       ...operations,
-      getRating: fetchRating,
+      getRating,
       getWithdrawReasons,
       rateJobCancelled,
       savePendingJob,
@@ -125,6 +113,7 @@ export function JobsProvider({ children }: PropsWithChildren) {
     [
       clearPendingJob,
       operations,
+      getRating,
       getWithdrawReasons,
       savePendingJob,
       uploadJobImages,

@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { mockBudgets, mockHomeownerIntents, mockTimings } from '@/mock/catalogues/referenceData';
 import { EditJobScreen } from '@/screens/jobs/edit/EditJobScreen';
 import type { MainStackParamList } from '@/services/navigation/routes';
 
@@ -13,7 +14,7 @@ import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { CATALOGUE, JOB } from '@test/records';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
-import { unmountAndSettle } from '@test/settle';
+import { settle, unmountAndSettle } from '@test/settle';
 
 export const editNavigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator<Pick<MainStackParamList, 'EditJob'> & { Opener: undefined }>();
@@ -32,8 +33,10 @@ export function prepareEditJobTests() {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await storeCookieSession();
     http.onGet(/\/jobs\?moreInfo/).reply(200, { basicJobDetailsList: [] });
-    // The reference lists keep their built-in options; failures are logged as warnings.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The editor's option lists, as the back end gives them.
+    http.onGet('/api/v1/timings').reply(200, mockTimings);
+    http.onGet('/api/v1/homeownerintents').reply(200, mockHomeownerIntents);
+    http.onGet(/\/api\/v1\/jobBudgets(\/[^/]+)?$/).reply(200, mockBudgets);
   });
   afterEach(unmountAndSettle);
   afterEach(() => jest.restoreAllMocks());
@@ -55,6 +58,8 @@ export async function openEditJob(
     </NavigationContainer>,
   );
   await act(async () => editNavigation.navigate('EditJob', params));
+  // The job, the catalogue and the option lists answer inside act.
+  await settle();
 }
 
 export const currentRoute = () => editNavigation.getCurrentRoute()?.name;

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { CloseJobStackScreen } from '@/screens/jobs/CloseJobStackScreen';
 import { RateJobStackScreen } from '@/screens/jobs/RateJobStackScreen';
-import { myJobsPath } from '@/services/queries/myJobs';
+import { myJobsPath } from '@/services/jobs/myJobs';
 
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';

@@ -1,7 +1,7 @@
 import { apiClient } from '@/services/api/apiClient';
 import { jobTextClient } from '@/services/api/jobTextClient';
 import { fetchTradespeople } from '@/services/queries/legacyTradespeople';
-import { fetchMyJobs } from '@/services/queries/myJobs';
+import { fetchMyJobs } from '@/services/jobs/myJobs';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { getOneTimeUploadUrl } from '@/services/uploads/videoUpload';
 import { mockJobs } from '@/mock/fixtures/jobs';

@@ -7,7 +7,7 @@ import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { showNotice } from '@/services/systemAlert';
 import { isPickedVideo } from '@/services/uploads/MediaItem';
 import type { MediaItem, PickedVideoItem } from '@/services/uploads/MediaItem';
-import { attachJobPhotos, registerJobVideos } from '@/services/uploads/jobMediaRequests';
+import { attachJobPhotos, registerJobVideos } from '@/services/jobs/jobMedia';
 import { uploadVideo } from '@/services/uploads/videoUpload';
 
 import { JOBS_TEXTS } from './texts';

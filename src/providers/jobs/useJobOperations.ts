@@ -1,18 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { fetchJobDetails } from '@/services/jobs/jobDetails';
+import { closeJobMutation } from '@/services/jobs/jobClose';
+import { jobDetailsQuery } from '@/services/jobs/jobDetails';
+import { updateJobMutation } from '@/services/jobs/jobEdit';
+import { deleteJobImageMutation, deleteJobVideoMutation } from '@/services/jobs/jobMedia';
 import type { JobRating } from '@/services/jobs/jobRecords';
-import {
-  deleteImage,
-  deleteVideo,
-  markTradesmanHired,
-  updateJob,
-  withdrawJob,
-  writeRating,
-} from '@/services/jobs/jobRequests';
+import { rateJobMutation } from '@/services/jobs/rateJob';
+import { markTradesmanHiredMutation } from '@/services/jobs/tradesmanHired';
 import { JobStage } from '@/services/queries/JobStage';
+import { runMutation } from '@/services/runMutation';
 
 import { JOBS_TEXTS } from './texts';
 
@@ -48,12 +47,12 @@ function withUser<T>(userId: number | undefined, operation: (id: number) => Prom
 
 /**
  * The job operations that act for the signed-in homeowner; rebuilt whenever the homeowner changes.
- * After each write that succeeds, `changed` hears which job it changed, and whether its list entry did.
+ * Each write runs its resource's mutation, which says what is read again after it; the provider
+ * holds no state of their progress.
  */
-export function useJobOperations(
-  userId: number | undefined,
-  changed: (jobRef: Id, listToo?: boolean) => void,
-) {
+export function useJobOperations(userId: number | undefined) {
+  const client = useQueryClient();
+
   return useMemo(() => {
     const closeEvent = (jobRef: Id, reasonCode: string, state: string) =>
       void trackCustomEvent(TrackingEvent.my_jobs_close_job, {
@@ -67,19 +66,22 @@ export function useJobOperations(
       closeWithdrawJobCandidate: (jobRef: Id, reasonCode: string) =>
         withUser(userId, async (id) => {
           try {
-            await withdrawJob(id, jobRef, reasonCode);
+            await runMutation(client, closeJobMutation(client), { userId: id, jobRef, reasonCode });
           } catch (error: unknown) {
             closeEvent(jobRef, reasonCode, 'FAILED');
             throw error;
           }
           closeEvent(jobRef, reasonCode, 'SUCCESS');
-          changed(jobRef);
         }),
 
       setHXTradesmanHired: (jobRef: Id, tradesmanId: Id) =>
         withUser(userId, async (id) => {
           try {
-            await markTradesmanHired(id, jobRef, tradesmanId);
+            await runMutation(client, markTradesmanHiredMutation(client), {
+              userId: id,
+              jobRef,
+              tradesmanId,
+            });
           } catch (error: unknown) {
             void trackCustomEvent(TrackingEvent.hired_tradesman, {
               origin: 'list',
@@ -95,27 +97,22 @@ export function useJobOperations(
             tradesman_id: tradesmanId,
             state: 'SUCCESS',
           });
-          changed(jobRef);
         }),
 
       deleteJobImage: (jobRef: Id, imageRef: Id) =>
-        withUser(userId, async (id) => {
-          const reply = await deleteImage(id, jobRef, imageRef);
-          changed(jobRef);
-          return reply;
-        }),
+        withUser(userId, (id) =>
+          runMutation(client, deleteJobImageMutation(client), { userId: id, jobRef, imageRef }),
+        ),
 
       deleteJobVideo: (jobRef: Id, videoRecordId: Id) =>
-        withUser(userId, async (id) => {
-          const reply = await deleteVideo(id, jobRef, videoRecordId);
-          changed(jobRef);
-          return reply;
-        }),
+        withUser(userId, (id) =>
+          runMutation(client, deleteJobVideoMutation(client), { userId: id, jobRef, videoRecordId }),
+        ),
 
       editJob: (jobRef: Id, editedJob: unknown) =>
         withUser(userId, async (id) => {
           try {
-            await updateJob(id, jobRef, editedJob);
+            await runMutation(client, updateJobMutation(client), { userId: id, jobRef, editedJob });
           } catch (error: unknown) {
             void trackCustomEvent(TrackingEvent.my_jobs_edit_job, {
               job_ref: asText(jobRef),
@@ -128,10 +125,10 @@ export function useJobOperations(
             job_ref: asText(jobRef),
             state: 'SUCCESS',
           });
-          changed(jobRef);
         }),
 
-      getFullJobDetails: (jobRef: Id) => withUser(userId, (id) => fetchJobDetails(id, jobRef)),
+      getFullJobDetails: (jobRef: Id) =>
+        withUser(userId, (id) => client.fetchQuery(jobDetailsQuery(id, jobRef))),
 
       logRatingStart: (jobRef: Id, jobStage?: string) => {
         if (userId === undefined) return;
@@ -170,16 +167,13 @@ export function useJobOperations(
             },
           };
           try {
-            await writeRating(id, jobRef, rating);
+            await runMutation(client, rateJobMutation(client), { userId: id, jobRef, rating });
           } catch (error: unknown) {
             void trackCustomEvent(failure, { ...properties, reason: messageOf(error) });
             throw error;
           }
           void trackCustomEvent(success, properties);
-          // The rating flow follows the job list while it is open: a fresh list would take it back
-          // from its thank-you; the list is read again when it is next shown.
-          changed(jobRef, false);
         }),
     };
-  }, [changed, userId]);
+  }, [client, userId]);
 }

@@ -1,4 +1,3 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getStatus } from '@/helpers/getStatus';
@@ -10,8 +9,7 @@ import {
   findLatestOpenJob,
   findLatestOpenJobWithTps,
 } from '@/services/queries/latestOpenJob';
-import { fetchMyJobs } from '@/services/queries/myJobs';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
+import { useMyJobsQuery } from '@/services/jobs/myJobs';
 
 export type MyJobs = {
   jobs: BasicJobDetails[];
@@ -42,14 +40,7 @@ const deriveJobs = (jobs: BasicJobDetails[]): DerivedJobs => {
 /** The signed-in homeowner's jobs; nothing is asked for while nobody is signed in. */
 export function useMyJobs(): MyJobs {
   const userId = useAuth().user?.id;
-  const query = useQuery({
-    queryKey: MY_JOBS_QUERY_KEY,
-    queryFn: userId === undefined ? skipToken : () => fetchMyJobs(userId),
-    staleTime: 30000,
-    gcTime: 60000,
-    retry: false,
-    select: deriveJobs,
-  });
+  const query = useMyJobsQuery(userId, deriveJobs);
   // The cache says "pending" both while disabled and during the first load.
   const word =
     query.status === 'pending' ? (query.fetchStatus === 'idle' ? 'idle' : 'loading') : query.status;

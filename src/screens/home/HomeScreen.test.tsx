@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { myJobsPath } from '@/services/queries/myJobs';
+import { myJobsPath } from '@/services/jobs/myJobs';
 
 import { http } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';

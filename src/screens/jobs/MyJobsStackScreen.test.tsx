@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, screen } from '@testing-library/react-native';
 
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
-import { myJobsPath } from '@/services/queries/myJobs';
+import { myJobsPath } from '@/services/jobs/myJobs';
 
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';

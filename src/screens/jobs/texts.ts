@@ -60,9 +60,6 @@ export const RATE_JOB_TEXTS = {
   thankYou: 'Thank you',
   ratingHelps: 'Your rating helps other homeowners to hire with confidence',
   done: 'Done',
-  invitationThanks: 'Thanks!',
-  invitationSent: 'A link will be sent to you in the next 24 hours. You can share your rating from there.',
-  invitationFailed: 'Trustpilot request failed',
 };
 
 export const RATING_PROMPT_TEXTS = {

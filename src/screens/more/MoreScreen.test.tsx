@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Share, StyleSheet } from 'react-native';
 
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
+import { MY_JOBS_QUERY_KEY } from '@/services/jobs/myJobs';
 import { colors } from '@/theme/theme';
 
 import { eventsNamed, loggedEvents } from '@test/analytics';

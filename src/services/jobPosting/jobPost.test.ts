@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { fetchMyJobs, MY_JOBS_QUERY_KEY } from '@/services/jobs/myJobs';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import { fetchMyJobs } from '@/services/queries/myJobs';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
 
 import { http } from '@test/http';
 import { renderJobs } from '@test/providers';

@@ -3,8 +3,8 @@ import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
-import { MY_JOBS_QUERY_KEY } from '@/services/queries/queryKeys';
-import { attachJobPhotos } from '@/services/uploads/jobMediaRequests';
+import { attachJobPhotos } from '@/services/jobs/jobMedia';
+import { MY_JOBS_QUERY_KEY } from '@/services/jobs/myJobs';
 
 import type { JobPostImage, JobPostPayload } from './JobPostPayload';
 

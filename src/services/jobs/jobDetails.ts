@@ -28,6 +28,13 @@ export async function fetchJobDetails(
   };
 }
 
+/** One job's details as a read outside a screen takes them, through the same cache entry. */
+export const jobDetailsQuery = (userId: number, jobRef: number | string) => ({
+  queryKey: jobDetailsQueryKey(jobRef),
+  queryFn: () => fetchJobDetails(userId, jobRef),
+  gcTime: 0,
+});
+
 /** The details of one job while a homeowner is signed in. */
 export function useJobDetailsQuery(
   userId: number | undefined,

@@ -1,6 +1,6 @@
 import { hasUkMobileLength, isUkMobileNumber } from '@/helpers/ukMobileNumber';
 import { lookupCouldNotAnswer } from '@/services/api/lookupCouldNotAnswer';
-import { fetchPostcodeAddresses } from '@/services/jobs/jobRequests';
+import { fetchPostcodeAddresses } from '@/services/jobs/postcodeAddresses';
 
 export type ContactField = 'firstName' | 'lastName' | 'email' | 'mobilePhone' | 'postcode';
 export const CONTACT_FIELDS: readonly ContactField[] = [

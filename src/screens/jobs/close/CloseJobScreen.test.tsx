@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLOSE_JOB_TEXTS as TEXTS } from '@/screens/jobs/texts';
 import { sentEvents } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { openJobSheet, sheetNavigation } from '@test/screens/jobSheets';
 import { resetSessionWorld } from '@test/sessionWorld';
@@ -36,23 +37,46 @@ test('leaving before a close sends exactly one cancellation', async () => {
   await waitFor(() => expect(states()).toEqual(['STARTED', 'CANCELLED']));
 });
 
-test.each([
-  ['a server failure', 500, {}],
-  ['a reply without reasons', 200, {}],
-])('a failed load of the reasons (%s) offers another try and a way out', async (_case, status, body) => {
-  http
-    .onGet(/withdraw_job$/)
-    .replyOnce(status, body)
-    .onGet(/withdraw_job$/)
-    .reply(200, reasons);
-  const error = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+test('a second sheet opens on the reasons already read, without asking again', async () => {
+  http.onGet(/withdraw_job$/).reply(200, reasons);
   await openJobSheet('CloseJob', 12);
-  // The sheet says so (and a failure toast, when there is one, in the same words).
-  expect((await screen.findAllByText(TEXTS.reasonsFailed)).length).toBeGreaterThan(0);
-  expect(screen.getByText('Cancel')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('I no longer need it')).toBeOnTheScreen();
   await act(async () => sheetNavigation.goBack());
-  await waitFor(() => expect(states()).toEqual(['STARTED', 'CANCELLED']));
-  error.mockRestore();
+  await act(async () =>
+    sheetNavigation.navigate('CloseJob', {
+      screen: 'CloseJobScreen',
+      params: { jobRef: 13, origin: 'list' },
+    }),
+  );
+  expect(screen.getByText('I no longer need it')).toBeOnTheScreen();
+  expect(http.history.get.filter((request) => /withdraw_job$/.test(request.url ?? ''))).toHaveLength(1);
 });
+
+test.each([
+  [
+    'a server failure',
+    500,
+    {},
+    ['GET api/v1.0/reasons/features/withdraw_job failed: Request failed with status code 500'],
+  ],
+  ['a reply without reasons', 200, {}, []],
+])(
+  'a failed load of the reasons (%s) offers another try and a way out',
+  async (_case, status, body, warnings) => {
+    http
+      .onGet(/withdraw_job$/)
+      .replyOnce(status, body)
+      .onGet(/withdraw_job$/)
+      .reply(200, reasons);
+    const warned = catchWarnings();
+    await openJobSheet('CloseJob', 12);
+    // The sheet says so (and a failure toast, when there is one, in the same words).
+    expect((await screen.findAllByText(TEXTS.reasonsFailed)).length).toBeGreaterThan(0);
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('I no longer need it')).toBeOnTheScreen();
+    await act(async () => sheetNavigation.goBack());
+    await waitFor(() => expect(states()).toEqual(['STARTED', 'CANCELLED']));
+    expect(warned()).toEqual(warnings);
+  },
+);

@@ -4,6 +4,7 @@ import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import type { WithdrawReason } from '@/services/jobs/jobRecords';
+import { useWithdrawReasonsQuery } from '@/services/jobs/withdrawReasons';
 import { ExitScreenAction } from '@/services/navigation/ExitScreenAction';
 import { useObjectState } from '@/screens/jobs/useObjectState';
 
@@ -16,31 +17,29 @@ export type CloseJobState = {
   onExitAction?: ExitScreenAction;
 };
 
+type ChoiceState = Pick<CloseJobState, 'status' | 'error' | 'reasonCode' | 'onExitAction'>;
+
 /** The close sheet's reasons, the chosen one and the withdrawal. */
 export function useCloseJob(jobRef: number) {
-  const { getWithdrawReasons, logWithdrawJobStart, closeWithdrawJobCandidate, closeJobCancelled } = useJobs();
+  const { logWithdrawJobStart, closeWithdrawJobCandidate, closeJobCancelled } = useJobs();
   const { jobs } = useMyJobs();
-  const [state, setState] = useObjectState<CloseJobState>({ status: Status.IDLE });
+  const reasonsQuery = useWithdrawReasonsQuery();
+  const [state, setState] = useObjectState<ChoiceState>({ status: Status.IDLE });
   const started = useRef(false);
-
-  const loadReasons = useCallback(async () => {
-    setState({ status: Status.PENDING });
-    try {
-      const reasons = await getWithdrawReasons();
-      // A reply without reasons is a load that failed, with nothing to tell beyond the sheet's text.
-      if (reasons) setState({ reasons, error: null, status: Status.RESOLVED });
-      else setState({ error: null, status: Status.REJECTED });
-    } catch (error: unknown) {
-      setState({ error, status: Status.REJECTED });
-    }
-  }, [getWithdrawReasons, setState]);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loadReasons();
     logWithdrawJobStart(jobRef);
-  }, [jobRef, loadReasons, logWithdrawJobStart]);
+  }, [jobRef, logWithdrawJobStart]);
+
+  const reasons = reasonsQuery.data ?? undefined;
+  // A reply without reasons is a load that failed, with nothing to tell beyond the sheet's text.
+  const loadStatus = reasonsQuery.isFetching || reasonsQuery.isPending ? Status.PENDING : Status.REJECTED;
+  const { refetch } = reasonsQuery;
+  const loadReasons = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
 
   const job = useMemo(() => jobs.find((candidate) => candidate.jobRef === jobRef), [jobs, jobRef]);
 
@@ -58,10 +57,21 @@ export function useCloseJob(jobRef: number) {
   }, [closeWithdrawJobCandidate, jobRef, reasonCode, setState]);
 
   const dispatchValue = useCallback(
-    <K extends keyof CloseJobState>(key: K, value: CloseJobState[K]) => setState({ [key]: value }),
+    <K extends keyof ChoiceState>(key: K, value: ChoiceState[K]) => setState({ [key]: value }),
     [setState],
   );
 
   const completed = state.onExitAction === ExitScreenAction.completed;
-  return { ...state, completed, job, dispatchValue, closeJob, loadReasons, closeJobCancelled };
+  return {
+    ...state,
+    reasons,
+    status: reasons ? state.status : loadStatus,
+    error: reasons ? state.error : reasonsQuery.error,
+    completed,
+    job,
+    dispatchValue,
+    closeJob,
+    loadReasons,
+    closeJobCancelled,
+  };
 }

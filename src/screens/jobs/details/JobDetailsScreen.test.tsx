@@ -4,13 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { myJobsPath } from '@/services/queries/myJobs';
+import { myJobsPath } from '@/services/jobs/myJobs';
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
 
 import { sentEvents } from '@test/analytics';
 import { http } from '@test/http';
 import { renderJobs, renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { settle } from '@test/settle';
 import { setRemoteValues } from '@test/remoteConfig';
 
 import { useJobDetails } from './useJobDetails';
@@ -106,8 +107,13 @@ test('the thread runs newest reply last, and a comment needs three letters befor
   fireEvent.changeText(screen.getByTestId('new comment'), 'abc');
   fireEvent.press(screen.getByTestId('post new comment'));
 
+  const ratingReads = () => http.history.get.filter((request) => /rating\/job\/12$/.test(request.url ?? ''));
+  const readsBefore = ratingReads().length;
   await waitFor(() => expect(http.history.put).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('new comment')).toBeNull());
+  // The thread is read again once, with the new comment.
+  await settle();
+  expect(ratingReads()).toHaveLength(readsBefore + 1);
   expect(JSON.parse(http.history.put[0].data).jobRating).toEqual({
     comment: 'abc',
     qualityRating: 4,
@@ -128,4 +134,25 @@ test('two details open at once each keep their own job', async () => {
     seen = [useJobDetails(11), useJobDetails('12')].map(({ job }) => String(job.description));
   });
   await waitFor(() => expect(seen).toEqual(['Leaking tap', 'Fence panels']));
+});
+
+test('deleting a photo deletes it on the server, then reads the details again once', async () => {
+  await storeCookieSession();
+  http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: [] });
+  http.onGet(/job_with_tm_details\/12$/).reply(200, {
+    jobInformationPrivate: { jobRef: 12, jobImageDetails: [{ imageRef: 'p1', imageFile: [] }] },
+  });
+  http.onDelete(/jobs\/12\/images\/p1$/).reply(200, {});
+  const detailsReads = () =>
+    http.history.get.filter((request) => /job_with_tm_details/.test(request.url ?? ''));
+  let view: ReturnType<typeof useJobDetails> | undefined;
+  await renderJobs(() => {
+    view = useJobDetails(12);
+  });
+  await waitFor(() => expect(view?.photos).toHaveLength(1));
+  await act(async () => view?.handleImageDeletion(0));
+  await waitFor(() => expect(view?.processingImage).toBe(false));
+  await settle();
+  expect(http.history.delete.map((request) => request.url)).toEqual(['api/v1/homeowner/7/jobs/12/images/p1']);
+  expect(detailsReads()).toHaveLength(2);
 });

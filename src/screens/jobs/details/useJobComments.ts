@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { ratingQuery } from '@/services/jobs/jobRequests';
+import { useRatingQuery } from '@/services/jobs/jobRating';
 import { JobStage } from '@/services/queries/JobStage';
 
 import { useObjectState } from '@/screens/jobs/useObjectState';
@@ -21,15 +20,16 @@ export function useJobComments(jobRef: number | string) {
   const { rateJob } = useJobs();
   const [state, setState] = useObjectState<CommentState>({ status: Status.IDLE });
   // A failed read keeps what was shown and is only reported.
-  const rating = useQuery(ratingQuery(jobRef));
+  const rating = useRatingQuery(jobRef);
   const reviewObject = rating.data;
   const { refetch, error: ratingError } = rating;
   useEffect(() => {
     if (ratingError) reportCodeIssue(ratingError);
   }, [ratingError]);
 
+  // Joins a read already under way (a comment just written starts one) rather than sending another.
   const loadRatings = useCallback(async () => {
-    await refetch();
+    await refetch({ cancelRefetch: false });
   }, [refetch]);
 
   const { status, newComment = '' } = state;

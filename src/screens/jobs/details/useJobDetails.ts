@@ -15,8 +15,6 @@ import { JOB_DETAILS_TEXTS as TEXTS } from '@/screens/jobs/texts';
 import { mapImageDetailsToPhotos, mapVideoDetails } from './jobMedia';
 import { mergeJobWithDetails } from './mergeJobDetails';
 
-/** The details' cache entry of one job: a screen never shows another job's details. */
-
 /** One job's details merged over its list record, its media as the pickers take them, and media edits. */
 export function useJobDetails(jobRef: number | string | undefined) {
   const userId = useAuth().user?.id;
@@ -27,7 +25,8 @@ export function useJobDetails(jobRef: number | string | undefined) {
 
   const query = useJobDetailsQuery(userId, ref, jobRef);
   const { data, refetch: refetchQuery } = query;
-  const refetch = useCallback(() => void refetchQuery(), [refetchQuery]);
+  // Joins a read already under way: a deletion has started one by the time it returns.
+  const refetch = useCallback(() => void refetchQuery({ cancelRefetch: false }), [refetchQuery]);
 
   const listRecord = useMemo(() => jobs.find((job) => job.jobRef === ref), [jobs, ref]);
   const job = useMemo(() => mergeJobWithDetails(listRecord, data), [listRecord, data]);

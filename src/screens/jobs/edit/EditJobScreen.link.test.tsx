@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { CONTACT, JOB } from '@test/records';
 import { currentRoute, openEditJob, prepareEditJobTests, saveButton } from '@test/screens/editJob';
@@ -25,9 +26,10 @@ describe('opened by a link with the reference alone', () => {
   });
 
   test.each([
-    ['the fetch fails', '42', 1],
-    ['the reference is not all digits', '42;drop', 0],
-  ])('it goes back with a toast when %s', async (_, jobRef, requests) => {
+    ['the fetch fails', '42', 1, [`GET ${DETAILS_PATH} failed: Request failed with status code 500`]],
+    ['the reference is not all digits', '42;drop', 0, []],
+  ])('it goes back with a toast when %s', async (_, jobRef, requests, warnings) => {
+    const warned = catchWarnings();
     http.onGet(DETAILS_PATH).reply(500, {});
     await openEditJob({ jobRef, requiresLogin: true });
     await waitFor(() => expect(currentRoute()).toBe('Opener'));
@@ -35,6 +37,7 @@ describe('opened by a link with the reference alone', () => {
       'error / Something went wrong / Unable to fetch the job. Please try again.',
     );
     expect(detailsAsked()).toHaveLength(requests);
+    expect(warned()).toEqual(warnings);
   });
 
   test('signed out, it goes back with a toast and asks for nothing', async () => {
@@ -50,6 +53,7 @@ describe('opened by a link with the reference alone', () => {
 });
 
 test('a failed catalogue fetch offers a retry that asks again', async () => {
+  const warned = catchWarnings();
   await openEditJob(JOB, { catalogueFailsFirst: true });
   await waitFor(() =>
     expect(Toast.show).toHaveBeenCalledWith(
@@ -67,6 +71,7 @@ test('a failed catalogue fetch offers a retry that asks again', async () => {
     (request?.props as { onPositiveButtonClicked: () => void }).onPositiveButtonClicked(),
   );
   await waitFor(() => expect(asked()).toBe(before + 1));
+  expect(warned()).toEqual(['GET trades-and-skills failed: Request failed with status code 500']);
 });
 
 test('changing the trade clears the skill, which Save then lists', async () => {

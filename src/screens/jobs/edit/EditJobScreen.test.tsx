@@ -3,6 +3,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { CONTACT, JOB } from '@test/records';
 import {
@@ -20,6 +21,9 @@ import { EDIT_JOB_TEXTS as TEXTS } from './texts';
 prepareEditJobTests();
 
 const POSTCODE_PATH = (postcode: string) => `/api/v1/postcode/${postcode}/addresses`;
+// The log writes the postcode, which locates the homeowner, as "redacted".
+const postcodeFailure = (status: number) =>
+  `GET /api/v1/postcode/redacted/addresses failed: Request failed with status code ${status}`;
 const updates = () => http.history.put.filter((request) => request.url === UPDATE_PATH);
 const sentBody = () => JSON.parse(String(updates()[0]?.data));
 
@@ -62,12 +66,16 @@ describe('saving', () => {
   });
 
   test('a failed update says so and keeps the changes', async () => {
+    const warned = catchWarnings();
     http.onPut(UPDATE_PATH).reply(500, { errors: [{ code: 'E', message: 'Down' }] });
     await openEditJob();
     await type('jobTitle', 'Fix the dripping tap');
     await save();
     expect(toastsShown()).toContain('error / Failed to update job');
     expect(screen.getByTestId('jobTitle').props.value).toBe('Fix the dripping tap');
+    expect(warned()).toEqual([
+      'PUT /api/v1/homeowner/7/job/42/update failed: Request failed with status code 500',
+    ]);
   });
 
   test('two quick presses send one update', async () => {
@@ -95,42 +103,63 @@ describe('the postcode check', () => {
   });
 
   test.each([
-    ['the lookup finds no addresses', 200, {}],
-    ['the lookup fails', 404, { errors: [{ code: 'NOT_FOUND', message: 'No such postcode' }] }],
-  ])('editing a checked postcode and saving at once waits for the check: %s', async (_, status, reply) => {
-    http.onGet(POSTCODE_PATH('M11AE')).reply(200, { addresses: ['1 Road'] });
-    http.onGet(POSTCODE_PATH('ZZ11ZZ')).reply(status, reply);
-    await openEditJob();
-    await type('postCode', 'M1 1AE');
-    await act(async () => fireEvent(screen.getByTestId('postCode'), 'blur'));
-    await waitFor(() => expect(screen.getByText('Valid')).toHaveStyle({ color: '#3B852A' }));
-    await type('postCode', 'ZZ1 1ZZ');
-    await save();
-    expect(toastsShown()).toContain('error / Please complete the following fields: / Postcode');
-    expect(updates()).toHaveLength(0);
-  });
+    ['the lookup finds no addresses', 200, {}, []],
+    [
+      'the lookup fails',
+      404,
+      { errors: [{ code: 'NOT_FOUND', message: 'No such postcode' }] },
+      [postcodeFailure(404)],
+    ],
+  ])(
+    'editing a checked postcode and saving at once waits for the check: %s',
+    async (_, status, reply, warnings) => {
+      const warned = catchWarnings();
+      http.onGet(POSTCODE_PATH('M11AE')).reply(200, { addresses: ['1 Road'] });
+      http.onGet(POSTCODE_PATH('ZZ11ZZ')).reply(status, reply);
+      await openEditJob();
+      await type('postCode', 'M1 1AE');
+      await act(async () => fireEvent(screen.getByTestId('postCode'), 'blur'));
+      await waitFor(() => expect(screen.getByText('Valid')).toHaveStyle({ color: '#3B852A' }));
+      await type('postCode', 'ZZ1 1ZZ');
+      await save();
+      expect(toastsShown()).toContain('error / Please complete the following fields: / Postcode');
+      expect(updates()).toHaveLength(0);
+      expect(warned()).toEqual(warnings);
+    },
+  );
 
   test.each([
     [
       'offline',
       () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState),
+      'Request failed: No internet connection',
     ],
-    ['a server failure', () => http.onGet(POSTCODE_PATH('M11AE')).replyOnce(502, '<html>Bad gateway</html>')],
-  ])('a check that could not be made (%s) is not called invalid and can be made again', async (_, fail) => {
-    await openEditJob();
-    await type('postCode', 'M1 1AE');
-    fail();
-    await act(async () => fireEvent(screen.getByTestId('postCode'), 'blur'));
-    expect(await screen.findByText(TEXTS.postcodeUnchecked, { exact: false })).toBeOnTheScreen();
-    expect(screen.queryByText('Valid')).toBeNull();
-    expect(screen.getByTestId('postCode').props.value).toBe('M1 1AE');
+    [
+      'a server failure',
+      () => http.onGet(POSTCODE_PATH('M11AE')).replyOnce(502, '<html>Bad gateway</html>'),
+      postcodeFailure(502),
+    ],
+  ])(
+    'a check that could not be made (%s) is not called invalid and can be made again',
+    async (_, fail, warning) => {
+      const warned = catchWarnings();
+      await openEditJob();
+      await type('postCode', 'M1 1AE');
+      fail();
+      await act(async () => fireEvent(screen.getByTestId('postCode'), 'blur'));
+      expect(await screen.findByText(TEXTS.postcodeUnchecked, { exact: false })).toBeOnTheScreen();
+      expect(screen.queryByText('Valid')).toBeNull();
+      expect(screen.getByTestId('postCode').props.value).toBe('M1 1AE');
 
-    http.onGet(POSTCODE_PATH('M11AE')).reply(200, { addresses: ['1 Road'] });
-    await act(async () => fireEvent.press(screen.getByTestId('postcode-retry')));
-    await waitFor(() => expect(screen.getByText('Valid')).toHaveStyle({ color: '#3B852A' }));
-  });
+      http.onGet(POSTCODE_PATH('M11AE')).reply(200, { addresses: ['1 Road'] });
+      await act(async () => fireEvent.press(screen.getByTestId('postcode-retry')));
+      await waitFor(() => expect(screen.getByText('Valid')).toHaveStyle({ color: '#3B852A' }));
+      expect(warned()).toEqual([warning]);
+    },
+  );
 
   test('saving after a check that could not be made checks the postcode again', async () => {
+    const warned = catchWarnings();
     http.onGet(POSTCODE_PATH('M11AE')).replyOnce(503, {});
     http.onPut(UPDATE_PATH).reply(200, {});
     await openEditJob();
@@ -140,6 +169,7 @@ describe('the postcode check', () => {
     http.onGet(POSTCODE_PATH('M11AE')).reply(200, { addresses: [] });
     await save();
     await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(warned()).toEqual([postcodeFailure(503)]);
   });
 
   test('a postcode of the wrong shape is refused without a request', async () => {

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
 import { useJobs } from '@/providers/JobsProvider';
-import { useSafeState } from '@/services/useSafeState';
 
 import type { EditJobForm } from './EditJobForm';
 import { checkValidation, formsDiffer, handleOnChange } from './editJob.logic';
@@ -15,8 +14,8 @@ export function useEditJobForm(jobRef: number | string, start: EditJobForm) {
   const { editJob } = useJobs();
   const [form, setForm] = useState(start);
   // What changes are measured against: the job as opened, then each form saved.
-  const [baseline, setBaseline] = useSafeState(start);
-  const [saving, setSaving] = useSafeState(false);
+  const [baseline, setBaseline] = useState(start);
+  const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
   const postCode = form.jobContactDetails.postCode ?? '';
   const postcode = usePostcodeCheck(start.jobContactDetails.postCode ?? '', postCode);

@@ -1,8 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useJobs } from '@/providers/JobsProvider';
 import { lookupCouldNotAnswer } from '@/services/api/lookupCouldNotAnswer';
-import { useSafeState } from '@/services/useSafeState';
 
 import { hasPostcodeShape, normalisePostcode } from './editJob.logic';
 
@@ -16,7 +15,7 @@ type Outcome = { checkedFor: string; valid: boolean; checking: boolean; unchecke
  */
 export function usePostcodeCheck(startPostcode: string, currentPostcode: string) {
   const { validatePostcode: lookUpAddresses } = useJobs();
-  const [outcome, setOutcome] = useSafeState<Outcome>({
+  const [outcome, setOutcome] = useState<Outcome>({
     checkedFor: startPostcode,
     valid: true,
     checking: false,

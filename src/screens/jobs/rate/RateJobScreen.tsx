@@ -18,6 +18,7 @@ import { useJobs } from '@/providers/JobsProvider';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { RateJobStackParamList } from '@/services/navigation/routes';
 import { JobStage } from '@/services/queries/JobStage';
+import { submitTrustpilotReview } from '@/services/reviews/reviewInvitation';
 import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
 import { NavigationBarPrompt } from '@/screens/jobs/NavigationBarPrompt';
 import { RATE_JOB_TEXTS as TEXTS } from '@/screens/jobs/texts';
@@ -26,7 +27,6 @@ import { blurOpacity, colors, fonts } from '@/theme/theme';
 
 import { AddRatingStep } from './AddRatingStep';
 import { backReturnsToChoice, DispatchKeys, isPrimaryEnabled, ratingFailureText, Step } from './rateJobState';
-import { submitTrustpilotReview } from './submitTrustpilotReview';
 import { TradespersonChoice } from './TradespersonChoice';
 import { useRateJob } from './useRateJob';
 

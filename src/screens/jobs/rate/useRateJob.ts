@@ -1,12 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
-import { ratingQuery } from '@/services/jobs/jobRequests';
+import { useRatingQuery } from '@/services/jobs/jobRating';
 import { JobStage } from '@/services/queries/JobStage';
-import { useIsMounted } from '@/services/useSafeState';
 
 import { initialRateJobState, lookupRatedJob, lookupUnratedJob, rateJobReducer, Step } from './rateJobState';
 import type { DispatchKeys, RateJobAction } from './rateJobState';
@@ -15,20 +13,12 @@ import type { DispatchKeys, RateJobAction } from './rateJobState';
 export function useRateJob(jobRef: number) {
   const { logRatingStart, rateJob: storeRating } = useJobs();
   const { jobs } = useMyJobs();
-  const [state, rawDispatch] = useReducer(rateJobReducer, initialRateJobState);
-  const isMounted = useIsMounted();
-  // Actions after the screen has gone are dropped.
-  const dispatch = useCallback(
-    (action: RateJobAction) => {
-      if (isMounted()) rawDispatch(action);
-    },
-    [isMounted],
-  );
+  const [state, dispatch] = useReducer(rateJobReducer, initialRateJobState);
 
   const found = jobs.find((candidate) => candidate.jobRef === jobRef);
   const rated = found?.jobStage === JobStage.RATED;
   // The stored rating of a rated job, read afresh each time the flow opens.
-  const stored = useQuery({ ...ratingQuery(jobRef), enabled: rated, gcTime: 0 });
+  const stored = useRatingQuery(jobRef, { enabled: rated, gcTime: 0 });
   const { data: review, error: reviewError } = stored;
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { JobsProvider } from '@/providers/JobsProvider';
 import { VideoUploadsProvider } from '@/providers/VideoUploadsProvider';
-import { myJobsPath } from '@/services/queries/myJobs';
+import { myJobsPath } from '@/services/jobs/myJobs';
 import { remoteConfigDefaults } from '@/services/remoteConfig/remoteConfigDefaults';
 
 import { catchWarnings } from '@test/consoleCatch';

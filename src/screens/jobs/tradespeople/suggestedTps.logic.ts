@@ -1,32 +1,5 @@
-import * as z from 'zod/mini';
-
+import type { SuggestedTpsReply } from '@/services/jobs/suggestedTradespeople';
 import type { Tradesperson } from '@/services/queries/Tradesperson';
-
-const optionalText = z.optional(z.nullable(z.string()));
-const optionalNumber = z.optional(z.nullable(z.number()));
-
-/** A tradesperson's record in the marketplace's directory; fields beyond these pass through. */
-export const DirectoryRecordSchema = z.looseObject({
-  profileImageAvatarURL: optionalText,
-  averageRating: optionalNumber,
-  numberOfRatings: optionalNumber,
-  maskedNumber: optionalText,
-  profileStem: optionalText,
-  companyName: optionalText,
-  firstName: optionalText,
-  lastName: optionalText,
-  category: optionalText,
-});
-
-export const SuggestedTpsReplySchema = z.looseObject({
-  data: z.array(
-    z.looseObject({
-      _id: z.union([z.number(), z.string()]),
-      _source: z.looseObject({ data: DirectoryRecordSchema }),
-    }),
-  ),
-});
-export type SuggestedTpsReply = z.infer<typeof SuggestedTpsReplySchema>;
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 

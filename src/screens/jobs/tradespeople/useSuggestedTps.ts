@@ -1,21 +1,16 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useCallOnce } from '@/design-kit/helpers';
 import { buildSettings } from '@/services/buildSettings';
+import { suggestedTpsPath, useSuggestedTradespeopleQuery } from '@/services/jobs/suggestedTradespeople';
+import type { SuggestionsKeys } from '@/services/jobs/suggestedTradespeople';
 import type { Tradesperson } from '@/services/queries/Tradesperson';
 
 import { toSuggestedTps } from './suggestedTps.logic';
-import { fetchSuggestedTps, suggestedTpsPath, suggestedTpsQueryKey } from './suggestedTpsRequest';
-import type { SuggestionsKeys } from './suggestedTpsRequest';
 
 /** Local specialists for a job's skill near its postcode; the list shown is each reply's, from mount on. */
 export function useSuggestedTps(keys: SuggestionsKeys) {
-  const path = suggestedTpsPath(keys);
-  const query = useQuery({
-    queryKey: suggestedTpsQueryKey(keys),
-    queryFn: path === null ? skipToken : () => fetchSuggestedTps(path),
-  });
+  const query = useSuggestedTradespeopleQuery(keys);
   const [mountedAt] = useState(() => Date.now());
   const { data, dataUpdatedAt, error, refetch, status } = query;
   // A reply held in the cache before this mount waits for the fresh one.
@@ -26,7 +21,7 @@ export function useSuggestedTps(keys: SuggestionsKeys) {
   );
 
   const refresh = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
-  useCallOnce(refresh, path !== null);
+  useCallOnce(refresh, suggestedTpsPath(keys) !== null);
 
   return { suggestedTPs, status, error };
 }

@@ -6,7 +6,11 @@ import { parseReply } from '@/services/api/parseReply';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { buildSettings } from '@/services/buildSettings';
 
-import { RATE_JOB_TEXTS as TEXTS } from '@/screens/jobs/texts';
+export const REVIEW_INVITATION_TEXTS = {
+  invitationThanks: 'Thanks!',
+  invitationSent: 'A link will be sent to you in the next 24 hours. You can share your rating from there.',
+  invitationFailed: 'Trustpilot request failed',
+};
 
 const TOKEN_PATH = 'api/v1/homeowner/integrations/trustpilot/token';
 const TokenReplySchema = z.looseObject({ access_token: z.optional(z.nullable(z.string())) });
@@ -67,8 +71,12 @@ export async function submitTrustpilotReview(
       },
     );
   } catch {
-    console.warn(TEXTS.invitationFailed);
+    console.warn(REVIEW_INVITATION_TEXTS.invitationFailed);
     return;
   }
-  showToast({ type: 'extended', text1: TEXTS.invitationThanks, text2: TEXTS.invitationSent });
+  showToast({
+    type: 'extended',
+    text1: REVIEW_INVITATION_TEXTS.invitationThanks,
+    text2: REVIEW_INVITATION_TEXTS.invitationSent,
+  });
 }

@@ -1,6 +1,7 @@
+import { catchWarnings } from '@test/consoleCatch';
 import { http, plainHttp } from '@test/http';
 
-import { invitationBody, reviewSendTime, submitTrustpilotReview } from './submitTrustpilotReview';
+import { invitationBody, reviewSendTime, submitTrustpilotReview } from './reviewInvitation';
 
 const user = { email: 'ann@example.com', firstName: 'Ann' };
 
@@ -50,10 +51,9 @@ test.each([
   ['no token', { access_token: null }],
   ['a malformed reply', 'nonsense'],
 ])('with %s the invitation is skipped and logged', async (_case, reply) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warned = catchWarnings();
   http.onGet(/integrations\/trustpilot\/token$/).reply(200, reply);
   await submitTrustpilotReview(user, 42);
   expect(plainHttp.history.post).toHaveLength(0);
-  expect(warn).toHaveBeenCalledWith('Trustpilot request failed');
-  warn.mockRestore();
+  expect(warned()).toContain('Trustpilot request failed');
 });

@@ -1,9 +1,35 @@
+import { skipToken, useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
+
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 import { isPathSegment } from '@/services/api/pathSegment';
 
-import { SuggestedTpsReplySchema } from './suggestedTps.logic';
-import type { SuggestedTpsReply } from './suggestedTps.logic';
+const optionalText = z.optional(z.nullable(z.string()));
+const optionalNumber = z.optional(z.nullable(z.number()));
+
+/** A tradesperson's record in the marketplace's directory; fields beyond these pass through. */
+export const DirectoryRecordSchema = z.looseObject({
+  profileImageAvatarURL: optionalText,
+  averageRating: optionalNumber,
+  numberOfRatings: optionalNumber,
+  maskedNumber: optionalText,
+  profileStem: optionalText,
+  companyName: optionalText,
+  firstName: optionalText,
+  lastName: optionalText,
+  category: optionalText,
+});
+
+export const SuggestedTpsReplySchema = z.looseObject({
+  data: z.array(
+    z.looseObject({
+      _id: z.union([z.number(), z.string()]),
+      _source: z.looseObject({ data: DirectoryRecordSchema }),
+    }),
+  ),
+});
+export type SuggestedTpsReply = z.infer<typeof SuggestedTpsReplySchema>;
 
 export type SuggestionsKeys = {
   postCode?: string | null;
@@ -33,4 +59,13 @@ export function suggestedTpsPath({ postCode, skillId, tradeId }: SuggestionsKeys
 export async function fetchSuggestedTps(path: string): Promise<SuggestedTpsReply> {
   const { data } = await apiClient.get<unknown>(path);
   return parseReply(SuggestedTpsReplySchema, data);
+}
+
+/** The directory's reply for a job's postcode, skill and trade; nothing is asked without both of the first two. */
+export function useSuggestedTradespeopleQuery(keys: SuggestionsKeys) {
+  const path = suggestedTpsPath(keys);
+  return useQuery({
+    queryKey: suggestedTpsQueryKey(keys),
+    queryFn: path === null ? skipToken : () => fetchSuggestedTps(path),
+  });
 }

@@ -1,4 +1,4 @@
-import { suggestedTpsPath, suggestedTpsQueryKey } from './suggestedTpsRequest';
+import { suggestedTpsPath, suggestedTpsQueryKey } from './suggestedTradespeople';
 
 test.each([
   [

@@ -1,0 +1,14 @@
+import { MutationObserver } from '@tanstack/react-query';
+import type { MutationObserverOptions, QueryClient } from '@tanstack/react-query';
+
+/**
+ * Runs a mutation for a caller that wants its outcome but not its progress as state (a context
+ * member): nothing re-renders while it runs. The options' own `onSuccess` runs as under `useMutation`.
+ */
+export function runMutation<Data, Variables>(
+  client: QueryClient,
+  options: MutationObserverOptions<Data, Error, Variables>,
+  variables: Variables,
+): Promise<Data> {
+  return new MutationObserver(client, options).mutate(variables);
+}
