@@ -28,7 +28,8 @@ const ENTRIES = [
   'Logout',
 ];
 
-exports.name = 'a homeowner signs in from More, opens About, turns the newsletter on and edits the account';
+exports.name =
+  'a homeowner signs in from More, opens About, turns the newsletter switch over and edits the account';
 exports.run = async (page, baseUrl) => {
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
@@ -44,12 +45,17 @@ exports.run = async (page, baseUrl) => {
   await page.getByTestId('Notifications').click();
   const newsletter = page.getByTestId('notifications').getByRole('switch', { name: 'Email newsletter' });
   await newsletter.waitFor();
-  await page.waitForFunction(
-    () => !document.querySelector('[aria-label="Email newsletter"]')?.closest('[aria-disabled="true"]'),
-  );
+  // The switches take turns once the choices are read.
+  await page.waitForFunction(() => {
+    const input = document.querySelector('[aria-label="Email newsletter"]');
+    return input && !input.disabled && !input.closest('[aria-disabled="true"]');
+  });
+  // The seeded choice depends on the order the mock's records are first made: turn it either way.
+  const wasOn = await newsletter.isChecked();
   await newsletter.click();
   await page.waitForFunction(
-    () => document.querySelector('[aria-label="Email newsletter"]')?.checked === true,
+    (on) => document.querySelector('[aria-label="Email newsletter"]')?.checked === on,
+    !wasOn,
   );
   await page.getByTestId('More Tab').click();
 

@@ -4,28 +4,20 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
 import { isRecord } from '@/helpers/isRecord';
-import {
-  fetchEmailExists,
-  fetchPersonalDetails,
-  fetchUserRecord,
-  INVALID_USER_RESPONSE,
-  MAGIC_LINK_FAILED,
-  NO_DATA_RECEIVED,
-  postMagicLinkRequest,
-  postPasswordLogin,
-  postRegistration,
-  postWebTokenRequest,
-  putContactPreferences,
-  putLoginToken,
-  putPassword,
-  putPasswordResetRequest,
-  putPersonalDetails,
-  sendLogout,
-  SOMETHING_WENT_WRONG,
-  TOKEN_LOGIN_FAILED,
-  VERIFY_EMAIL_FAILED,
-} from '@/providers/auth/authRequests';
-import { postThirdPartyExchange } from '@/providers/auth/thirdPartyExchange';
+import { fetchPersonalDetails, putPersonalDetails } from '@/services/account/homeownerDetails';
+import { putContactPreferences } from '@/services/account/marketingPreferences';
+import { putPassword } from '@/services/account/passwordChange';
+import { putPasswordResetRequest } from '@/services/account/passwordReset';
+import { postWebTokenRequest } from '@/services/account/webToken';
+import { fetchEmailExists, VERIFY_EMAIL_FAILED } from '@/services/session/emailCheck';
+import { putLoginToken } from '@/services/session/loginToken';
+import { sendLogout } from '@/services/session/logout';
+import { MAGIC_LINK_FAILED, postMagicLinkRequest } from '@/services/session/magicLink';
+import { postPasswordLogin } from '@/services/session/passwordLogin';
+import { postRegistration } from '@/services/session/registration';
+import { NO_DATA_RECEIVED, SOMETHING_WENT_WRONG, TOKEN_LOGIN_FAILED } from '@/services/session/replyChecks';
+import { postThirdPartyExchange } from '@/services/session/thirdPartyExchange';
+import { fetchUserRecord, INVALID_USER_RESPONSE } from '@/services/session/userRecord';
 import { INVALID_REPLY_MESSAGE } from '@/services/api/parseReply';
 import { CHAT_FAILURES } from '@/services/chat/chatFailures';
 import { checkChatExists, createNewChat, getChatList } from '@/services/chat/chatConversations';
@@ -67,8 +59,8 @@ import { submitTrustpilotReview } from '@/services/reviews/reviewInvitation';
 import { getTpProfile } from '@/services/tradespeople/tradespersonProfile';
 import { IMAGE_UPLOAD_FAILED, uploadPickedImage } from '@/services/uploads/uploadPickedImage';
 import { getOneTimeUploadUrl, UNABLE_TO_GENERATE_UPLOAD_URL } from '@/services/uploads/videoUpload';
-import { PHONE_VERIFICATION_FAILED, verifyPhone } from '@/navigation/links/verifyPhone';
-import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/screens/more/sendTransactionalEmail';
+import { PHONE_VERIFICATION_FAILED, verifyPhone } from '@/services/account/verifyPhone';
+import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/services/account/sendTransactionalEmail';
 import { http as api, jobTextHttp as jobText, plainHttp as plain } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';
 

@@ -13,7 +13,7 @@ import { posthog } from '@/services/posthog';
 import { processLinkParams } from './links/processLinkParams';
 import { useLinkDeliveries } from './links/useLinkDeliveries';
 import { useLinkRouting } from './links/useLinkRouting';
-import { verifyPhone } from './links/verifyPhone';
+import { verifyPhone } from '@/services/account/verifyPhone';
 
 export const PHONE_NOT_VERIFIED_MESSAGE = "We couldn't verify your phone number. Please try again later.";
 

@@ -14,6 +14,7 @@ import { useAuth } from '@/providers/AuthProvider';
 import { apiClient, getSessionCookie } from '@/services/api/apiClient';
 import { posthog } from '@/services/posthog';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { deferred } from '@test/deferred';
 import { http } from '@test/http';
 import { renderAuth } from '@test/providers';
@@ -41,12 +42,9 @@ const loginBodies = () =>
   http.history.post.filter((sent) => sent.url === 'login').map((sent) => JSON.parse(sent.data));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await resetSessionWorld();
 });
-afterEach(() => {
-  jest.mocked(console.warn).mockRestore();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('restore at start', () => {
   test('a cookie session is confirmed by loading its user with the stored cookie', async () => {
@@ -63,6 +61,7 @@ describe('restore at start', () => {
   });
 
   test('a cookie the back end refuses leaves the homeowner logged out; the stored password is not tried', async () => {
+    const warned = catchWarnings();
     await storeSecure({
       'hx.authentication_type': 'cookie',
       cookie: COOKIE,
@@ -77,6 +76,7 @@ describe('restore at start', () => {
     expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
     expect(result.current.user).toBeNull();
     expect(http.history.post).toHaveLength(0);
+    expect(warned()).toEqual(['GET /api/v3/user/redacted failed: Request failed with status code 401']);
   });
 
   test.each([
@@ -104,6 +104,7 @@ describe('restore at start', () => {
   });
 
   test('rejected legacy credentials are cleared, then the stored password signs in', async () => {
+    const warned = catchWarnings();
     userMigrate.fetchUserCredentials.mockResolvedValue({ email: 'old@example.com', password: 'hashed' });
     await storeSecure({ 'hx.authentication_type': 'basic_auth', username: EMAIL, password: 'typed' });
     http
@@ -117,9 +118,11 @@ describe('restore at start', () => {
     expect(userMigrate.clearUserCredentials).toHaveBeenCalled();
     expect(loginBodies().map((body) => body.password)).toEqual(['hashed', 'typed']);
     expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
+    expect(warned()).toEqual(['POST login failed: Request failed with status code 401']);
   });
 
   test('rejected legacy credentials are not retried as the stored password either', async () => {
+    const warned = catchWarnings();
     // An earlier migration that got no cookie kept the hashed password as the stored one.
     userMigrate.fetchUserCredentials.mockResolvedValue({ email: EMAIL, password: 'hashed' });
     await storeSecure({ 'hx.authentication_type': 'basic_auth', username: EMAIL, password: 'hashed' });
@@ -130,9 +133,11 @@ describe('restore at start', () => {
     expect(loginBodies()).toHaveLength(1);
     expect(await secureRecord('password')).toBeNull();
     expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
+    expect(warned()).toEqual(['POST login failed: Request failed with status code 401']);
   });
 
   test('a legacy sign-in that fails without a refusal keeps the legacy credentials', async () => {
+    const warned = catchWarnings();
     userMigrate.fetchUserCredentials.mockResolvedValue({ email: EMAIL, password: 'hashed' });
     http.onPost('login').reply(503);
 
@@ -140,6 +145,7 @@ describe('restore at start', () => {
 
     expect(userMigrate.clearUserCredentials).not.toHaveBeenCalled();
     expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
+    expect(warned()).toEqual(['POST login failed: Request failed with status code 503']);
   });
 
   test('nothing stored: logged out once the restore has settled, without a request', async () => {
@@ -152,6 +158,7 @@ describe('restore at start', () => {
   });
 
   test('offline at start, then restored when the network comes back while nobody is signed in', async () => {
+    const warned = catchWarnings();
     await storeCookieSession();
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
 
@@ -162,6 +169,7 @@ describe('restore at start', () => {
 
     await waitFor(() => expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN));
     expect(result.current.user?.id).toBe(7);
+    expect(warned()).toEqual(['Request failed: No internet connection']);
   });
 
   test('a reconnection while a user is held restores nothing', async () => {
@@ -226,6 +234,7 @@ describe('Google sign-in', () => {
   });
 
   test('a refused exchange leaves nobody signed in and marks the failure', async () => {
+    const warned = catchWarnings();
     http.onPost('/login-google').reply(401, { errors: [{ code: 'E401', message: 'refused' }] });
     const { result } = await renderAuth();
 
@@ -235,6 +244,7 @@ describe('Google sign-in', () => {
     expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
     expect(result.current.thirdPartyLoginError).toBe(true);
     expect(result.current.loginStatus).toBe(Status.REJECTED);
+    expect(warned()).toEqual(['POST /login-google failed: Request failed with status code 401']);
   });
 });
 

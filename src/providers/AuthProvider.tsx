@@ -4,7 +4,6 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef } fr
 import type { PropsWithChildren } from 'react';
 
 import { Status } from '@/helpers/Status';
-import type { HeldWebToken } from '@/providers/auth/accountOperations';
 import { reasonOf } from '@/providers/auth/accountOperations';
 import { logoutSteps, runLogoutSteps } from '@/providers/auth/logoutSteps';
 import { exchangeMagicLinkToken, withoutSecret } from '@/providers/auth/magicLinkLogin';
@@ -47,7 +46,6 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const { state, dispatch, now } = useSessionState();
   const cache = useQueryClient();
   const [showError, showSuccess] = useLoginStatusPopup();
-  const webTokenRef = useRef<HeldWebToken | null>(null);
   // Each logout starts a new session epoch; work begun in an older one must not sign anybody in.
   const epochRef = useRef(0);
   const logoutsRunning = useRef(0);
@@ -138,10 +136,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
           cookie: getSessionCookie(),
           showLoggingOut: () => dispatch({ type: 'logoutRunning' }),
           forgetUser: forgetHomeowner,
-          showLoggedOut: () => {
-            dispatch({ type: 'signedOut' });
-            webTokenRef.current = null;
-          },
+          showLoggedOut: () => dispatch({ type: 'signedOut' }),
         }),
       );
     } finally {
@@ -204,7 +199,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
 
   const resetloginStatus = useCallback(() => dispatch({ type: 'loginStatusReset' }), [dispatch]);
 
-  const account = useAccountOperations({ dispatch, now, sessionGuard, loadUser, webTokenRef });
+  const account = useAccountOperations({ dispatch, now, sessionGuard, loadUser });
 
   const { user, status, currentLoginStatus, loginStatus, loginComplete, thirdPartyLoginError } = state;
   const stateValue = useMemo<SessionStateValue>(

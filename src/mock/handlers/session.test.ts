@@ -1,21 +1,18 @@
 import { apiClient } from '@/services/api/apiClient';
-import {
-  fetchEmailExists,
-  fetchPersonalDetails,
-  fetchUserRecord,
-  postMagicLinkRequest,
-  postPasswordLogin,
-  postRegistration,
-  postWebTokenRequest,
-  putContactPreferences,
-  putLoginToken,
-  putPassword,
-  putPasswordResetRequest,
-  putPersonalDetails,
-  sendLogout,
-} from '@/providers/auth/authRequests';
+import { fetchPersonalDetails, putPersonalDetails } from '@/services/account/homeownerDetails';
+import { putContactPreferences } from '@/services/account/marketingPreferences';
+import { putPassword } from '@/services/account/passwordChange';
+import { putPasswordResetRequest } from '@/services/account/passwordReset';
+import { verifyPhone } from '@/services/account/verifyPhone';
+import { postWebTokenRequest } from '@/services/account/webToken';
+import { fetchEmailExists } from '@/services/session/emailCheck';
+import { putLoginToken } from '@/services/session/loginToken';
+import { sendLogout } from '@/services/session/logout';
+import { postMagicLinkRequest } from '@/services/session/magicLink';
+import { postPasswordLogin } from '@/services/session/passwordLogin';
+import { postRegistration } from '@/services/session/registration';
+import { fetchUserRecord } from '@/services/session/userRecord';
 import { parseSessionCookie } from '@/services/credentials/saveCookie';
-import { verifyPhone } from '@/navigation/links/verifyPhone';
 import { mockPersonalDetails } from '@/mock/fixtures/users';
 
 import { catchWarnings } from '@test/consoleCatch';

@@ -1,30 +1,22 @@
 import { uuid4 } from '@/helpers/uuid4';
+import { putPassword } from '@/services/account/passwordChange';
+import { putPasswordResetRequest } from '@/services/account/passwordReset';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { saveCookie } from '@/services/credentials/saveCookie';
 import { saveLoginCredentials } from '@/services/credentials/saveLoginCredentials';
+import { fetchEmailExists } from '@/services/session/emailCheck';
+import { postMagicLinkRequest } from '@/services/session/magicLink';
+import { postRegistration } from '@/services/session/registration';
 
-import {
-  fetchEmailExists,
-  fetchPersonalDetails,
-  postMagicLinkRequest,
-  postRegistration,
-  postWebTokenRequest,
-  putContactPreferences,
-  putPassword,
-  putPasswordResetRequest,
-  putPersonalDetails,
-} from './authRequests';
 import { assertCurrent } from './sessionUser';
 import type { IsCurrent } from './sessionUser';
-import type { ContactPreferences, PersonalDetails, RegisterParams, User } from './types';
+import type { PersonalDetails, RegisterParams, User } from './types';
 
 export const USER_NOT_LOGGED_IN = 'User not logged in';
 export const EMAIL_CHANGE_NOT_ALLOWED = 'Enable to update email without contacting customer service';
 export const VERIFY_EMAIL_EVENT = 'RIVIDE_VERIFY_EMAIL';
 export const VERIFY_EMAIL_ERROR_EVENT = 'RIVIDE_VERIFY_EMAIL_ERROR';
-
-export type HeldWebToken = { userId: number; token: string };
 
 export const reasonOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
@@ -64,22 +56,13 @@ export async function requestMagicLink(email: string, deepLinkPath?: string): Pr
   }
 }
 
-export async function getPersonalDetails(user: User | null): Promise<PersonalDetails> {
-  return fetchPersonalDetails(requireUser(user).id);
-}
-
-/** Saves the details; resolves with the user record they give. */
-export async function updatePersonalDetails(user: User | null, details: PersonalDetails): Promise<User> {
+/** The homeowner whose details these are, once it is sure they may be saved. */
+export function detailsHolder(user: User | null, details: PersonalDetails): User {
   const held = requireUser(user);
   if (details.email !== undefined && details.email !== held.email) {
     throw new Error(EMAIL_CHANGE_NOT_ALLOWED);
   }
-  await putPersonalDetails(held.id, details);
-  return { ...held, ...details };
-}
-
-export async function updateContactPreferences(user: User | null, preferences: ContactPreferences) {
-  await putContactPreferences(requireUser(user).id, preferences);
+  return held;
 }
 
 export async function resetPassword(user: User | null, password: string): Promise<void> {
@@ -88,11 +71,4 @@ export async function resetPassword(user: User | null, password: string): Promis
 
 export async function requestPasswordReset(email: string): Promise<void> {
   await putPasswordResetRequest(email);
-}
-
-/** The signed-in homeowner's one-time web token: the one held for them, else a fresh one. */
-export async function getWebToken(user: User | null, held: HeldWebToken | null): Promise<HeldWebToken> {
-  const holder = requireUser(user);
-  if (held?.userId === holder.id) return held;
-  return { userId: holder.id, token: await postWebTokenRequest(holder.id) };
 }

@@ -14,8 +14,8 @@ import { clearPlatformCookies } from '@/services/platformCookies';
 import { posthog } from '@/services/posthog';
 import { stringStore } from '@/services/stringStore';
 import { isGoogleLoginEnabled } from '@/services/remoteConfig/loginSwitches';
+import { sendLogout } from '@/services/session/logout';
 
-import { sendLogout } from './authRequests';
 import { LAST_VIEWED_ONBOARDING_KEY } from './storageKeys';
 
 export type LogoutStep = () => unknown;

@@ -1,9 +1,8 @@
 import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
 import { deleteKeychainItem } from '@/services/credentials/keychain';
 import { saveCookie } from '@/services/credentials/saveCookie';
-
-import { putLoginToken } from './authRequests';
-import type { MagicLinkLoginReply } from './User';
+import { putLoginToken } from '@/services/session/loginToken';
+import type { MagicLinkLoginReply } from '@/services/session/User';
 
 /** The message with every occurrence of the token blanked: a server may quote what it refused. */
 export function withoutSecret(message: string, secret: string): string {

@@ -1,8 +1,8 @@
 import { apiClient } from '@/services/api/apiClient';
 import { saveCookie } from '@/services/credentials/saveCookie';
 import { saveLoginCredentials } from '@/services/credentials/saveLoginCredentials';
+import { postPasswordLogin } from '@/services/session/passwordLogin';
 
-import { postPasswordLogin } from './authRequests';
 import { assertCurrent } from './sessionUser';
 import type { IsCurrent } from './sessionUser';
 import type { LoginParams } from './types';

@@ -2,7 +2,7 @@ import { Status } from '@/helpers/Status';
 
 import { INITIAL_SESSION, sessionReducer } from './sessionState';
 import type { SessionAction, SessionState } from './sessionState';
-import type { User } from './User';
+import type { User } from '@/services/session/User';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 const { IDLE, PENDING, RESOLVED, REJECTED } = Status;

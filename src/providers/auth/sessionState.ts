@@ -1,6 +1,6 @@
 import { Status } from '@/helpers/Status';
 
-import type { User } from './User';
+import type { User } from '@/services/session/User';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 /** What the session provider holds. */

@@ -4,8 +4,8 @@ import { USER_ID_KEY } from '@/services/analytics/storageKeys';
 import { apiClient, setSessionCookie } from '@/services/api/apiClient';
 import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
 import { getKeychainItem } from '@/services/credentials/keychain';
+import { fetchUserRecord } from '@/services/session/userRecord';
 
-import { fetchUserRecord } from './authRequests';
 import { SFMC_ID_KEY } from './storageKeys';
 import type { User } from './types';
 

@@ -18,8 +18,8 @@ import {
   listenForAppleRevocation,
   loginWithThirdPartyIdToken,
 } from './thirdPartyLogin';
-import type { ThirdPartyCredentials, ThirdPartyProvider } from './thirdPartyExchange';
-import type { User } from './User';
+import type { ThirdPartyCredentials, ThirdPartyProvider } from '@/services/session/thirdPartyExchange';
+import type { User } from '@/services/session/User';
 
 type Mocked = jest.Mock;
 const google = jest.requireMock<{ GoogleSignin: { signIn: Mocked; hasPlayServices: Mocked } }>(

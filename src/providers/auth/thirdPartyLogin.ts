@@ -21,20 +21,20 @@ import {
   isGoogleLoginEnabled,
   loginSwitchesNow,
 } from '@/services/remoteConfig/loginSwitches';
+import { postThirdPartyExchange } from '@/services/session/thirdPartyExchange';
+import type { ThirdPartyCredentials, ThirdPartyProvider } from '@/services/session/thirdPartyExchange';
+import type { User } from '@/services/session/User';
 
 import { reasonOf } from './accountOperations';
 import { withoutSecret } from './magicLinkLogin';
 import { assertCurrent } from './sessionUser';
 import type { IsCurrent } from './sessionUser';
-import { postThirdPartyExchange } from './thirdPartyExchange';
 import {
   NO_APPLE_AUTH_CODE,
   NO_GOOGLE_ID_TOKEN,
   THIRD_PARTY_CANCELLED,
   THIRD_PARTY_FAILED,
 } from './thirdPartyMessages';
-import type { ThirdPartyCredentials, ThirdPartyProvider } from './thirdPartyExchange';
-import type { User } from './User';
 
 export const APPLE_USER_FIRST_NAME = 'APPLE_USER_FIRST_NAME';
 export const APPLE_USER_LAST_NAME = 'APPLE_USER_LAST_NAME';

@@ -1,25 +1,16 @@
 import type { Status } from '@/helpers/Status';
-
-import type { PersonalDetails } from './PersonalDetails';
-import type { MagicLinkLoginReply, User } from './User';
+import type { PersonalDetails } from '@/services/account/PersonalDetails';
+import type { ContactPreferences } from '@/services/account/marketingPreferences';
+import type { LoginParams } from '@/services/session/passwordLogin';
+import type { RegisterParams } from '@/services/session/registration';
+import type { MagicLinkLoginReply, User } from '@/services/session/User';
 import type { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
-export type { User } from './User';
-export type { PersonalDetails } from './PersonalDetails';
-export type { MagicLinkLoginReply } from './User';
-
-export type LoginParams = { email: string; password: string; isPasswordHashed?: boolean };
-
-export type RegisterParams = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  postCode: string;
-  subscribeToNewsletter: boolean;
-};
-
-/** The contact choices the notification settings send, as the back end takes them. */
-export type ContactPreferences = Readonly<Record<string, unknown>>;
+export type { User, MagicLinkLoginReply } from '@/services/session/User';
+export type { PersonalDetails } from '@/services/account/PersonalDetails';
+export type { ContactPreferences } from '@/services/account/marketingPreferences';
+export type { LoginParams } from '@/services/session/passwordLogin';
+export type { RegisterParams } from '@/services/session/registration';
 
 /** What the session holds: it changes as the homeowner signs in and out. */
 export type SessionStateValue = {

@@ -1,8 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import type { RefObject } from 'react';
+
+import { personalDetailsQuery, useUpdatePersonalDetailsMutation } from '@/services/account/homeownerDetails';
+import { useUpdateContactPreferencesMutation } from '@/services/account/marketingPreferences';
+import { webTokenQuery } from '@/services/account/webToken';
 
 import * as accountOperations from './accountOperations';
-import type { HeldWebToken } from './accountOperations';
+import { requireUser } from './accountOperations';
 import type { IsCurrent } from './sessionUser';
 import type { SessionStore } from './useSessionState';
 import type { ContactPreferences, IAuthContextProps, PersonalDetails, RegisterParams } from './types';
@@ -24,18 +28,21 @@ export type AccountSession = Pick<SessionStore, 'dispatch' | 'now'> & {
   /** A check that turns false once a logout has begun after this call. */
   sessionGuard: () => IsCurrent;
   loadUser: (isCurrent: IsCurrent) => Promise<void>;
-  /** Kept until logout, for the homeowner it was fetched for. */
-  webTokenRef: RefObject<HeldWebToken | null>;
 };
 
-/** The account operations of the session, stable while the session's own functions are. */
+/**
+ * The account operations of the session, stable while the session's own functions are. Reads go
+ * through the query cache and writes through the account's mutations, which refresh what they change.
+ */
 export function useAccountOperations({
   dispatch,
   now,
   sessionGuard,
   loadUser,
-  webTokenRef,
 }: AccountSession): AccountOperations {
+  const cache = useQueryClient();
+  const { mutateAsync: saveDetails } = useUpdatePersonalDetailsMutation();
+  const { mutateAsync: savePreferences } = useUpdateContactPreferencesMutation();
   return useMemo(() => {
     const failingAsCheck =
       <Args extends unknown[], T>(operation: (...args: Args) => Promise<T>) =>
@@ -47,6 +54,7 @@ export function useAccountOperations({
           throw error;
         }
       };
+    const signedInId = async () => requireUser(now().user).id;
     return {
       register: async (params: RegisterParams) => {
         const isCurrent = sessionGuard();
@@ -55,23 +63,21 @@ export function useAccountOperations({
       },
       verifyEmail: failingAsCheck(accountOperations.verifyEmail),
       requestMagicLink: failingAsCheck(accountOperations.requestMagicLink),
-      getPersonalDetails: () => accountOperations.getPersonalDetails(now().user),
+      getPersonalDetails: async () => cache.fetchQuery(personalDetailsQuery(await signedInId())),
       updatePersonalDetails: async (details: PersonalDetails) => {
-        const updated = await accountOperations.updatePersonalDetails(now().user, details);
+        const held = accountOperations.detailsHolder(now().user, details);
+        await saveDetails({ userId: held.id, details });
         const current = now().user;
         // Only while the same homeowner is still signed in.
-        if (current?.id === updated.id) dispatch({ type: 'userUpdated', user: { ...current, ...details } });
+        if (current?.id === held.id) dispatch({ type: 'userUpdated', user: { ...current, ...details } });
       },
-      updateContactPreferences: (preferences: ContactPreferences) =>
-        accountOperations.updateContactPreferences(now().user, preferences),
+      updateContactPreferences: async (preferences: ContactPreferences) => {
+        await savePreferences({ userId: await signedInId(), preferences });
+      },
       resetPassword: (password: string) => accountOperations.resetPassword(now().user, password),
       requestPasswordReset: accountOperations.requestPasswordReset,
-      getWebToken: async () => {
-        const held = await accountOperations.getWebToken(now().user, webTokenRef.current);
-        // Kept only while the same homeowner is still signed in.
-        if (now().user?.id === held.userId) webTokenRef.current = held;
-        return held.token;
-      },
+      // Held by the cache for the rest of the session; the session's end clears it.
+      getWebToken: async () => cache.fetchQuery(webTokenQuery(await signedInId())),
     };
-  }, [dispatch, now, sessionGuard, loadUser, webTokenRef]);
+  }, [cache, dispatch, now, sessionGuard, loadUser, saveDetails, savePreferences]);
 }

@@ -1,10 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { eventsNamed } from '@test/analytics';
 import { catchWarnings } from '@test/consoleCatch';
+import { deferred } from '@test/deferred';
 import { http } from '@test/http';
+import { currentSession } from '@test/providers';
 import { renderMoreTab } from '@test/screens/more';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { recordToasts } from '@test/toasts';
@@ -50,11 +52,14 @@ test('opens with the loaded details and "Save" off; typing a name back turns it 
   await type('firstName', 'Ann');
   expect(save()).toBeDisabled();
 
-  expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toEqual(
-    expect.arrayContaining([
-      expect.objectContaining({ state: 'STARTED' }),
-      expect.objectContaining({ changed: 'FIRST_NAME' }),
-    ]),
+  // The events go out on their own time: a field's report does not wait for them.
+  await waitFor(() =>
+    expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ state: 'STARTED' }),
+        expect.objectContaining({ changed: 'FIRST_NAME' }),
+      ]),
+    ),
   );
 });
 
@@ -76,7 +81,9 @@ test.each([
   await type('mobilePhone', number);
   if (allowed) expect(save()).toBeEnabled();
   else expect(save()).toBeDisabled();
-  expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ changed: 'NUMBER' }));
+  await waitFor(() =>
+    expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ changed: 'NUMBER' })),
+  );
 });
 
 test('a save sends the details, goes back and shows the new name in the menu', async () => {
@@ -95,6 +102,37 @@ test('a save sends the details, goes back and shows the new name in the menu', a
     mobilePhone: '07700900999',
   });
   expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(expect.objectContaining({ state: 'SUCCESS' }));
+});
+
+test('details read elsewhere before: the form waits for its own read, then keeps what is typed', async () => {
+  await renderMoreTab();
+  await act(() => currentSession().getPersonalDetails());
+  const held = deferred<[number, unknown]>();
+  http.onGet(DETAILS_PATH).reply(() => held.promise);
+
+  await fireEvent.press(await screen.findByTestId('edit account'));
+  expect(screen.queryByTestId('firstName')).toBeNull();
+
+  await act(async () => held.resolve([200, { ...DETAILS, firstName: 'Anna' }]));
+  expect(await screen.findByTestId('firstName')).toHaveProp('value', 'Anna');
+  await type('firstName', 'Annabel');
+  expect(screen.getByTestId('firstName').props.value).toBe('Annabel');
+  expect(save()).toBeEnabled();
+});
+
+test('a refresh the editor did not ask for keeps what is being typed', async () => {
+  http.onPut('/api/v3/user/7/update-marketing-preferences').reply(200, {});
+  await openEditor();
+  await type('firstName', 'Annabel');
+  http.onGet(DETAILS_PATH).reply(200, { ...DETAILS, subscribedToNewsletter: false });
+
+  // The newsletter choice changes elsewhere, and the details are read again.
+  await act(() => currentSession().updateContactPreferences({ subscribedToNewsLetter: false }));
+  await waitFor(() => expect(http.history.get.filter((sent) => sent.url === DETAILS_PATH)).toHaveLength(2));
+  await act(async () => undefined);
+
+  expect(screen.getByTestId('firstName').props.value).toBe('Annabel');
+  expect(save()).toBeEnabled();
 });
 
 test('a failed save shows a plain warning, not the server text, and keeps the form filled', async () => {

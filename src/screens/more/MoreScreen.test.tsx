@@ -15,6 +15,7 @@ import { eventsNamed, loggedEvents } from '@test/analytics';
 import { http } from '@test/http';
 import { currentSession } from '@test/providers';
 import { setRemoteValues } from '@test/remoteConfig';
+import { settle } from '@test/settle';
 import { renderMoreTab } from '@test/screens/more';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
@@ -92,6 +93,8 @@ describe('signed in', () => {
     await renderSignedIn(false);
     await fireEvent.press(screen.getByTestId(entry));
     expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
+    // What the screen reads as it opens lands before the test ends.
+    await settle();
   });
 
   test.each([

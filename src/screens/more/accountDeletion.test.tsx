@@ -12,7 +12,7 @@ import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { recordToasts } from '@test/toasts';
 import { http, plainHttp } from '@test/http';
 
-import { MAIL_TOKEN_PATH } from './sendTransactionalEmail';
+import { MAIL_TOKEN_PATH } from '@/services/account/sendTransactionalEmail';
 import { MORE_TEXTS } from './texts';
 
 beforeEach(async () => {

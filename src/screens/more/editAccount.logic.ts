@@ -1,5 +1,6 @@
 import type { InputValidation } from '@/components/form/formTypes';
 import { Status } from '@/helpers/Status';
+import type { PersonalDetails } from '@/services/account/PersonalDetails';
 
 export const EDITABLE_FIELDS = ['firstName', 'lastName', 'mobilePhone'] as const;
 export const FIELD_IDS = ['firstName', 'lastName', 'email', 'mobilePhone'] as const;
@@ -31,6 +32,30 @@ export const initialEditAccountData: EditAccountData = {
 export function buildComparableData(loaded: unknown): FieldRecord {
   const text = typeof loaded === 'string' ? loaded : '';
   return { value: text, initialValue: text, updated: false, valid: true };
+}
+
+export type FormFields = Record<FieldId, FieldRecord>;
+
+/** The form's fields as the details were loaded; all empty before they have come. */
+export function loadedFields(details: PersonalDetails | undefined): FormFields {
+  return {
+    firstName: buildComparableData(details?.firstName),
+    lastName: buildComparableData(details?.lastName),
+    email: buildComparableData(details?.email),
+    mobilePhone: buildComparableData(details?.mobilePhone),
+  };
+}
+
+/** What a save sends: the fields as edited, the newsletter choice as it was loaded. */
+export function editedDetails(fields: FormFields, subscribedToNewsletter: boolean): PersonalDetails {
+  return {
+    firstName: fields.firstName.value,
+    lastName: fields.lastName.value,
+    email: fields.email.value,
+    // The field shows a blank inside the number; the server takes digits only.
+    mobilePhone: fields.mobilePhone.value.replace(/\s/g, ''),
+    subscribedToNewsletter,
+  };
 }
 
 export const isFieldId = (id: string): id is FieldId => (FIELD_IDS as readonly string[]).includes(id);

@@ -20,7 +20,7 @@ import { setRemoteValues } from '@test/remoteConfig';
 import { renderMoreTab } from '@test/screens/more';
 import { COOKIE, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
-import { MAIL_TOKEN_PATH } from './sendTransactionalEmail';
+import { MAIL_TOKEN_PATH } from '@/services/account/sendTransactionalEmail';
 
 const apple =
   jest.requireMock<Record<'isAvailableAsync' | 'addRevokeListener', jest.Mock>>('expo-apple-authentication');

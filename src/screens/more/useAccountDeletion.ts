@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { showToast } from '@/helpers/toastHost';
 import type { User } from '@/providers/auth/types';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { sendTransactionalEmail } from '@/services/account/sendTransactionalEmail';
 import { noConnectionError } from '@/services/api/noConnectionError';
 import { useSafeState } from '@/services/useSafeState';
 
 import { confirmDeletion } from './confirmDeletion';
-import { sendTransactionalEmail } from './sendTransactionalEmail';
 import { MORE_TEXTS } from './texts';
 
 const DELETE_TOAST_MS = 5000;

@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useCallOnce } from '@/design-kit/helpers';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession, useSessionActions } from '@/providers/AuthProvider';
 import { usePermissions } from '@/providers/PermissionsProvider';
+import { usePersonalDetailsQuery } from '@/services/account/homeownerDetails';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
@@ -12,11 +13,18 @@ import { ViewState } from '@/services/ViewState';
 
 /** The push and newsletter switches and the requests behind them. */
 export function useNotificationSettings() {
-  const { getPersonalDetails, updateContactPreferences } = useAuth();
+  const { user } = useSession();
+  const { updateContactPreferences } = useSessionActions();
+  const details = usePersonalDetailsQuery(user?.id);
   const { checkPushStatus, enableSFMCPush, disableSFMCPush, updatePushStatus } = usePermissions();
   const [push, setPush] = useSafeState(false);
-  const [newsletter, setNewsletter] = useSafeState(false);
-  const [viewState, setViewState] = useSafeState(ViewState.LOADING);
+  const [pushRead, setPushRead] = useState(false);
+  // The homeowner's last turn of the newsletter switch; before one, the switch shows the details.
+  const [chosen, setChosen] = useState<boolean | null>(null);
+  const [update, setUpdate] = useState(ViewState.IDLE);
+  const newsletter = chosen ?? details.data?.subscribedToNewsletter === true;
+  const loading = !pushRead || (details.isFetching && details.data === undefined);
+  const viewState = loading || update === ViewState.LOADING ? ViewState.LOADING : update;
   // Only the latest reading of the push state may set the switch.
   const pushReading = useRef(0);
 
@@ -32,15 +40,7 @@ export function useNotificationSettings() {
   }, [checkPushStatus, setPush]);
 
   useCallOnce(() => {
-    setViewState(ViewState.LOADING);
-    void showPushStatus().finally(() => setViewState(ViewState.SUCCESSFUL));
-    getPersonalDetails()
-      .then((details) => {
-        setNewsletter(details.subscribedToNewsletter === true);
-        setViewState(ViewState.SUCCESSFUL);
-      })
-      .catch(() => setViewState(ViewState.FAILED))
-      .finally(() => setViewState(ViewState.IDLE));
+    void showPushStatus().finally(() => setPushRead(true));
   });
 
   useAppLifecycle({
@@ -62,20 +62,20 @@ export function useNotificationSettings() {
 
   const toggleNewsletter = useCallback(() => {
     const next = !newsletter;
-    setViewState(ViewState.LOADING);
-    setNewsletter(next);
-    const update = updateContactPreferences({ subscribedToNewsLetter: next });
+    setUpdate(ViewState.LOADING);
+    setChosen(next);
+    const sent = updateContactPreferences({ subscribedToNewsLetter: next });
     void trackCustomEvent(TrackingEvent.marketing_preferences_changed, {
       origin: 'settings',
       option_selected: next ? 'opt_in' : 'opt_out',
     });
-    update
-      .then(() => setViewState(ViewState.SUCCESSFUL))
+    sent
+      .then(() => setUpdate(ViewState.SUCCESSFUL))
       .catch(() => {
-        setViewState(ViewState.FAILED);
-        setNewsletter(!next);
+        setUpdate(ViewState.FAILED);
+        setChosen(!next);
       });
-  }, [newsletter, setNewsletter, setViewState, updateContactPreferences]);
+  }, [newsletter, updateContactPreferences]);
 
   return { push, newsletter, viewState, togglePush, toggleNewsletter };
 }

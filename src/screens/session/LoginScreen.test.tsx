@@ -13,6 +13,7 @@ import { setSessionCookie } from '@/services/api/apiClient';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 import { http } from '@test/http';
 import { settle } from '@test/settle';
@@ -79,7 +80,6 @@ function acceptPasswordLogin(email = 'jo@example.com') {
 
 beforeEach(async () => {
   shown.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation((params) => void shown.push(params));
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   rootNavigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
@@ -162,13 +162,16 @@ describe('password log-in', () => {
       'the back end refuses',
       () => http.onPost('login').reply(401, { errors: [{ message: 'Wrong password' }] }),
       [{ type: ToastType.warning, message: 'Wrong password' }],
+      'POST login failed: Request failed with status code 401',
     ],
     [
       'the device is offline',
       () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState),
       [],
+      'Request failed: No internet connection',
     ],
-  ])('when %s the screen stays open with its warning, if any', async (_case, arrange, expected) => {
+  ])('when %s the screen stays open with its warning, if any', async (_case, arrange, expected, logged) => {
+    const warned = catchWarnings();
     await openLogin();
     arrange();
     await type('email', 'jo@example.com');
@@ -178,6 +181,7 @@ describe('password log-in', () => {
     expect(warnings()).toEqual(expected);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('HXGenericLoader')).toBeNull();
+    expect(warned()).toEqual([logged]);
   });
 
   test('"Don\'t know your password" opens the reset screen', async () => {
@@ -259,6 +263,7 @@ describe('Google and Apple sign-in', () => {
   test('a refused exchange tells both that the log-in failed', async () => {
     apple.signInAsync.mockResolvedValue({ user: 'u', fullName: null, authorizationCode: 'code' });
     http.onPost('/login-apple').reply(500);
+    const warned = catchWarnings();
     await openLogin();
 
     await fireEventAsync.press(screen.getByLabelText('Sign in with Apple'));
@@ -269,5 +274,6 @@ describe('Google and Apple sign-in', () => {
     );
     expect(warnings().map((warning) => warning.message)).toEqual(['Failed to log in']);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(warned()).toEqual(['POST /login-apple failed: Request failed with status code 500']);
   });
 });

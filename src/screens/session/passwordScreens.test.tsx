@@ -11,6 +11,7 @@ import { setSessionCookie } from '@/services/api/apiClient';
 import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
 import { setKeychainItem } from '@/services/credentials/keychain';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { settle } from '@test/settle';
 import { testQueryClient } from '@test/providers';
@@ -58,7 +59,6 @@ async function signedIn() {
 
 beforeEach(() => {
   shown.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation((params) => void shown.push(params));
   jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset();
 });
@@ -102,12 +102,18 @@ describe('ForgottenPassword', () => {
   });
 
   test.each([
-    ['refused', () => http.onPut(resetPath('jo@example.com')).reply(500)],
+    [
+      'refused',
+      () => http.onPut(resetPath('jo@example.com')).reply(500),
+      'PUT /api/v1/user/redacted/password/reset-request failed: Request failed with status code 500',
+    ],
     [
       'offline',
       () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState),
+      'Request failed: No internet connection',
     ],
-  ])('a request that fails (%s) stays with the same error toast', async (_case, arrange) => {
+  ])('a request that fails (%s) stays with the same error toast', async (_case, arrange, logged) => {
+    const warned = catchWarnings();
     await open(ForgottenPassword);
     arrange();
     await type(screen.getByTestId('email'), 'jo@example.com');
@@ -123,6 +129,7 @@ describe('ForgottenPassword', () => {
       },
     ]);
     expect(screen.getByTestId('email').props.value).toBe('jo@example.com');
+    expect(warned()).toEqual([logged]);
   });
 });
 

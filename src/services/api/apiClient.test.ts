@@ -3,6 +3,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { buildSettings } from '@/services/buildSettings';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 
 import { ApiError } from './ApiError';
@@ -22,9 +23,6 @@ async function failureOf(request: Promise<unknown>): Promise<ApiError> {
   throw new Error('the request did not fail');
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => {
   http.reset();
   setSessionCookie(null);
@@ -70,6 +68,7 @@ describe('offline check', () => {
     ['offline', false],
     ['not yet determined', null],
   ])('%s: refused without sending', async (_label, isConnected) => {
+    const warned = catchWarnings();
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(netState(isConnected));
     http.onGet('/api/jobs').reply(200);
 
@@ -78,6 +77,7 @@ describe('offline check', () => {
     expect(error.message).toBe(noConnectionError);
     expect(error).not.toHaveProperty('statusCode');
     expect(http.history.get).toHaveLength(0);
+    expect(warned()).toEqual([`Request failed: ${noConnectionError}`]);
   });
 });
 
@@ -89,17 +89,20 @@ describe('failures', () => {
     ['top-level errors', { errors: [record] }],
     ['error.errors over top-level errors', { error: { errors: [record] }, errors: [{ code: 'LOSER' }] }],
   ])('400 with %s gives the first record', async (_label, body) => {
+    const warned = catchWarnings();
     http.onPost('/api/register').reply(400, body);
 
     const error = await failureOf(apiClient.post('/api/register', {}));
 
     expect(error).toMatchObject({ ...record, statusCode: 400 });
+    expect(warned()).toEqual(['POST /api/register failed: Request failed with status code 400']);
   });
 
   test.each([
     ['an empty body', undefined],
     ['a non-JSON body', '<html>Bad gateway</html>'],
   ])('500 with %s gives the transport error with the status', async (_label, body) => {
+    const warned = catchWarnings();
     http.onGet('/api/user').reply(500, body);
 
     const error = await failureOf(apiClient.get('/api/user'));
@@ -107,30 +110,34 @@ describe('failures', () => {
     expect(error.message).toBe('Request failed with status code 500');
     expect(error.statusCode).toBe(500);
     expect(error.response?.status).toBe(500);
+    expect(warned()).toEqual(['GET /api/user failed: Request failed with status code 500']);
   });
 
   test.each([
-    ['a time-out', () => http.onGet('/api/user').timeout()],
-    ['a network failure', () => http.onGet('/api/user').networkError()],
-  ])('%s gives the transport error without a status', async (_label, arrange) => {
+    ['a time-out', () => http.onGet('/api/user').timeout(), 'timeout of 30000ms exceeded'],
+    ['a network failure', () => http.onGet('/api/user').networkError(), 'Network Error'],
+  ])('%s gives the transport error without a status', async (_label, arrange, reason) => {
+    const warned = catchWarnings();
     arrange();
 
     const error = await failureOf(apiClient.get('/api/user'));
 
     expect(error.message).not.toBe('');
     expect(error).not.toHaveProperty('statusCode');
+    expect(warned()).toEqual([`GET /api/user failed: ${reason}`]);
   });
 
   test('writes a redacted warning before the caller sees the failure', async () => {
+    const warned = catchWarnings();
     http.onGet(/\/api\/users\/.*/).reply(404);
 
     await failureOf(
       apiClient.get('/api/users/ann%40example.com?token=s3cret', { headers: { Cookie: COOKIE } }),
     );
 
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(warned()).toEqual([
       'GET /api/users/redacted?token=redacted failed: Request failed with status code 404',
-    );
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sentEvents } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { EMAIL } from '@test/records';
 import { setRemoteValues } from '@test/remoteConfig';
@@ -32,7 +33,6 @@ const atTerms = {
 beforeEach(async () => {
   await resetSessionWorld();
   setRemoteValues({ KIVO_LOGIN_REQUIRED: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,6 +53,8 @@ describe('UserValidationScreen', () => {
 
   test('a signed-in homeowner passes at once under the account address, without a lookup', async () => {
     await storeCookieSession();
+    // Signed in, the homeowner's job list is read as well.
+    http.onGet(/\/homeowner\/7\/jobs/).reply(200, { basicJobDetailsList: [] });
     const { kivo } = await renderStep(UserValidationScreen, { state: atAccountCheck });
     await waitFor(() => expect(kivo().state.currentState).toBe('jobTerms'));
     expect(kivo().state.answers.contactDetails?.email).toBe(EMAIL);
@@ -62,6 +64,7 @@ describe('UserValidationScreen', () => {
   test('a wrong password keeps the form with its message; "Go back" returns to the contact details', async () => {
     http.onGet(LOOKUP).reply(200, { result: true });
     http.onPost('login').reply(401, { errors: [{ code: 'BAD_CREDENTIALS', message: 'Bad credentials' }] });
+    const warned = catchWarnings();
     const { kivo } = await renderStep(UserValidationScreen, { state: atAccountCheck });
     await screen.findByTestId('kivo-login-form');
     await act(async () => fireEvent.changeText(screen.getByTestId('password'), 'not-my-password'));
@@ -71,21 +74,30 @@ describe('UserValidationScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('kivo-login-back')));
     expect(kivo().state.currentState).toBe('contactDetails');
     expect(kivo().state.answers.contactDetails).toEqual(contact);
+    expect(warned()).toEqual(['POST login failed: Request failed with status code 401']);
   });
 
   test('a failed lookup leaves the loader for the log-in form with a message', async () => {
     http.onGet(LOOKUP).networkError();
+    const warned = catchWarnings();
     await renderStep(UserValidationScreen, { state: atAccountCheck });
     await screen.findByTestId('kivo-login-form');
     expect(screen.queryByText('Verifying details...')).toBeNull();
+    expect(warned()).toEqual(['GET /api/v3/user?username=redacted failed: Network Error']);
   });
 });
 
 describe('JobTermsScreen', () => {
   test.each([
-    ['no account', { result: false }, 200],
-    ['a failed lookup', {}, 500],
-  ])('%s: the defaults are stored, the box ticked', async (_case, body, status) => {
+    ['no account', { result: false }, 200, []],
+    [
+      'a failed lookup',
+      {},
+      500,
+      ['GET /api/v3/user?username=redacted failed: Request failed with status code 500'],
+    ],
+  ])('%s: the defaults are stored, the box ticked', async (_case, body, status, logged) => {
+    const warned = catchWarnings();
     http.onGet(LOOKUP).reply(status, body);
     const { answers } = await renderStep(JobTermsScreen, { state: atTerms });
     await waitFor(() =>
@@ -93,6 +105,7 @@ describe('JobTermsScreen', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('kivo-newsletter')));
     expect(answers('jobTerms')?.subscribedToNewsletter).toBe(false);
+    expect(warned()).toEqual(logged);
   });
 
   test('an e-mail with an account goes back to the contact details', async () => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { PersonalDetails } from '@/providers/auth/PersonalDetails';
+import type { PersonalDetails } from '@/services/account/PersonalDetails';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { logJobPostCompleted } from '@/services/branch';

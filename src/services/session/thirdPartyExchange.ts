@@ -1,9 +1,8 @@
-import { isRecord } from '@/helpers/isRecord';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 import type { ReplyHeaders } from '@/services/credentials/saveCookie';
 
-import { NO_DATA_RECEIVED, TOKEN_LOGIN_FAILED } from './authRequests';
+import { expectFilledRecord, expectStatus, TOKEN_LOGIN_FAILED } from './replyChecks';
 import { UserSchema } from './User';
 import type { User } from './User';
 
@@ -30,8 +29,8 @@ export async function postThirdPartyExchange(
 ): Promise<{ user: User; headers: ReplyHeaders }> {
   const { path, body } = thirdPartyExchangeRequest(provider, credentials);
   const reply = await apiClient.post<unknown>(path, body);
-  if (reply.status !== 200) throw new Error(TOKEN_LOGIN_FAILED);
-  if (!isRecord(reply.data) || Object.keys(reply.data).length === 0) throw new Error(NO_DATA_RECEIVED);
+  expectStatus(reply, 200, TOKEN_LOGIN_FAILED);
+  expectFilledRecord(reply.data);
   // Held as it came (checked, not copied over): this reply is the user record itself.
   return {
     user: parseReply(UserSchema, reply.data, TOKEN_LOGIN_FAILED),

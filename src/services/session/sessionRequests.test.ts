@@ -3,16 +3,15 @@ import { INVALID_REPLY_CODE } from '@/services/api/parseReply';
 
 import { http } from '@test/http';
 
-import {
-  fetchEmailExists,
-  fetchPersonalDetails,
-  fetchUserRecord,
-  postMagicLinkRequest,
-  postWebTokenRequest,
-  putLoginToken,
-  putPasswordResetRequest,
-  registrationForm,
-} from './authRequests';
+import { fetchPersonalDetails } from '@/services/account/homeownerDetails';
+import { putPasswordResetRequest } from '@/services/account/passwordReset';
+import { postWebTokenRequest } from '@/services/account/webToken';
+
+import { fetchEmailExists } from './emailCheck';
+import { putLoginToken } from './loginToken';
+import { postMagicLinkRequest } from './magicLink';
+import { registrationForm } from './registration';
+import { fetchUserRecord } from './userRecord';
 
 const ADDRESS = 'ann+jobs@example.com';
 

@@ -1,0 +1,2 @@
+/** Tells the account service which app a request comes from. */
+export const HOMEOWNER_ORIGIN = 'HOMEOWNER';
