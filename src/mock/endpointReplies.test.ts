@@ -28,7 +28,7 @@ import {
   setReadReceipts,
 } from '@/services/chat/chatMessages';
 import { getTpProfile as getChatTpProfile } from '@/services/chat/tpProfileLookup';
-import { uploadGenericImage } from '@/services/chat/uploadGenericImage';
+import { uploadGenericImage } from '@/services/uploads/uploadGenericImage';
 import { withdrawJob } from '@/services/jobs/jobClose';
 import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
 import { updateJob } from '@/services/jobs/jobEdit';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showToast } from '@/helpers/toastHost';
 import { useSendChatImageMutation, useSendChatMessageMutation } from '@/services/chat/chatMessages';
 import type { ChatResult } from '@/services/chat/ChatResult';
-import { uploadGenericImage } from '@/services/chat/uploadGenericImage';
+import { uploadGenericImage } from '@/services/uploads/uploadGenericImage';
 
 import { COMPOSER_HEIGHT, updateChatHeight } from './composer.logic';
 import type { PickedPhoto } from './PickedPhoto';

@@ -58,10 +58,20 @@ export const chatListQueryKey = (userId: ChatUserId) => [CHAT_LIST_QUERY_KEY, us
 /** The conversations a load returned, newest first, and how many the homeowner has in all. */
 export type ChatList = { conversations: ChatConversation[]; total: number };
 
-/** The first `limit` conversations; a failure, or a reply without the list, rejects with the list's text. */
-export async function fetchChatList(userId: ChatUserId, limit: number): Promise<ChatList> {
+const NO_LIST: ChatList = { conversations: [], total: 0 };
+
+/**
+ * The first `limit` conversations; a failure rejects with the list's text. A reply without the list
+ * is nothing to show: the list held (`held`) stays as it is.
+ */
+export async function fetchChatList(
+  userId: ChatUserId,
+  limit: number,
+  held: ChatList | undefined,
+): Promise<ChatList> {
   const result = await getChatList(userId, limit);
-  if (!result.data) throw result.error ?? new Error(CHAT_FAILURES.getChatList);
+  if (result.error) throw result.error;
+  if (!result.data) return held ?? NO_LIST;
   return { conversations: result.data, total: result.metadata?.total ?? 0 };
 }
 
@@ -70,11 +80,15 @@ export async function fetchChatList(userId: ChatUserId, limit: number): Promise<
  * itself: the caller asks with `refetch`, so a failed load keeps the list that is shown.
  */
 export function useChatListQuery(userId: ChatUserId | undefined, limit: number) {
+  const client = useQueryClient();
   return useQuery({
     // Offline, the chat requests fail at once with their own texts: nothing waits for the connection.
     networkMode: 'always',
     queryKey: chatListQueryKey(userId ?? ''),
-    queryFn: userId === undefined ? skipToken : () => fetchChatList(userId, limit),
+    queryFn:
+      userId === undefined
+        ? skipToken
+        : () => fetchChatList(userId, limit, client.getQueryData<ChatList>(chatListQueryKey(userId))),
     retry: false,
   });
 }

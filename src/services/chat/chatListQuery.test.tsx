@@ -51,6 +51,17 @@ test('the list holds the rows and the total of its load', async () => {
   ]);
 });
 
+test('a reload whose reply has no list keeps the list held and is no failure', async () => {
+  http.onGet(LIST).replyOnce(200, { data: [row(1)], metadata: { total: 1 } });
+  http.onGet(LIST).reply(200, { metadata: { total: 1 } });
+  const { result } = await renderListWithWrites(7);
+  await waitFor(() => expect(result.current.list.data?.conversations).toEqual([row(1)]));
+  await act(() => result.current.list.refetch());
+  expect(listRequests()).toHaveLength(2);
+  expect(result.current.list.data).toEqual({ conversations: [row(1)], total: 1 });
+  expect(result.current.list.error).toBeNull();
+});
+
 test('signed out, nothing is asked for', async () => {
   const { result } = await renderListWithWrites(undefined);
   expect(result.current.list.fetchStatus).toBe('idle');
