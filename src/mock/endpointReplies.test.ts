@@ -19,17 +19,16 @@ import { NO_DATA_RECEIVED, SOMETHING_WENT_WRONG, TOKEN_LOGIN_FAILED } from '@/se
 import { postThirdPartyExchange } from '@/services/session/thirdPartyExchange';
 import { fetchUserRecord, INVALID_USER_RESPONSE } from '@/services/session/userRecord';
 import { INVALID_REPLY_MESSAGE } from '@/services/api/parseReply';
+import { CHAT_FAILURES } from '@/services/chat/chatFailures';
+import { checkChatExists, createNewChat, getChatList } from '@/services/chat/chatConversations';
 import {
-  CHAT_FAILURES,
-  checkChatExists,
-  createNewChat,
-  getChatList,
   getChatMessages,
-  getTpProfile as getChatTpProfile,
   sendChatImage,
   sendChatMessage,
   setReadReceipts,
-} from '@/services/chat/chatClient';
+} from '@/services/chat/chatMessages';
+import { getTpProfile as getChatTpProfile } from '@/services/chat/tpProfileLookup';
+import { uploadGenericImage } from '@/services/uploads/uploadGenericImage';
 import { withdrawJob } from '@/services/jobs/jobClose';
 import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
 import { updateJob } from '@/services/jobs/jobEdit';
@@ -57,12 +56,11 @@ import { getHomeownerIntents } from '@/services/queries/homeownerIntents';
 import { getTimings } from '@/services/queries/timings';
 import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkillsCatalogue';
 import { submitTrustpilotReview } from '@/services/reviews/reviewInvitation';
+import { getTpProfile } from '@/services/tradespeople/tradespersonProfile';
 import { IMAGE_UPLOAD_FAILED, uploadPickedImage } from '@/services/uploads/uploadPickedImage';
 import { getOneTimeUploadUrl, UNABLE_TO_GENERATE_UPLOAD_URL } from '@/services/uploads/videoUpload';
 import { PHONE_VERIFICATION_FAILED, verifyPhone } from '@/services/account/verifyPhone';
-import { uploadGenericImage } from '@/screens/chat/uploadGenericImage';
 import { NO_ACCESS_TOKEN, sendTransactionalEmail } from '@/services/account/sendTransactionalEmail';
-import { getTpProfile } from '@/screens/tradespeople/tpProfileRequest';
 import { catchWarnings } from '@test/consoleCatch';
 import { http as api, jobTextHttp as jobText, plainHttp as plain } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';

@@ -9,6 +9,7 @@ import { ContactPrefsScreen } from '@/screens/chat/ContactPrefsScreen';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 import type { AppParamList } from '@/services/navigation/routes';
 
+import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { CONVERSATION } from '@test/records';
 import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
@@ -16,6 +17,7 @@ import { settle } from '@test/settle';
 
 export const MESSAGES_PATH = '/api/chat/v1.0/users/7/conversations/7_9_11/message';
 export const CONVERSATION_PATH = '/api/chat/v1.0/users/7/conversations/7_9_11';
+export const TP_PROFILE_PATH = '/api/tp/v1.0/users/9/profile';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -47,16 +49,18 @@ export function renderChatStack(
 }
 
 /**
- * Each test of a chat screen starts with a signed-in homeowner, toasts and warnings caught, and ends
- * once late work has landed. Call at the top of the file; its own answers go in a later beforeEach.
+ * Each test of a chat screen starts with a signed-in homeowner and toasts caught, and ends once late
+ * work has landed. The conversation's read receipts and the tradesperson's profile are answered; a
+ * test answers the rest (or these again, with the same path) in a later beforeEach.
  */
 export function prepareChatScreenTests() {
   beforeEach(async () => {
     await resetSessionWorld();
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await storeCookieSession();
     answerJobs();
+    http.onPut(CONVERSATION_PATH).reply(200, { data: {} });
+    http.onGet(TP_PROFILE_PATH).reply(200, {});
   });
   afterEach(settle);
   afterEach(() => jest.restoreAllMocks());

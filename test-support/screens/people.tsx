@@ -26,7 +26,6 @@ export function preparePeopleTests() {
     await resetSessionWorld();
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(unmountAndSettle);
   afterEach(() => jest.restoreAllMocks());

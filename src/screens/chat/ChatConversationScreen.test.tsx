@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, Image, Linking, Platform } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';
 import {
@@ -10,6 +11,7 @@ import {
   MESSAGES_PATH,
   prepareChatScreenTests,
   renderChatStack,
+  TP_PROFILE_PATH,
 } from '@test/screens/chat';
 import { settle } from '@test/settle';
 import { toastTexts as toastsShown } from '@test/toasts';
@@ -47,7 +49,7 @@ const pageRequests = () => http.history.get.filter((request) => PAGE.test(String
 
 prepareChatScreenTests();
 beforeEach(() => {
-  http.onGet(/\/api\/tp\/v1\.0\/users\/9\/profile/).reply(200, { numberOfRatings: 3, averageRating: 4 });
+  http.onGet(TP_PROFILE_PATH).reply(200, { numberOfRatings: 3, averageRating: 4 });
 });
 
 test('shows the messages, marks the page read and sends a text that then appears', async () => {
@@ -97,12 +99,16 @@ test('a second press while a send runs sends nothing more', async () => {
   expect(puts(MESSAGES_PATH)).toHaveLength(1);
 });
 
+const SEND_FAILED_WARNING = `PUT ${MESSAGES_PATH} failed: Request failed with status code 500`;
+
 test.each([
-  ['a server fault', 500, {}],
-  ['an HTML page with 200', 200, '<html>Bad gateway</html>'],
-  ['an error record with 200', 200, { errors: [{ code: 'E', message: 'Queue full' }] }],
-  ['null with 200', 200, null],
-])('a send not confirmed (%s) keeps the text and says why', async (_case, status, body) => {
+  ['a server fault', 500, {}, [SEND_FAILED_WARNING]],
+  // A 200 that does not fit is reported, not logged as a failed request.
+  ['an HTML page with 200', 200, '<html>Bad gateway</html>', []],
+  ['an error record with 200', 200, { errors: [{ code: 'E', message: 'Queue full' }] }, []],
+  ['null with 200', 200, null, []],
+])('a send not confirmed (%s) keeps the text and says why', async (_case, status, body, warnings) => {
+  const warned = catchWarnings();
   http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
   http.onPut(MESSAGES_PATH).reply(status, body);
   await renderChatStack('ChatConversationScreen');
@@ -110,9 +116,11 @@ test.each([
   await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
   await waitFor(() => expect(toastsShown()).toContain('Failed to send message'));
   expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+  expect(warned()).toEqual(warnings);
 });
 
 test('a photo whose upload fails stays in the composer', async () => {
+  const warned = catchWarnings();
   http.onGet(PAGE).reply(200, { data: [], metadata: { offset: 0 } });
   http.onPost('generic/upload-image').timeout();
   jest.mocked(ImageCropPicker.openPicker).mockResolvedValueOnce(croppedPhoto);
@@ -132,6 +140,7 @@ test('a photo whose upload fails stays in the composer', async () => {
   await waitFor(() => expect(toastsShown()).toContain('Failed to upload image, please try again'));
   expect(http.history.post[0].timeout).toBe(7500);
   expect(screen.getByTestId('chat-photo-preview')).toBeOnTheScreen();
+  expect(warned()).toEqual(['POST generic/upload-image failed: timeout of 7500ms exceeded']);
   expect(screen.queryByTestId('chat-sending')).toBeNull();
   expect(puts(MESSAGES_PATH)).toHaveLength(0);
 
@@ -246,10 +255,14 @@ describe('the camera button', () => {
 });
 
 test('a page that fails to load says so and leaves the empty list', async () => {
+  const warned = catchWarnings();
   http.onGet(PAGE).reply(500, {});
   await renderChatStack('ChatConversationScreen');
   await waitFor(() => expect(toastsShown()).toContain('Failed to load messages'));
   expect(screen.getByTestId('chat-messages')).toBeOnTheScreen();
+  expect(warned()).toEqual([
+    'GET /api/chat/v1.0/users/7/conversations/7_9_11/message?order=redacted&offset=redacted&limit=redacted failed: Request failed with status code 500',
+  ]);
 });
 
 test('the top of the list asks for an older page only once 9 rows are held', async () => {
@@ -311,4 +324,32 @@ describe('contact actions', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(toastsShown()).toContain('Unable to open mail client');
   });
+});
+
+test('every 30000 ms the newest page is asked for again, and an older page loaded stays', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  try {
+    const message = (n: number) => ({ ...theirs, id: `m${n}`, message: `Message ${n}`, createdTs: now + n });
+    http
+      .onGet(PAGE)
+      .reply((config) =>
+        String(config.url).includes('offset=0')
+          ? [200, { data: Array.from({ length: 8 }, (_, n) => message(n + 1)), metadata: { offset: 0 } }]
+          : [200, { data: [message(0)], metadata: { offset: 1 } }],
+      );
+    await renderChatStack('ChatConversationScreen');
+    await screen.findByText('Message 8');
+    await act(async () => fireEvent(screen.getByTestId('chat-messages'), 'onEndReached'));
+    expect(await screen.findByText('Message 0')).toBeOnTheScreen();
+    const newest = () => pageRequests().filter((request) => String(request.url).includes('offset=0'));
+    const before = newest().length;
+
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    await waitFor(() => expect(newest()).toHaveLength(before + 1));
+    expect(screen.getByText('Message 0')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
 });

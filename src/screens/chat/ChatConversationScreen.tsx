@@ -59,8 +59,8 @@ export function ChatConversationScreen({ route }: ChatConversationScreenProps) {
   const [closeChatEnabled] = useState(() => getBooleanValue('CLOSE_CHAT_ENABLED'));
   const [viewedPicture, setViewedPicture] = useState('');
   const { profilePic, rating } = useTpProfile(data.tradespersonUserId);
-  const { rows, loading, fetchChatMessages, fetchMoreChats } = useConversationMessages(data.code, userId);
-  const composer = useComposer(data.code, userId, fetchChatMessages);
+  const { rows, loading, fetchMoreChats } = useConversationMessages(data.code, userId);
+  const composer = useComposer(data.code, userId);
 
   useEffect(() => {
     if (!user && currentLoginStatus !== UserLoginStatus.UNKNOWN) navigation.goBack();

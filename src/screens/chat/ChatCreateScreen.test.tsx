@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { CONVERSATION } from '@test/records';
@@ -19,7 +20,6 @@ const CREATE_PATH = '/api/chat/v1.0/users/7/conversations';
 prepareChatScreenTests();
 beforeEach(() => {
   http.onGet(/\/message\?/).reply(200, { data: [], metadata: { offset: 0 } });
-  http.onGet(/\/profile$/).reply(200, {});
 });
 
 const type = async (text: string) =>
@@ -47,15 +47,18 @@ test('blanks alone cannot be sent; a message with blanks goes as typed and opens
 });
 
 test('a failed creation keeps the text', async () => {
+  const warned = catchWarnings();
   http.onPost(CREATE_PATH).reply(500, {});
   await renderChatStack('CreateChatConversation');
   await type('Hello');
   await send();
   await waitFor(() => expect(toastsShown()).toContain('Failed to create chat'));
   expect(screen.getByTestId('chat-create-input').props.value).toBe('Hello');
+  expect(warned()).toEqual([`POST ${CREATE_PATH} failed: Request failed with status code 500`]);
 });
 
 test('after a failed first message, a retry sends the message again without a second creation', async () => {
+  const warned = catchWarnings();
   http.onPost(CREATE_PATH).reply(200, CONVERSATION);
   http.onPut(MESSAGES_PATH).replyOnce(500, {}).onPut(MESSAGES_PATH).reply(200, { id: 1 });
   await renderChatStack('CreateChatConversation');
@@ -66,6 +69,7 @@ test('after a failed first message, a retry sends the message again without a se
   expect(await screen.findByTestId('chat-conversation-screen')).toBeOnTheScreen();
   expect(http.history.post).toHaveLength(1);
   expect(http.history.put.filter((r) => r.url === MESSAGES_PATH)).toHaveLength(2);
+  expect(warned()).toEqual([`PUT ${MESSAGES_PATH} failed: Request failed with status code 500`]);
 });
 
 test('a second press while sending creates nothing more', async () => {

@@ -10,7 +10,7 @@ import { createTestID } from '@/helpers/createTestID';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import type { AppNavigation, MainStackParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/providers/AuthProvider';
-import { checkChatExists } from '@/services/chat/chatClient';
+import { useChatLookupQuery } from '@/services/chat/chatConversations';
 import { isOwnConversationCode } from '@/services/chat/conversationCode';
 
 import { CHAT_TEXTS } from './texts';
@@ -31,30 +31,27 @@ export function ChatDeeplinkScreen({ route }: ChatDeeplinkScreenProps) {
   const navigation = useNavigation<AppNavigation>();
   const code = typeof route.params?.url === 'string' ? route.params.url : '';
 
+  // A link may name anybody's conversation: only the homeowner's own are looked up.
+  const own = user ? isOwnConversationCode(code, user.id) : false;
+  const { data: lookup } = useChatLookupQuery(own ? code : '', user?.id);
+
   useEffect(() => {
-    if (!user) return undefined;
+    if (!user) return;
     if (!code) {
       navigation.goBack();
-      return undefined;
+      return;
     }
-    // A link may name anybody's conversation: only the homeowner's own are looked up.
-    if (!isOwnConversationCode(code, user.id)) {
+    if (!own) {
       showList();
-      return undefined;
+      return;
     }
-    let live = true;
-    void checkChatExists(code, user.id).then((result) => {
-      if (!live) return;
-      if (result.data && !result.error) {
-        navigation.dispatch(StackActions.replace('ChatConversationScreen', { data: result.data }));
-      } else {
-        showList();
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [code, navigation, user]);
+    if (!lookup) return; // still looking
+    if (lookup.data && !lookup.error) {
+      navigation.dispatch(StackActions.replace('ChatConversationScreen', { data: lookup.data }));
+    } else {
+      showList();
+    }
+  }, [code, lookup, navigation, own, user]);
 
   return (
     <View style={styles.screen} {...createTestID('chat-deeplink-screen')}>

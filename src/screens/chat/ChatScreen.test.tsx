@@ -5,10 +5,12 @@ import { Text } from 'react-native';
 
 import type { AppParamList } from '@/services/navigation/routes';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { currentSession, renderWithSession } from '@test/providers';
 import { answerJobs, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 import { settle } from '@test/settle';
+import { recordToasts } from '@test/toasts';
 
 import { ChatStackScreen } from './ChatStackScreen';
 
@@ -87,6 +89,23 @@ test.each([
   await act(async () => fireEvent.press(screen.getByTestId(row)));
   expect(currentSession().unreadMessages).toBe(after);
   expect(await screen.findByText('conversation shown')).toBeOnTheScreen();
+});
+
+test('a failed reload keeps the list and says so', async () => {
+  const warned = catchWarnings();
+  const shown = recordToasts();
+  await storeCookieSession();
+  let status = 200;
+  http.onGet(LIST).reply(() => [status, { data: [conversation(1)], metadata: { total: 1 } }]);
+  await renderChat();
+  expect(await screen.findByText('Trader 1')).toBeOnTheScreen();
+  status = 500;
+  await act(async () => fireEvent(screen.getByTestId('chat-list'), 'onRefresh'));
+  await waitFor(() => expect(shown.map((toast) => toast.text1)).toEqual(['Failed to fetch chats']));
+  expect(screen.getByText('Trader 1')).toBeOnTheScreen();
+  expect(warned()).toEqual([
+    'GET /api/chat/v1.0/users/7/conversations?order=redacted&offset=redacted&limit=redacted failed: Request failed with status code 500',
+  ]);
 });
 
 test('a homeowner without conversations is sent to the jobs', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { MESSAGES_PATH, prepareChatScreenTests, renderChatStack } from '@test/screens/chat';
 import { toastTexts as toastsShown } from '@test/toasts';
@@ -37,6 +38,7 @@ test('Later needs a time or a day; the composed message goes into the conversati
 });
 
 test('a failed send keeps every choice', async () => {
+  const warned = catchWarnings();
   http.onPut(MESSAGES_PATH).reply(500, {});
   await renderChatStack('ContactPrefsScreen');
   await act(async () => fireEvent.press(await screen.findByText('Whatsapp')));
@@ -48,4 +50,5 @@ test('a failed send keeps every choice', async () => {
   );
   expect(screen.getByTestId('share-prefs')).toBeEnabled();
   expect(screen.queryByTestId('contact-prefs-success')).toBeNull();
+  expect(warned()).toEqual([`PUT ${MESSAGES_PATH} failed: Request failed with status code 500`]);
 });

@@ -1,18 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
-import { sendChatImage, sendChatMessage } from '@/services/chat/chatClient';
+import { useSendChatImageMutation, useSendChatMessageMutation } from '@/services/chat/chatMessages';
+import type { ChatResult } from '@/services/chat/ChatResult';
+import { uploadGenericImage } from '@/services/uploads/uploadGenericImage';
 
 import { COMPOSER_HEIGHT, updateChatHeight } from './composer.logic';
 import type { PickedPhoto } from './PickedPhoto';
 import { CHAT_TEXTS } from './texts';
-import { uploadGenericImage } from './uploadGenericImage';
 
 type UserId = number | string | undefined;
 
 type PhotoSent = { error: Error | null; address?: string };
 
-async function sendPhoto(code: string, photo: PickedPhoto, userId: number | string): Promise<PhotoSent> {
+/** Uploads the photo, then sends its address as the message. */
+async function sendPhoto(
+  photo: PickedPhoto,
+  sendImage: (address: string) => Promise<ChatResult<unknown>>,
+): Promise<PhotoSent> {
   let address: string | undefined;
   try {
     address = (await uploadGenericImage(photo)).file?.location;
@@ -20,11 +25,11 @@ async function sendPhoto(code: string, photo: PickedPhoto, userId: number | stri
     address = undefined;
   }
   if (!address) return { error: new Error(CHAT_TEXTS.failedToUploadImage) };
-  return { error: (await sendChatImage(code, address, userId)).error, address };
+  return { error: (await sendImage(address)).error, address };
 }
 
 /** The composer: its text or photo, its height, and the send. */
-export function useComposer(code: string, userId: UserId, onSent: () => void) {
+export function useComposer(code: string, userId: UserId) {
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [height, setHeight] = useState<number>(COMPOSER_HEIGHT.start);
@@ -32,6 +37,8 @@ export function useComposer(code: string, userId: UserId, onSent: () => void) {
   const [sentPictures, setSentPictures] = useState<Readonly<Record<string, string>>>({});
   // A second press while a send runs would send the message twice.
   const sendingNow = useRef(false);
+  const { mutateAsync: sendMessage } = useSendChatMessageMutation();
+  const { mutateAsync: sendImage } = useSendChatImageMutation();
 
   const onPressSend = useCallback(async () => {
     if (userId === undefined || sendingNow.current) return;
@@ -39,9 +46,9 @@ export function useComposer(code: string, userId: UserId, onSent: () => void) {
     sendingNow.current = true;
     setSending(true);
     const sent: PhotoSent = text
-      ? { error: (await sendChatMessage(code, text, userId)).error }
+      ? { error: (await sendMessage({ code, message: text, userId })).error }
       : photo
-        ? await sendPhoto(code, photo, userId)
+        ? await sendPhoto(photo, (image) => sendImage({ code, image, userId }))
         : { error: null };
     const { error, address } = sent;
     sendingNow.current = false;
@@ -51,11 +58,10 @@ export function useComposer(code: string, userId: UserId, onSent: () => void) {
       return;
     }
     if (photo && address) setSentPictures((held) => ({ ...held, [address]: photo.uri }));
-    onSent();
     setText('');
     setPhoto(null);
     setHeight(COMPOSER_HEIGHT.afterReset);
-  }, [code, onSent, photo, text, userId]);
+  }, [code, photo, sendImage, sendMessage, text, userId]);
 
   const pickPhoto = useCallback((picked: PickedPhoto) => {
     setPhoto(picked);

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { sendChatMessage } from '@/services/chat/chatClient';
+import { useSendChatMessageMutation } from '@/services/chat/chatMessages';
 
 import {
   clearActiveField as closeRules,
@@ -16,6 +16,7 @@ import { CONTACT_PREFS_TEXTS } from './texts';
 /** The homeowner's choices and their sending as one message into the conversation. */
 export function useContactPrefs(code: string) {
   const { user } = useAuth();
+  const { mutateAsync: sendMessage } = useSendChatMessageMutation();
   const [prefs, setPrefs] = useState<ContactPrefs>(INITIAL_CONTACT_PREFS);
   const [activeField, setActiveField] = useState<TimeField | null>(null);
   const [sending, setSending] = useState(false);
@@ -46,11 +47,11 @@ export function useContactPrefs(code: string) {
     if (!prefs.method || sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
-    const result = await sendChatMessage(
+    const result = await sendMessage({
       code,
-      contactPrefsMessage({ ...prefs, method: prefs.method }),
-      user?.id,
-    );
+      message: contactPrefsMessage({ ...prefs, method: prefs.method }),
+      userId: user?.id,
+    });
     sendingNow.current = false;
     setSending(false);
     if (result.error) {
@@ -62,7 +63,7 @@ export function useContactPrefs(code: string) {
       return;
     }
     setShared(true);
-  }, [code, prefs, user?.id]);
+  }, [code, prefs, sendMessage, user?.id]);
 
   return {
     prefs,

@@ -2,34 +2,33 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
-import { getChatMessages, setReadReceipts } from '@/services/chat/chatClient';
+import { getChatMessages, setReadReceipts, useLatestMessagesQuery } from '@/services/chat/chatMessages';
 import type { ChatMessage } from '@/services/chat/ChatMessage';
 
 import { canFetchOlderPage, rowsWithPage } from './conversationRows.logic';
 import type { ConversationRow } from './conversationRows.logic';
 import { CHAT_TEXTS } from './texts';
-import { useInterval } from './useInterval';
 
 export const POLL_INTERVAL_MS = 30000;
 
 type UserId = number | string | undefined;
 
-/** A conversation's messages: page 0 on mount, focus, poll and send; older pages from the top. */
+const reportFailure = () => showToast({ type: 'error', text1: CHAT_TEXTS.failedToLoadMessages });
+
+/**
+ * A conversation's messages: the newest page on opening, focus, poll and send, older pages from the
+ * top. Every page that arrives joins the rows held (none is ever dropped) and is marked read.
+ */
 export function useConversationMessages(code: string, userId: UserId) {
+  const [olderLoading, setOlderLoading] = useState(false);
+  const latest = useLatestMessagesQuery(code, userId, POLL_INTERVAL_MS);
+  const loading = latest.isPending || latest.isFetching || olderLoading;
   const [rows, setRows] = useState<ConversationRow[]>([]);
-  const [loading, setLoading] = useState(true);
   const page = useRef(1);
-  const live = useRef(true);
   const current = useRef({ userId, rows });
   useEffect(() => {
     current.current = { userId, rows };
   });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const updateReadReceipts = useCallback(
     (messages: readonly ChatMessage[]) => {
@@ -44,49 +43,49 @@ export function useConversationMessages(code: string, userId: UserId) {
     [code],
   );
 
-  const takePage = useCallback(
-    (messages: readonly ChatMessage[]) => {
-      updateReadReceipts(messages);
-      setRows((held) => rowsWithPage(held, messages));
-    },
-    [updateReadReceipts],
-  );
+  // The newest page joins the rows as it arrives.
+  const [pageTaken, setPageTaken] = useState<ChatMessage[] | undefined>();
+  if (latest.data && latest.data !== pageTaken) {
+    setPageTaken(latest.data);
+    setRows((held) => rowsWithPage(held, latest.data));
+  }
+  useEffect(() => {
+    if (latest.data) updateReadReceipts(latest.data);
+  }, [latest.data, updateReadReceipts]);
+  useEffect(() => {
+    if (latest.error) reportFailure();
+  }, [latest.error]);
 
-  const reportFailure = () => showToast({ type: 'error', text1: CHAT_TEXTS.failedToLoadMessages });
-
+  const { refetch } = latest;
   const fetchChatMessages = useCallback(async () => {
-    if (userId === undefined) return;
-    setLoading(true);
-    const result = await getChatMessages(code, userId);
-    if (!live.current) return;
-    setLoading(false);
-    if (result.data) takePage(result.data);
-    else reportFailure();
-  }, [code, takePage, userId]);
+    if (userId !== undefined) await refetch();
+  }, [refetch, userId]);
 
   const fetchMoreChats = useCallback(async () => {
     const { userId: id, rows: held } = current.current;
     if (id === undefined || !canFetchOlderPage(held.length, page.current)) return;
-    setLoading(true);
+    setOlderLoading(true);
     const result = await getChatMessages(code, id, page.current);
-    if (!live.current) return;
-    setLoading(false);
+    setOlderLoading(false);
     if (!result.data) {
       reportFailure();
       return;
     }
     // The next page follows the one the server says it served.
     page.current = (result.metadata?.offset ?? page.current) + 1;
-    takePage(result.data);
-  }, [code, takePage]);
+    updateReadReceipts(result.data);
+    const older = result.data;
+    setRows((kept) => rowsWithPage(kept, older));
+  }, [code, updateReadReceipts]);
 
-  // Focus covers the first display as well as each return to the screen; a user who arrives later, too.
+  // Opening loads the newest page; each return to the screen loads it again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void fetchChatMessages();
+      if (focusedBefore.current) void fetchChatMessages();
+      focusedBefore.current = true;
     }, [fetchChatMessages]),
   );
-  useInterval(fetchChatMessages, loading ? null : POLL_INTERVAL_MS);
 
   return { rows, loading, fetchChatMessages, fetchMoreChats };
 }

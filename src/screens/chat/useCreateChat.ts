@@ -4,7 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { showToast } from '@/helpers/toastHost';
 import type { AppNavigation } from '@/services/navigation/routes';
 import { useAuth } from '@/providers/AuthProvider';
-import { createNewChat, sendChatMessage } from '@/services/chat/chatClient';
+import { useCreateChatMutation } from '@/services/chat/chatConversations';
+import { useSendChatMessageMutation } from '@/services/chat/chatMessages';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 
 type CreateChatParams = { tpId: number | string; jobRef: number | string };
@@ -13,6 +14,8 @@ type CreateChatParams = { tpId: number | string; jobRef: number | string };
 export function useCreateChat({ tpId, jobRef }: CreateChatParams) {
   const { user } = useAuth();
   const navigation = useNavigation<AppNavigation>();
+  const { mutateAsync: createChat } = useCreateChatMutation();
+  const { mutateAsync: sendMessage } = useSendChatMessageMutation();
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
@@ -25,7 +28,7 @@ export function useCreateChat({ tpId, jobRef }: CreateChatParams) {
     setSending(true);
     try {
       if (!created.current) {
-        const creation = await createNewChat(jobRef, message, tpId, user.id);
+        const creation = await createChat({ jobRef, message, tradespersonUserId: tpId, userId: user.id });
         if (creation.error || !creation.data) {
           showToast({ type: 'error', text1: creation.error?.message });
           return;
@@ -33,7 +36,7 @@ export function useCreateChat({ tpId, jobRef }: CreateChatParams) {
         created.current = creation.data;
       }
       const conversation = created.current;
-      const sent = await sendChatMessage(conversation.code, message, user.id);
+      const sent = await sendMessage({ code: conversation.code, message, userId: user.id });
       if (sent.error) {
         showToast({ type: 'error', text1: sent.error.message });
         return;
@@ -45,7 +48,7 @@ export function useCreateChat({ tpId, jobRef }: CreateChatParams) {
       sendingNow.current = false;
       setSending(false);
     }
-  }, [jobRef, message, navigation, tpId, user]);
+  }, [createChat, jobRef, message, navigation, sendMessage, tpId, user]);
 
   return { message, setMessage, sending, send, canSend: message.trim().length > 0 };
 }

@@ -1,17 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useTpProfileQuery } from '@/services/tradespeople/tradespersonProfile';
 
-import { getTpProfile } from '@/services/chat/chatClient';
-
-export const TP_PROFILE_STALE_MS = 604800000;
-
-/** The tradesperson's public profile, fetched at most once a week; a failed lookup is kept like a good one. */
+/** What the conversation header shows of the tradesperson's public profile; nothing until it is held. */
 export function useTpProfile(tpId: number | string) {
-  const { data } = useQuery({
-    queryKey: ['tpProfile', tpId],
-    queryFn: () => getTpProfile(tpId),
-    staleTime: TP_PROFILE_STALE_MS,
-  });
-  const profile = data?.profile;
+  const { data: profile } = useTpProfileQuery(tpId);
   return {
     profilePic: profile?.companyLogoUrl ?? undefined,
     rating: profile

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { sentEvents } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { job, PROFILE, tp } from '@test/records';
 import { currentRoute, openPeople, preparePeopleTests, profilePath } from '@test/screens/people';
@@ -62,6 +63,7 @@ describe('the Profile button', () => {
   });
 
   test('a failed fetch shows its toast and opens nothing', async () => {
+    const warned = catchWarnings();
     answerJobs([job(1, [tp(10)])]);
     http.onGet(profilePath(10)).reply(500, {});
     const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
@@ -74,6 +76,7 @@ describe('the Profile button', () => {
     );
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryByTestId('HXGenericLoader')).toBeNull();
+    expect(warned()).toEqual([`GET ${profilePath(10)} failed: Request failed with status code 500`]);
   });
 });
 

@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Share } from 'react-native';
 
 import { sentEvents } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { job, PROFILE, tp } from '@test/records';
 import { currentRoute, openPeople, preparePeopleTests, profilePath } from '@test/screens/people';
@@ -29,10 +30,12 @@ describe('opened with its tradesperson', () => {
   });
 
   test('a failed fetch goes back with its toast', async () => {
+    const warned = catchWarnings();
     http.onGet(profilePath(10)).reply(500, {});
     await openPeople('TPProfile', { tradesperson: tp(10), jobs: null });
     await waitFor(() => expect(currentRoute()).toBe('Tradespeople'));
     expect(toastsShown()).toContain(FAILED);
+    expect(warned()).toEqual([`GET ${profilePath(10)} failed: Request failed with status code 500`]);
   });
 
   test('sharing sends the page with the primary trade and records the answer', async () => {
@@ -86,8 +89,9 @@ describe('opened by a link with the id alone', () => {
   });
 });
 
-test('signed out, the profile closes', async () => {
+test('signed out, the profile closes without asking for the profile', async () => {
   answerJobs([]);
   await openPeople('TPProfile', { tradesperson: tp(10), jobs: null }, { signedIn: false });
   await waitFor(() => expect(currentRoute()).toBe('Tradespeople'));
+  expect(profileRequests()).toHaveLength(0);
 });

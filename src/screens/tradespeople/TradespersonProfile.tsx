@@ -51,7 +51,8 @@ export function TradespersonProfile({ route, navigation }: TradespersonProfilePr
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const profile = useFetchedProfile(tradesperson?.id, close);
+  // Signed out the sheet closes: nothing is asked for on its way.
+  const profile = useFetchedProfile(user ? tradesperson?.id : undefined, close);
 
   useEffect(() => {
     if (!user) close();

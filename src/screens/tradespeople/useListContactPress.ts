@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
+import { getTpProfile } from '@/services/tradespeople/tradespersonProfile';
 import { useSafeState } from '@/services/useSafeState';
 
 import { openContactLink, openProfilePage } from './contactPress';
 import type { ContactType } from './contactPress';
 import { PEOPLE_TEXTS as TEXTS } from './texts';
-import { getTpProfile } from './tpProfileRequest';
 
 /** The list's contact presses; "PROFILE" fetches the profile first, with the screen covered meanwhile. */
 export function useListContactPress() {

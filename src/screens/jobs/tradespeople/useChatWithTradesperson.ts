@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
-import { checkChatExists } from '@/services/chat/chatClient';
+import { checkChatExists } from '@/services/chat/chatConversations';
 import { conversationCode as buildConversationCode } from '@/services/chat/conversationCode';
 import type { AppNavigation } from '@/services/navigation/routes';
 import type { Tradesperson } from '@/services/queries/Tradesperson';

@@ -1,0 +1,35 @@
+import { skipToken, useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/services/api/apiClient';
+import { parseReply } from '@/services/api/parseReply';
+import { CHAT_PATHS } from '@/services/chat/chatPaths';
+import { TpProfileSchema } from '@/services/chat/TpProfile';
+import type { TpProfile } from '@/services/chat/TpProfile';
+
+type TpId = number | string;
+
+export const TP_PROFILE_QUERY_KEY = 'tpProfile';
+export const tpProfileQueryKey = (tpId: TpId) => [TP_PROFILE_QUERY_KEY, tpId] as const;
+/** A profile changes rarely: it is asked for at most once a week while the cache keeps it. */
+export const TP_PROFILE_STALE_MS = 604800000;
+
+/** A tradesperson's public profile; rejects on any failure, an unreadable reply included. */
+export async function getTpProfile(tpId: TpId): Promise<TpProfile> {
+  const { data } = await apiClient.get<unknown>(CHAT_PATHS.TP_PROFILE(tpId));
+  return parseReply(TpProfileSchema, data);
+}
+
+/**
+ * The profile of one tradesperson, shared by the conversation header and the People profile. A
+ * failed lookup keeps nothing, so the next screen that needs the profile asks again.
+ */
+export function useTpProfileQuery(tpId: TpId | undefined) {
+  return useQuery({
+    // Offline the lookup fails at once, as every request does; the screens say so.
+    networkMode: 'always',
+    queryKey: tpProfileQueryKey(tpId ?? ''),
+    queryFn: tpId === undefined ? skipToken : () => getTpProfile(tpId),
+    staleTime: TP_PROFILE_STALE_MS,
+    retry: false,
+  });
+}
