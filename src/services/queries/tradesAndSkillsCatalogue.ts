@@ -1,4 +1,4 @@
-import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
@@ -34,10 +34,8 @@ export function useTradesAndSkillsCatalogueQuery() {
 
 /** The catalogue as the cache holds it, or null; reading it never asks the back end. */
 export function useHeldTradesAndSkills(): TradesAndSkills | null {
-  const { data } = useQuery<TradesAndSkills>({
-    queryKey: TRADES_AND_SKILLS_QUERY_KEY,
-    queryFn: skipToken,
-    ...HELD,
-  });
+  // Disabled, yet with the real request: a retry of another reader's failed load runs with the
+  // options of whichever observer spoke last, and a skip token there would fail it as "Missing queryFn".
+  const { data } = useQuery({ ...tradesAndSkillsQuery(), enabled: false });
   return data ?? null;
 }
