@@ -18,6 +18,8 @@ export type ProviderDepth = 'session' | 'jobs' | 'all';
 
 const probe: { session: IAuthContextProps | null; pushRead: boolean } = { session: null, pushRead: false };
 const caches = new Set<QueryClient>();
+// The restore at start takes a few ticks; a busy machine can stretch them past waitFor's usual second.
+const RESTORE_WAIT = { timeout: 5000 };
 
 /**
  * A query cache that never retries and schedules no clean-up: a cache left with clean-up timers
@@ -96,8 +98,8 @@ export async function renderWithSession(ui: ReactElement, { awaitRestore = true 
   probe.pushRead = false;
   const view = render(ui, { wrapper: providersTo('all') });
   if (awaitRestore) {
-    await waitFor(() => expect(currentSession().loginComplete).toBe(true));
-    await waitFor(() => expect(probe.pushRead).toBe(true));
+    await waitFor(() => expect(currentSession().loginComplete).toBe(true), RESTORE_WAIT);
+    await waitFor(() => expect(probe.pushRead).toBe(true), RESTORE_WAIT);
     await settleTransitions();
   }
   // Let the restore's first steps settle inside act, whatever it is waiting for.
@@ -108,7 +110,7 @@ export async function renderWithSession(ui: ReactElement, { awaitRestore = true 
 /** The session provider alone, once the restore at start has settled. */
 export async function renderAuth() {
   const view = renderHook(() => useAuth(), { wrapper: providersTo('session') });
-  await waitFor(() => expect(view.result.current.loginComplete).toBe(true));
+  await waitFor(() => expect(view.result.current.loginComplete).toBe(true), RESTORE_WAIT);
   return view;
 }
 
