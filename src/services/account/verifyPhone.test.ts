@@ -1,3 +1,4 @@
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 
 import { phoneVerificationPath, verifyPhone } from './verifyPhone';
@@ -31,11 +32,11 @@ describe('verifyPhone', () => {
   });
 
   test('a refused code rejects, and the failure log leaves the code out', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = catchWarnings();
     http.onPut(/verify\/phone/).reply(400, { errors: [{ code: 'E1', message: 'Invalid code' }] });
 
     await expect(verifyPhone(7, '654321')).rejects.toThrow('Invalid code');
-    expect(warn).toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('654321');
+    expect(warned()).toHaveLength(1);
+    expect(warned().join('\n')).not.toContain('654321');
   });
 });
