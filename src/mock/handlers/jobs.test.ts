@@ -1,6 +1,6 @@
 import { apiClient } from '@/services/api/apiClient';
 import { jobTextClient } from '@/services/api/jobTextClient';
-import { fetchTradespeople } from '@/services/queries/legacyTradespeople';
+import { fetchTradespeople } from '@/services/tradespeople/legacyTradespeople';
 import { fetchMyJobs } from '@/services/jobs/myJobs';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { getOneTimeUploadUrl } from '@/services/uploads/videoUpload';

@@ -7,8 +7,8 @@ import { useAuth } from '@/providers/AuthProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
-import { fetchTradespeople, TRADESPEOPLE_QUERY_KEY } from '@/services/queries/legacyTradespeople';
-import type { LegacyTradesperson } from '@/services/queries/legacyTradespeople';
+import { fetchTradespeople, TRADESPEOPLE_QUERY_KEY } from '@/services/tradespeople/legacyTradespeople';
+import type { LegacyTradesperson } from '@/services/tradespeople/legacyTradespeople';
 import { useAppLifecycle } from '@/services/useAppLifecycle';
 
 export type Tradespeople = {
