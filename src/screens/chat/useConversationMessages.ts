@@ -22,7 +22,8 @@ const reportFailure = () => showToast({ type: 'error', text1: CHAT_TEXTS.failedT
 export function useConversationMessages(code: string, userId: UserId) {
   const [olderLoading, setOlderLoading] = useState(false);
   const latest = useLatestMessagesQuery(code, userId, POLL_INTERVAL_MS);
-  const loading = latest.isPending || latest.isFetching || olderLoading;
+  // Not `isPending`: the query says so while it waits for a user too, which is no load.
+  const loading = latest.isFetching || olderLoading;
   const [rows, setRows] = useState<ConversationRow[]>([]);
   const page = useRef(1);
   const current = useRef({ userId, rows });

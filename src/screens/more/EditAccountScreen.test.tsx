@@ -153,8 +153,11 @@ test('a failed save shows a plain warning, not the server text, and keeps the fo
   );
   expect(screen.getByTestId('firstName').props.value).toBe('Annabel');
   expect(save()).toBeEnabled();
-  expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(
-    expect.objectContaining({ state: 'FAIL', error: 'Try later' }),
+  // The event goes out on its own tick, after the toast.
+  await waitFor(() =>
+    expect(eventsNamed('SETTINGS_MY_ACCOUNT')).toContainEqual(
+      expect.objectContaining({ state: 'FAIL', error: 'Try later' }),
+    ),
   );
   expect(warned()).toEqual([`PUT ${DETAILS_PATH} failed: Request failed with status code 500`]);
 });
