@@ -26,10 +26,31 @@ function scriptPaths(entryPath, parts) {
   ];
 }
 
+const STATEMENT_START = /^__[dr]\(/;
+
 /**
- * Cuts an entry script by line: module definitions whose source (from the source map) is a later
- * library, then the run statements, make the last script; the other lines, in their order, the
- * parts. Each script comes with its own source map.
+ * The entry's statements, each as the indexes of its lines: a module definition or run statement
+ * takes the lines after its first up to the next statement (the minifier keeps licence comments,
+ * so a module may span lines); every other line stands alone.
+ */
+function statementsOf(lines) {
+  const statements = [];
+  lines.forEach((line, index) => {
+    if (SOURCE_MAP_COMMENT.test(line)) return;
+    const current = statements.at(-1);
+    if (!STATEMENT_START.test(line) && current && STATEMENT_START.test(lines[current[0]])) {
+      current.push(index);
+    } else if (line !== '') {
+      statements.push([index]);
+    }
+  });
+  return statements;
+}
+
+/**
+ * Cuts an entry script by statement: module definitions whose source (from the source map) is a
+ * later library, then the run statements, make the last script; the other statements, in their
+ * order, the parts. Each script comes with its own source map.
  */
 function splitEntry(code, map, { parts = ENTRY_PARTS, laterSources = LATER_SOURCES } = {}) {
   const lines = code.split('\n');
@@ -43,22 +64,23 @@ function splitEntry(code, map, { parts = ENTRY_PARTS, laterSources = LATER_SOURC
   const early = [];
   const later = [];
   const run = [];
-  lines.forEach((line, index) => {
-    if (SOURCE_MAP_COMMENT.test(line) || line === '') return;
-    (/^__r\(/.test(line) ? run : isLater(index) ? later : early).push(index);
-  });
-  const size = early.reduce((sum, index) => sum + lines[index].length, 0);
+  for (const statement of statementsOf(lines)) {
+    const [first] = statement;
+    (/^__r\(/.test(lines[first]) ? run : isLater(first) ? later : early).push(statement);
+  }
+  const lengthOf = (statement) => statement.reduce((sum, index) => sum + lines[index].length, 0);
+  const size = early.reduce((sum, statement) => sum + lengthOf(statement), 0);
   const cut = Array.from({ length: parts }, () => []);
   let done = 0;
-  for (const index of early) {
-    cut[Math.min(parts - 1, Math.floor((done * parts) / Math.max(size, 1)))].push(index);
-    done += lines[index].length;
+  for (const statement of early) {
+    cut[Math.min(parts - 1, Math.floor((done * parts) / Math.max(size, 1)))].push(...statement);
+    done += lengthOf(statement);
   }
   const script = (indexes) => ({
     code: `${indexes.map((index) => lines[index]).join('\n')}\n`,
     map: { ...map, mappings: encode(indexes.map((index) => mappings[index] ?? [])) },
   });
-  return [...cut.filter((indexes) => indexes.length > 0).map(script), script([...later, ...run])];
+  return [...cut.filter((indexes) => indexes.length > 0).map(script), script([...later, ...run].flat())];
 }
 
 /**

@@ -72,6 +72,20 @@ describe('the entry script is cut into parts and a later script', () => {
     expect(runScripts(...scripts.map((script) => script.code))).toEqual(['app:zod,theme']);
   });
 
+  test('a module that spans lines stays whole in one script where the cut falls inside it', () => {
+    const app = '__d(function(g,r){g.ran.push("app:"+r(3).name)},0,[3]);';
+    const theme = ['__d(function(g,r,i,a,m){', '/** @license kept by the minifier', ' */'];
+    const code = [app, ...theme, 'm.exports={name:"theme"}},3,[]);', '', '__r(0);', ''].join('\n');
+    const mappings = [[[0, 0, 3, 0]], [[0, 1, 0, 0]], [], [], [[0, 1, 7, 0]], [], [[0, 0, 9, 0]], []];
+    const map = { version: 3, sources: SOURCES, names: [], mappings: encode(mappings) };
+
+    const scripts = splitEntry(code, map, { parts: 2 });
+
+    expect(scripts.map(lineNames)).toEqual([['theme'], ['__r(0)']]);
+    expect(decode(scripts[0].map.mappings)).toEqual(mappings.slice(0, 6));
+    expect(runScripts(...scripts.map((script) => script.code))).toEqual(['app:theme']);
+  });
+
   test('the export loads the scripts in order where it loaded the entry, the later one unhinted', () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'entry-'));
     const web = path.join(dist, '_expo', 'static', 'js', 'web');
