@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { MARKERS: MOCK_MARKERS } = require('../e2e/noMockBuild');
+const { MARKERS: MOCK_MARKERS } = require('./noMockBuild');
 const { COMPILE_HINT, startScripts } = require('./compileHint');
 const { LATER_SUFFIX } = require('./entryScripts');
 
