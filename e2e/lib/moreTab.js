@@ -1,6 +1,7 @@
 // Journey steps the More journeys share: sign in from the More tab on the mock back end (any e-mail
 // and a non-empty password) and wait for the signed-in menu.
-const { expectDrawn } = require('./lib/drawn');
+const { expectDrawn } = require('./drawn');
+const { TIMEOUT } = require('./timeouts');
 
 /** Opens More, signs in and returns once the menu offers the account editor. */
 async function signInFromMore(page, email, password = 'any password') {
@@ -10,8 +11,8 @@ async function signInFromMore(page, email, password = 'any password') {
   await page.locator('input[data-testid="email"]').fill(email);
   await page.locator('input[data-testid="password"]').fill(password);
   await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
-  await expectDrawn(page.getByTestId('edit account'), { timeout: 20000 });
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: TIMEOUT.step });
+  await expectDrawn(page.getByTestId('edit account'), { timeout: TIMEOUT.step });
 }
 
 module.exports = { signInFromMore };
