@@ -3,6 +3,7 @@
 const { expectDrawn } = require('../lib/drawn');
 const { openHome } = require('../lib/openHome');
 const { TIMEOUT } = require('../lib/timeouts');
+const { logIn } = require('../lib/logIn');
 
 const EMAIL = 'ann@example.com';
 const TEXT = 'Could you come on Tuesday?';
@@ -13,10 +14,7 @@ exports.run = async (page, baseUrl) => {
   await page.getByTestId('Chat Tab').click();
   await page.getByTestId('Chat logged out').getByTestId('login-button').click();
 
-  await page.locator('input[data-testid="email"]').fill(EMAIL);
-  await page.locator('input[data-testid="password"]').fill('correct horse battery');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: TIMEOUT.step });
+  await logIn(page, EMAIL, 'correct horse battery');
 
   // The list, with the unread conversation counted on the tab.
   await page.getByTestId('chat-message-badge').first().waitFor({ timeout: TIMEOUT.step });

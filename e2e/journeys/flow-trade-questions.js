@@ -9,10 +9,20 @@ exports.run = async (page, baseUrl) => {
   const next = () => page.getByTestId('kivo-next').click();
   const title = (text) => flow.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT.step });
   const choose = (name) => flow.getByRole('button', { name, exact: true }).click();
-  const expectContinue = async (enabled) => {
-    const disabled = await page.getByTestId('kivo-next').isDisabled();
-    if (disabled === enabled) throw new Error(`Continue should be ${enabled ? 'enabled' : 'disabled'}`);
-  };
+  // The state a press or a typed letter sets, once the flow has drawn it.
+  const expectContinue = (enabled) =>
+    page
+      .waitForFunction(
+        (want) => {
+          const node = document.querySelector('[data-testid="kivo-next"]');
+          return node && (node.getAttribute('aria-disabled') !== 'true') === want;
+        },
+        enabled,
+        { timeout: TIMEOUT.quick },
+      )
+      .catch(() => {
+        throw new Error(`Continue should be ${enabled ? 'enabled' : 'disabled'}`);
+      });
 
   await openHome(page, baseUrl);
   await page.getByText('Post a job', { exact: true }).click();

@@ -3,16 +3,14 @@
 const { expectDrawn } = require('../lib/drawn');
 const { openHome } = require('../lib/openHome');
 const { TIMEOUT } = require('../lib/timeouts');
+const { logIn } = require('../lib/logIn');
 
 exports.name = 'the notification prompt opens once a run and closes from its close control';
 exports.run = async (page, baseUrl) => {
   await openHome(page, baseUrl);
   await page.getByTestId('Jobs Tab').click();
   await page.getByTestId('Jobs logged out').getByTestId('login-button').click();
-  await page.locator('input[data-testid="email"]').fill('cat@example.com');
-  await page.locator('input[data-testid="password"]').fill('any password');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: TIMEOUT.step });
+  await logIn(page, 'cat@example.com');
 
   const close = page.getByTestId('close notification prompt');
   await close.waitFor({ timeout: TIMEOUT.step });

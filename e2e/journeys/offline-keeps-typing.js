@@ -4,6 +4,7 @@
 const { expectDrawn } = require('../lib/drawn');
 const { openHome } = require('../lib/openHome');
 const { TIMEOUT } = require('../lib/timeouts');
+const { logIn } = require('../lib/logIn');
 
 const MESSAGE = 'Could you come on Thursday morning instead?';
 const DESCRIPTION = 'The garden tap leaks at the joint whenever it is turned on.';
@@ -32,10 +33,7 @@ exports.run = async (page, baseUrl) => {
   await openHome(page, baseUrl);
   await page.getByTestId('Chat Tab').click();
   await page.getByTestId('Chat logged out').getByTestId('login-button').click();
-  await page.locator('input[data-testid="email"]').fill('ann@example.com');
-  await page.locator('input[data-testid="password"]').fill('correct horse battery');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: TIMEOUT.step });
+  await logIn(page, 'ann@example.com', 'correct horse battery');
 
   // Mid-chat: the message is typed, then the connection goes; a press of send cannot lose it.
   await page.locator('[data-testid^="chat-row-"]').first().click({ timeout: TIMEOUT.step });

@@ -2,6 +2,7 @@
 // and password), past the notification prompt, and open a job of the list.
 const { openHome } = require('./openHome');
 const { TIMEOUT } = require('./timeouts');
+const { logIn } = require('./logIn');
 
 /** The notification prompt comes up on the Jobs tab's first showing; its close control sends it away. */
 async function closeNotificationPrompt(page) {
@@ -21,10 +22,7 @@ async function signInFromJobs(page, baseUrl, email = 'ann@example.com') {
   await openHome(page, baseUrl);
   await page.getByTestId('Jobs Tab').click();
   await page.getByTestId('Jobs logged out').getByTestId('login-button').click();
-  await page.locator('input[data-testid="email"]').fill(email);
-  await page.locator('input[data-testid="password"]').fill('any password');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: TIMEOUT.step });
+  await logIn(page, email);
   const list = page.getByTestId('my jobs');
   await list.waitFor({ timeout: TIMEOUT.load });
   await closeNotificationPrompt(page);

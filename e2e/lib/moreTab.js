@@ -2,16 +2,14 @@
 // and a non-empty password) and wait for the signed-in menu.
 const { expectDrawn } = require('./drawn');
 const { TIMEOUT } = require('./timeouts');
+const { logIn } = require('./logIn');
 
 /** Opens More, signs in and returns once the menu offers the account editor. */
 async function signInFromMore(page, email, password = 'any password') {
   await page.getByTestId('More Tab').click();
   await page.getByTestId('more-screen').waitFor();
   await page.getByTestId('LOGIN / REGISTER').click();
-  await page.locator('input[data-testid="email"]').fill(email);
-  await page.locator('input[data-testid="password"]').fill(password);
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: TIMEOUT.step });
+  await logIn(page, email, password);
   await expectDrawn(page.getByTestId('edit account'), { timeout: TIMEOUT.step });
 }
 
