@@ -4,7 +4,7 @@
 const plist = require('@expo/plist').default;
 const { AndroidConfig } = require('expo/config-plugins');
 
-const { prebuild, removePrebuilds } = require('../test-support/prebuild');
+const { prebuild, removePrebuilds } = require('../scripts/lib/prebuild');
 const { readBranchSettings } = require('./branchSettings');
 const { ADAPTER } = require('./withoutBranchAdapter');
 

@@ -6,7 +6,7 @@ const path = require('node:path');
 
 const plist = require('@expo/plist').default;
 
-const { FIREBASE_FILES, prebuild, removePrebuilds } = require('../test-support/prebuild');
+const { FIREBASE_FILES, prebuild, removePrebuilds } = require('../scripts/lib/prebuild');
 const { SDK_REPOSITORY } = require('./marketingCloudAndroid');
 const { readPushSettings } = require('./marketingCloudSettings');
 
