@@ -49,7 +49,7 @@ test('a first rating needs a star, then stores it and asks for the invitation', 
   await waitFor(() => expect(sentEvents('MY_JOBS_RATE_JOB')).toEqual([]));
 });
 
-test('changing only the stars keeps the written review', async () => {
+test('a change of rating starts with no star and an empty review, and sends what is chosen', async () => {
   http.onGet(/rating\/job\/12$/).reply(200, {
     currentRating: { overallRating: 8, text: 'Tidy work' },
     tradesmanDetails: { id: 41, companyName: 'Tidy Builds' },
@@ -57,14 +57,22 @@ test('changing only the stars keeps the written review', async () => {
   http.onPut(rating).reply(200, {});
   await openJobSheet('RateJob', 12, [job('RATED')]);
 
-  expect(await screen.findByDisplayValue('Tidy work')).toBeOnTheScreen();
-  await tapStars(1);
+  const send = await screen.findByTestId('move to next page of rating the job');
+  await screen.findByTestId('star rating');
+  expect(screen.getByTestId('rate job comment')).toHaveDisplayValue('');
+  expect(screen.queryByDisplayValue('Tidy work')).toBeNull();
+  expect(send).toBeDisabled();
+  await tapStars(2);
+  await waitFor(() => expect(send).toBeEnabled());
   fireEvent.press(screen.getByText('Send me an invitation to leave a review on Trustpilot'));
-  fireEvent.press(screen.getByTestId('move to next page of rating the job'));
+  fireEvent.press(send);
   await screen.findByText('Thank you');
-  expect(JSON.parse(http.history.put[0].data).jobRating).toMatchObject({
-    comment: 'Tidy work',
-    qualityRating: 5,
+  expect(JSON.parse(http.history.put[0].data).jobRating).toEqual({
+    comment: '',
+    qualityRating: 2,
+    reliabilityRating: 2,
+    tradesmanId: 41,
+    valueRating: 2,
   });
   await waitFor(() =>
     expect(sentEvents('REVIEW_SUBMITTED')).toEqual([['REVIEW_SUBMITTED', { trustPilot: 'NO' }]]),

@@ -9,6 +9,8 @@ import { http } from '@test/http';
 import { settle } from '@test/settle';
 import { testQueryClient } from '@test/providers';
 
+import { StarRating } from '@/components/tradespeople/StarRating';
+
 import { SuggestedTPs } from './SuggestedTPs';
 
 let cache: QueryClient;
@@ -102,4 +104,25 @@ test('"View profile" opens the page of the stem, encoded as one segment', async 
   );
   await act(async () => fireEvent.press(screen.getByText('View profile')));
   expect(open).toHaveBeenCalledWith('https://www.hexlane.example/profile/ada%2F..%2Fx', expect.anything());
+});
+
+test.each([
+  [4.8, 4.8],
+  [5, 5],
+  [9, 4.5],
+])('a directory average of %p shows %p stars', async (averageRating, stars) => {
+  const reply = directory('Ada');
+  Object.assign(reply.data[0]._source.data, { averageRating, numberOfRatings: 12 });
+  http.onAny().reply(200, reply);
+  await show(
+    <SuggestedTPs
+      postCode="SW1A1AA"
+      outCode="SW1A"
+      skillId={26}
+      tradeId="plumber"
+      trade="Plumber"
+      jobRef={1}
+    />,
+  );
+  expect(screen.UNSAFE_getByType(StarRating).props.rating).toBe(stars);
 });
