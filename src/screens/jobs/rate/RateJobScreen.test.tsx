@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { RATE_JOB_TEXTS } from '@/screens/jobs/texts';
 
 import { sentEvents } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http, plainHttp } from '@test/http';
 import { openJobSheet, sheetNavigation } from '@test/screens/jobSheets';
 import { resetSessionWorld } from '@test/sessionWorld';
@@ -88,4 +92,42 @@ test('leaving before the rating is stored sends one cancellation', async () => {
       ['MY_JOBS_RATE_JOB', { origin: 'list', job_ref: 12, state: 'CANCELLED' }],
     ]),
   );
+});
+
+describe('a failed save of the rating', () => {
+  const refused = (reason: string) => `PUT /api/v1/homeowner/7/job/12/rating failed: ${reason}`;
+
+  test.each([
+    [
+      "the back end's message",
+      () =>
+        http.onPut(rating).reply(422, { errors: [{ code: 'E422', message: 'This job was rated already' }] }),
+      'This job was rated already',
+      'Request failed with status code 422',
+    ],
+    [
+      'a status without the error form',
+      () => http.onPut(rating).reply(500, '<html></html>'),
+      RATE_JOB_TEXTS.ratingSaveFailed,
+      'Request failed with status code 500',
+    ],
+    ['no reply', () => http.onPut(rating).networkError(), RATE_JOB_TEXTS.ratingSaveFailed, 'Network Error'],
+  ])('with %s shows its message and keeps the stars', async (_, arrange, message, reason) => {
+    const warned = catchWarnings();
+    arrange();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await openJobSheet('RateJob', 12, [job('TRADESMEN_FOUND')]);
+    const send = await screen.findByTestId('move to next page of rating the job');
+    await tapStars(3);
+    await waitFor(() => expect(send).toBeEnabled());
+    fireEvent.press(send);
+
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show.mock.calls.map(([request]) => (request.props as { message?: string }).message)).toEqual([
+      message,
+    ]);
+    expect(send).toBeEnabled();
+    expect(screen.queryByText('Thank you')).toBeNull();
+    expect(warned()).toEqual([refused(reason)]);
+  });
 });
