@@ -49,7 +49,8 @@ exports.run = async (page, baseUrl) => {
     conversation.waitFor({ timeout: TIMEOUT.step }),
     sheet.waitFor({ timeout: TIMEOUT.step }),
   ]);
-  if (await sheet.isVisible()) {
+  const composed = await sheet.isVisible();
+  if (composed) {
     await expectDrawn(sheet.getByText(`Send a message to ${name}`, { exact: true }));
     const cancel = await expectDrawn(sheet.getByText('Cancel', { exact: true }));
     const send = await expectDrawn(sheet.getByTestId('chat-create-send'));
@@ -90,9 +91,15 @@ exports.run = async (page, baseUrl) => {
     throw new Error('the sent picture shows as broken');
   }
 
-  // Back leads to the job's details, not to the compose sheet.
+  // Back leads to the compose sheet, with its text still in place, when the chat began there.
   await page.getByTestId('chat-back').click();
   await conversation.waitFor({ state: 'detached', timeout: TIMEOUT.step });
+  if (composed) {
+    await expectDrawn(sheet.getByText(`Send a message to ${name}`, { exact: true }));
+    const typed = await sheet.locator('[data-testid="chat-create-input"]').inputValue();
+    if (typed !== TEXT) throw new Error(`the compose sheet lost its text: ${JSON.stringify(typed)}`);
+    await sheet.getByText('Cancel', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached', timeout: TIMEOUT.step });
+  }
   await expectDrawn(page.getByTestId('job-details-screen').getByText('DESCRIPTION'));
-  if (await sheet.count()) throw new Error('Back returned to the compose sheet');
 };
