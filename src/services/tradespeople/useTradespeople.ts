@@ -3,13 +3,14 @@ import { useCallback, useEffect } from 'react';
 
 import { getQueryStatus } from '@/helpers/getStatus';
 import type { Status } from '@/helpers/Status';
-import { useSession } from '@/services/session/useSession';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
-import { fetchTradespeople, TRADESPEOPLE_QUERY_KEY } from '@/services/tradespeople/legacyTradespeople';
-import type { LegacyTradesperson } from '@/services/tradespeople/legacyTradespeople';
+import { useSession } from '@/services/session/useSession';
 import { useAppLifecycle } from '@/services/useAppLifecycle';
+
+import { fetchTradespeople, TRADESPEOPLE_QUERY_KEY } from './legacyTradespeople';
+import type { LegacyTradesperson } from './legacyTradespeople';
 
 export type Tradespeople = {
   tradespeople: LegacyTradesperson[];
