@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import * as z from 'zod/mini';
 
 import { getQueryStatus } from '@/helpers/getStatus';
-import type { Status } from '@/helpers/Status';
+import { Status } from '@/helpers/Status';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 import { BasicJobDetailsSchema } from '@/services/queries/BasicJobDetails';
@@ -69,7 +69,8 @@ export function useMyJobs(): MyJobs {
     retry: false,
     select: deriveJobs,
   });
-  const firstLoad = query.status === 'pending' && query.fetchStatus === 'fetching';
+  const status = getQueryStatus(query);
+  const firstLoad = status === Status.PENDING;
   const { refetch } = query;
   const refetchJobs = useCallback(() => {
     if (userId === undefined || firstLoad) return;
@@ -78,7 +79,7 @@ export function useMyJobs(): MyJobs {
   const derived = query.data ?? noJobs;
   return {
     ...derived,
-    status: getQueryStatus(query),
+    status,
     error: query.error,
     isFetching: query.isFetching,
     refetchJobs,
