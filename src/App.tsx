@@ -9,7 +9,6 @@ import { GestureRoot } from '@/components/startup/GestureRoot';
 import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { JobsProvider } from '@/providers/JobsProvider';
-import { UnreadMessagesProvider } from '@/providers/UnreadMessagesProvider';
 import { VideoUploadsProvider } from '@/providers/VideoUploadsProvider';
 import { PermissionsProvider } from '@/providers/PermissionsProvider';
 import { PermissionsPrompt } from '@/screens/permissions/PermissionsPrompt';
@@ -34,16 +33,14 @@ export function App() {
               <QueryClientProvider client={queryCache}>
                 <ThemeProvider>
                   <AuthProvider>
-                    <UnreadMessagesProvider>
-                      <VideoUploadsProvider>
-                        <JobsProvider>
-                          <PermissionsProvider>
-                            <AppConfiguration />
-                            <PermissionsPrompt />
-                          </PermissionsProvider>
-                        </JobsProvider>
-                      </VideoUploadsProvider>
-                    </UnreadMessagesProvider>
+                    <VideoUploadsProvider>
+                      <JobsProvider>
+                        <PermissionsProvider>
+                          <AppConfiguration />
+                          <PermissionsPrompt />
+                        </PermissionsProvider>
+                      </JobsProvider>
+                    </VideoUploadsProvider>
                   </AuthProvider>
                 </ThemeProvider>
               </QueryClientProvider>

@@ -7,7 +7,6 @@ import type { PropsWithChildren, ReactElement } from 'react';
 import { AuthProvider, useAuth } from '@/providers/AuthProvider';
 import type { IAuthContextProps } from '@/providers/auth/types';
 import { JobsProvider, useJobs } from '@/providers/JobsProvider';
-import { UnreadMessagesProvider } from '@/providers/UnreadMessagesProvider';
 import { VideoUploadsProvider } from '@/providers/VideoUploadsProvider';
 import { PermissionsProvider, usePermissions } from '@/providers/PermissionsProvider';
 
@@ -75,9 +74,7 @@ function providersTo(depth: ProviderDepth) {
       );
     return (
       <QueryClientProvider client={client}>
-        <AuthProvider>
-          <UnreadMessagesProvider>{inner}</UnreadMessagesProvider>
-        </AuthProvider>
+        <AuthProvider>{inner}</AuthProvider>
       </QueryClientProvider>
     );
   };

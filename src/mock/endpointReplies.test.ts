@@ -29,13 +29,14 @@ import {
 } from '@/services/chat/chatMessages';
 import { getTpProfile as getChatTpProfile } from '@/services/chat/tpProfileLookup';
 import { uploadGenericImage } from '@/services/uploads/uploadGenericImage';
-import { withdrawJob } from '@/services/jobs/jobClose';
+import { closeJob } from '@/services/jobs/jobClose';
 import { fetchJobDetails, JOB_DETAILS_FAILED } from '@/services/jobs/jobDetails';
 import { updateJob } from '@/services/jobs/jobEdit';
+import { sendJobWrite } from '@/services/jobs/jobWrite';
 import {
   attachJobPhotos,
-  deleteImage,
-  deleteVideo,
+  deleteJobImage,
+  deleteJobVideo,
   PHOTO_ATTACHMENT_FAILED,
   registerJobVideos,
   VIDEO_REGISTRATION_FAILED,
@@ -44,7 +45,7 @@ import { fetchRating } from '@/services/jobs/jobRating';
 import { JOB_REQUEST_FAILURES as JOBS } from '@/services/jobs/jobRequestFailures';
 import { fetchMyJobs } from '@/services/jobs/myJobs';
 import { fetchPostcodeAddresses } from '@/services/jobs/postcodeAddresses';
-import { writeRating } from '@/services/jobs/rateJob';
+import { rateJob } from '@/services/jobs/rateJob';
 import { fetchSuggestedTps } from '@/services/jobs/suggestedTradespeople';
 import { markTradesmanHired } from '@/services/jobs/tradesmanHired';
 import { fetchWithdrawReasons } from '@/services/jobs/withdrawReasons';
@@ -155,9 +156,7 @@ const chatRead = (text: string, empty: unknown): Record<Kind, Outcome> => ({
 const USER = 7;
 const JOB = 11;
 const photo = { uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' };
-const rating = {
-  jobRating: { comment: '', qualityRating: 4, reliabilityRating: 4, tradesmanId: 3, valueRating: 4 },
-};
+const rating = { userId: USER, jobRef: JOB, comment: '', stars: 4, tradesmanId: 3, isComment: false };
 
 const ROWS: Row[] = [
   // The session
@@ -269,24 +268,32 @@ const ROWS: Row[] = [
   },
   {
     name: 'close a job',
-    call: () => withdrawJob(USER, JOB, 'NO_LONGER_NEEDED'),
+    call: () => sendJobWrite(closeJob, { userId: USER, jobRef: JOB, reasonCode: 'NO_LONGER_NEEDED' }),
     outcomes: write(JOBS.close),
   },
-  { name: 'hire', call: () => markTradesmanHired(USER, JOB, 3), outcomes: write(JOBS.hire) },
+  {
+    name: 'hire',
+    call: () => sendJobWrite(markTradesmanHired, { userId: USER, jobRef: JOB, tradesmanId: 3 }),
+    outcomes: write(JOBS.hire),
+  },
   {
     name: 'job details',
     call: () => fetchJobDetails(USER, JOB),
     outcomes: strictRead(JOB_DETAILS_FAILED),
     wrong: { jobInformationPrivate: 'x' },
   },
-  { name: 'rating write', call: () => writeRating(USER, JOB, rating), outcomes: write(JOBS.rate) },
+  { name: 'rating write', call: () => sendJobWrite(rateJob, rating), outcomes: write(JOBS.rate) },
   {
     name: 'rating read',
     call: () => fetchRating(JOB),
     outcomes: lenientRead(JOBS.rating, { overallRating: 0, tradesmanId: undefined }),
     wrong: { currentRating: { overallRating: 'eight' } },
   },
-  { name: 'edit a job', call: () => updateJob(USER, JOB, { jobTitle: 'Tap' }), outcomes: write(JOBS.edit) },
+  {
+    name: 'edit a job',
+    call: () => sendJobWrite(updateJob, { userId: USER, jobRef: JOB, editedJob: { jobTitle: 'Tap' } }),
+    outcomes: write(JOBS.edit),
+  },
   {
     name: 'close reasons',
     call: () => fetchWithdrawReasons(),
@@ -295,12 +302,12 @@ const ROWS: Row[] = [
   },
   {
     name: 'photo deletion',
-    call: () => deleteImage(USER, JOB, 'img1'),
+    call: () => sendJobWrite(deleteJobImage, { userId: USER, jobRef: JOB, imageRef: 'img1' }),
     outcomes: write(JOBS.deleteImage, { returnsBody: true }),
   },
   {
     name: 'video deletion',
-    call: () => deleteVideo(USER, JOB, 4),
+    call: () => sendJobWrite(deleteJobVideo, { userId: USER, jobRef: JOB, videoRecordId: 4 }),
     outcomes: write(JOBS.deleteVideo, { returnsBody: true }),
   },
   {

@@ -119,14 +119,26 @@ describe('BottomTabNavigatorScreen', () => {
 
   test("the Chat tab shows the signed-in homeowner's unread count, and no badge at zero", async () => {
     await storeCookieSession();
-    // The signed-in tabs load their lists; this test needs none of them.
+    const conversations = ['a', 'b', 'c', 'd'].map((code, index) => ({
+      code,
+      jobRef: 11,
+      tradespersonUserId: 9,
+      // The last one's latest message is the homeowner's own: never unread.
+      latestMessage: {
+        id: code,
+        senderUserId: index === 3 ? 7 : 9,
+        createdTs: 0,
+        message: 'Hi',
+        hoRead: false,
+      },
+    }));
+    http.onGet(/\/conversations\?/).reply(() => [200, { data: conversations, metadata: { total: 4 } }]);
+    // The other signed-in tabs load their lists; this test needs none of them.
     http.onGet().reply(200, {});
     await renderTabs();
     await waitFor(() => expect(currentSession().user).not.toBeNull());
-    expect(screen.queryByTestId('chat-message-badge')).toBeNull();
-
-    await act(async () => currentSession().setUnreadMessages(3));
     // The tab bar draws each glyph twice (focused and unfocused, cross-faded): so is the badge.
+    await waitFor(() => expect(screen.queryAllByTestId('chat-message-badge').length).toBeGreaterThan(0));
     const badges = within(screen.getByTestId('Chat Tab')).getAllByTestId('chat-message-badge');
     expect(badges.length).toBeGreaterThan(0);
     badges.forEach((badge) => expect(badge).toHaveTextContent('3', { exact: true }));

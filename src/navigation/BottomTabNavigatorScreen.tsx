@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { LogoScreen } from '@/components/startup/LogoScreen';
 import { whenIdle } from '@/helpers/whenIdle';
 import { isAndroid } from '@/helpers/platform';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { HomeStackScreen } from '@/screens/home/HomeStackScreen';
 import type { TabParamList } from '@/services/navigation/routes';
@@ -61,7 +61,7 @@ function useAllTabsMounted(barShown: boolean) {
 
 /** The five tabs, behind the logo until the session has been restored. */
 export function BottomTabNavigatorScreen() {
-  const { currentLoginStatus } = useAuth();
+  const { currentLoginStatus } = useSession();
   const barShown = currentLoginStatus !== UserLoginStatus.UNKNOWN;
   const allMounted = useAllTabsMounted(barShown);
   if (!barShown) return <LogoScreen />;

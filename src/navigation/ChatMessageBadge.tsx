@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '@/helpers/platform';
-import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
+import { useUnreadCount } from '@/services/chat/unreadCount';
 import { colors, fonts } from '@/theme/theme';
 
 /** The number of unread chat messages over the Chat tab's glyph; nothing at zero. */
 export function ChatMessageBadge() {
-  const { unreadMessages } = useUnreadMessages();
+  const unreadMessages = useUnreadCount();
   if (!unreadMessages) return null;
   return (
     <View

@@ -28,7 +28,6 @@ import type {
 import { useAccountOperations } from '@/providers/auth/useAccountOperations';
 import { useLoginStatusPopup } from '@/providers/auth/useLoginStatusPopup';
 import { useSessionState } from '@/providers/auth/useSessionState';
-import { UnreadMessagesContext } from '@/providers/unreadMessages/UnreadMessagesContext';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
@@ -36,10 +35,11 @@ import { trackLogin } from '@/services/analytics/trackLogin';
 import { getSessionCookie } from '@/services/api/apiClient';
 import { setBranchIdentity } from '@/services/branch';
 import { forgetSessionData } from '@/services/forgetSessionData';
+import { useUnreadMessages } from '@/services/chat/unreadCount';
+import { SessionStateContext } from '@/services/session/SessionStateContext';
 
 // The session's state and its actions apart: a screen that only acts does not draw again at every
-// change of the state.
-const SessionStateContext = createContext<SessionStateValue | null>(null);
+// change of the state. The state's context stands with the server resources, which read it too.
 const SessionActionsContext = createContext<SessionActionsValue | null>(null);
 
 export function AuthProvider({ children }: PropsWithChildren) {
@@ -215,13 +215,6 @@ export function AuthProvider({ children }: PropsWithChildren) {
   );
 }
 
-/** The session's state: who is signed in and how far a sign-in has come. */
-export function useSession(): SessionStateValue {
-  const value = useContext(SessionStateContext);
-  if (!value) throw new Error('useSession must be used inside AuthProvider');
-  return value;
-}
-
 /** The session's operations; they keep their identity, so reading them draws nothing again. */
 export function useSessionActions(): SessionActionsValue {
   const value = useContext(SessionActionsContext);
@@ -230,12 +223,16 @@ export function useSessionActions(): SessionActionsValue {
 }
 
 /**
- * The whole session as one record: its state, its actions and the chat's unread count. Outside the
- * providers every member is missing; nothing in the app reads the session there.
+ * The whole session as one record: its state, its actions and the chat's unread count (read from the
+ * conversation list in the query cache). Outside the providers every member is missing; nothing in
+ * the app reads the session there.
  */
 export function useAuth(): IAuthContextProps {
   const state = useContext(SessionStateContext);
   const actions = useContext(SessionActionsContext);
-  const unread = useContext(UnreadMessagesContext);
-  return useMemo(() => ({ ...state, ...actions, ...unread }) as IAuthContextProps, [state, actions, unread]);
+  const unread = useUnreadMessages(state?.user?.id);
+  return useMemo(
+    () => (state && actions ? { ...state, ...actions, ...unread } : {}) as IAuthContextProps,
+    [state, actions, unread],
+  );
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { JobsContextValue } from '@/providers/JobsProvider';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import { SAVED_JOB_KEY } from '@/services/jobs/savedJob';
 
 import { sentEvents } from '@test/analytics';

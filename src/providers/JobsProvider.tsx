@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef } fr
 import type { PropsWithChildren } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { useJobOperations } from '@/providers/jobs/useJobOperations';
 import { useVideoUploads } from '@/providers/VideoUploadsProvider';
 import type { LocalVideoCache, VideoUploadsValue } from '@/providers/VideoUploadsProvider';
@@ -63,7 +63,7 @@ const rateJobCancelled = cancelledEvent(TrackingEvent.my_jobs_rate_job);
  * are handed on from their own provider.
  */
 export function JobsProvider({ children }: PropsWithChildren) {
-  const userId = useAuth().user?.id;
+  const userId = useSession().user?.id;
   const client = useQueryClient();
   // The catalogue lives in the query cache; the members read it there and put a new one there.
   const tradesAndSkills = useHeldTradesAndSkills();

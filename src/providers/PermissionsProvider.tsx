@@ -1,13 +1,13 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import type { Dispatch, PropsWithChildren, SetStateAction } from 'react';
 
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import type { PushStatus } from '@/providers/permissions/updatePushStatus';
 import { useNotificationPrompt } from '@/providers/permissions/useNotificationPrompt';
 import { usePushDelivery } from '@/providers/permissions/usePushDelivery';
 import { usePushNavigation } from '@/providers/permissions/usePushNavigation';
 import { usePushState } from '@/providers/permissions/usePushState';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useMyJobs } from '@/services/jobs/myJobs';
 
 export type PermissionsContext = {
   /** True once remote configuration is ready; never goes back to false in a run. */
@@ -42,7 +42,7 @@ PermissionsReactContext.displayName = 'PermissionsContext';
 /** Push notifications, the notification prompt and the flag that remote configuration is ready. */
 export function PermissionsProvider({ children }: PropsWithChildren) {
   const [configIsSetup, setConfigIsSetup] = useState(false);
-  const { user, currentLoginStatus } = useAuth();
+  const { user, currentLoginStatus } = useSession();
   const { isFetching } = useMyJobs();
   const push = usePushState(user);
   usePushDelivery(push.initialised, usePushNavigation(currentLoginStatus));

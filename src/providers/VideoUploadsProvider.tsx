@@ -1,7 +1,7 @@
 import { createContext, lazy, Suspense, useContext } from 'react';
 import type { PropsWithChildren } from 'react';
 
-import { useSession } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { useJobMediaUploads } from '@/providers/jobs/useJobMediaUploads';
 import type { VideoUploadsValue } from '@/providers/jobs/useJobMediaUploads';
 

@@ -1,8 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useAuth, useSessionActions } from '@/providers/AuthProvider';
-import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
+import { chatListQueryKey } from '@/services/chat/chatConversations';
+import { useUnreadCount } from '@/services/chat/unreadCount';
 import { http } from '@test/http';
 import { currentSession, renderWithSession } from '@test/providers';
 import { USER_RECORD } from '@test/records';
@@ -43,10 +47,23 @@ function ActionsOnly() {
   return null;
 }
 
+const seen: { cache: QueryClient | null } = { cache: null };
+
 function UnreadBadge() {
-  const { unreadMessages } = useUnreadMessages();
+  const unreadMessages = useUnreadCount();
+  const cache = useQueryClient();
+  useEffect(() => {
+    seen.cache = cache;
+  });
   return <Text>{`unread ${unreadMessages}`}</Text>;
 }
+
+const unreadConversation = (code: string) => ({
+  code,
+  jobRef: 11,
+  tradespersonUserId: 9,
+  latestMessage: { id: code, senderUserId: 9, createdTs: 0, message: 'Hi', hoRead: false },
+});
 
 beforeEach(async () => {
   await resetSessionWorld();
@@ -75,15 +92,33 @@ test('a part that only acts is not drawn again when the homeowner signs in and o
   expect(drawn).toHaveBeenCalledTimes(before);
 });
 
-test('the unread count is of the homeowner it was counted for', async () => {
+test("the unread count is read from the homeowner's own conversation list and lowered there", async () => {
   await renderWithSession(<UnreadBadge />);
   await act(async () => currentSession().setUnreadMessages(2));
   expect(screen.getByText('unread 0')).toBeOnTheScreen();
 
   await signIn();
-  await act(async () => currentSession().setUnreadMessages(3));
+  const list = ['a', 'b', 'c'].map(unreadConversation);
+  await act(async () => {
+    seen.cache?.setQueryData(chatListQueryKey(USER_RECORD.id + 1), { conversations: list, total: 3 });
+  });
+  expect(screen.getByText('unread 0')).toBeOnTheScreen();
+  await act(async () => {
+    seen.cache?.setQueryData(chatListQueryKey(USER_RECORD.id), { conversations: list, total: 3 });
+  });
   expect(screen.getByText('unread 3')).toBeOnTheScreen();
   expect(currentSession().unreadMessages).toBe(3);
+
+  // Lowering marks the conversations past the count read in the list itself; raising changes nothing.
+  await act(async () => currentSession().setUnreadMessages(1));
+  expect(screen.getByText('unread 1')).toBeOnTheScreen();
+  await act(async () => currentSession().setUnreadMessages(3));
+  expect(screen.getByText('unread 1')).toBeOnTheScreen();
+  expect(
+    seen.cache
+      ?.getQueryData<{ conversations: typeof list }>(chatListQueryKey(USER_RECORD.id))
+      ?.conversations.map((item) => item.latestMessage.hoRead),
+  ).toEqual([false, true, true]);
 
   await act(() => currentSession().logout());
   await waitFor(() => expect(screen.getByText('unread 0')).toBeOnTheScreen());

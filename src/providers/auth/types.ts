@@ -1,32 +1,18 @@
-import type { Status } from '@/helpers/Status';
 import type { PersonalDetails } from '@/services/account/PersonalDetails';
 import type { ContactPreferences } from '@/services/account/marketingPreferences';
 import type { LoginParams } from '@/services/session/passwordLogin';
 import type { RegisterParams } from '@/services/session/registration';
-import type { MagicLinkLoginReply, User } from '@/services/session/User';
-import type { UserLoginStatus } from '@/services/session/UserLoginStatus';
+import type { MagicLinkLoginReply } from '@/services/session/User';
+import type { UnreadMessagesValue } from '@/services/chat/unreadCount';
+import type { SessionStateValue } from '@/services/session/SessionStateValue';
 
 export type { User, MagicLinkLoginReply } from '@/services/session/User';
 export type { PersonalDetails } from '@/services/account/PersonalDetails';
 export type { ContactPreferences } from '@/services/account/marketingPreferences';
 export type { LoginParams } from '@/services/session/passwordLogin';
 export type { RegisterParams } from '@/services/session/registration';
-
-/** What the session holds: it changes as the homeowner signs in and out. */
-export type SessionStateValue = {
-  /** The signed-in homeowner; null while nobody is. */
-  user: User | null;
-  /** Outcome of the last restore, Google or Apple sign-in, e-mail check or magic-link request. */
-  status: Status;
-  /** The session state that the tab shell and the screens follow. */
-  currentLoginStatus: UserLoginStatus;
-  /** Progress of a Google, Apple or magic-link sign-in. */
-  loginStatus: Status;
-  /** True once the first restore after start has settled. */
-  loginComplete: boolean;
-  /** Set when a Google or Apple sign-in fails. */
-  thirdPartyLoginError: boolean;
-};
+export type { SessionStateValue } from '@/services/session/SessionStateValue';
+export type { UnreadMessagesValue } from '@/services/chat/unreadCount';
 
 /** What the session does; each keeps its identity while the provider lives. */
 export type SessionActionsValue = {
@@ -51,12 +37,6 @@ export type SessionActionsValue = {
   resetloginStatus: () => void;
   /** The one-time web token of the signed-in homeowner, fetched once per session. */
   getWebToken: () => Promise<string>;
-};
-
-/** The chat's count of conversations whose latest message is unread, of the signed-in homeowner. */
-export type UnreadMessagesValue = {
-  unreadMessages: number;
-  setUnreadMessages: (count: number) => void;
 };
 
 /** Everything `useAuth` offers: the session's state and actions, and the chat's unread count. */

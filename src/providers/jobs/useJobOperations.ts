@@ -7,7 +7,6 @@ import { closeJobMutation } from '@/services/jobs/jobClose';
 import { jobDetailsQuery } from '@/services/jobs/jobDetails';
 import { updateJobMutation } from '@/services/jobs/jobEdit';
 import { deleteJobImageMutation, deleteJobVideoMutation } from '@/services/jobs/jobMedia';
-import type { JobRating } from '@/services/jobs/jobRecords';
 import { rateJobMutation } from '@/services/jobs/rateJob';
 import { markTradesmanHiredMutation } from '@/services/jobs/tradesmanHired';
 import { JobStage } from '@/services/queries/JobStage';
@@ -18,26 +17,6 @@ import { JOBS_TEXTS } from './texts';
 type Id = number | string;
 
 const RATED: string = JobStage.RATED;
-const asText = (value: Id | undefined) => (value === undefined ? undefined : String(value));
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
-
-const ratingEvents = (isComment: boolean, jobStage: string | undefined) => {
-  if (isComment) {
-    return [
-      TrackingEvent.rating_comment_submit,
-      TrackingEvent.rating_comment_success,
-      TrackingEvent.rating_comment_error,
-    ] as const;
-  }
-  if (jobStage === RATED) {
-    return [
-      TrackingEvent.rating_edit_submit,
-      TrackingEvent.rating_edit_success,
-      TrackingEvent.rating_edit_error,
-    ] as const;
-  }
-  return [TrackingEvent.rating_submit, TrackingEvent.rating_success, TrackingEvent.rating_error] as const;
-};
 
 /** Runs `operation` for the signed-in homeowner; signed out it rejects without a request. */
 function withUser<T>(userId: number | undefined, operation: (id: number) => Promise<T>): Promise<T> {
@@ -47,57 +26,23 @@ function withUser<T>(userId: number | undefined, operation: (id: number) => Prom
 
 /**
  * The job operations that act for the signed-in homeowner; rebuilt whenever the homeowner changes.
- * Each write runs its resource's mutation, which says what is read again after it; the provider
- * holds no state of their progress.
+ * Each write runs its resource's mutation, which holds its request, what is read again after it and
+ * its events; the provider holds no state of their progress.
  */
 export function useJobOperations(userId: number | undefined) {
   const client = useQueryClient();
 
   return useMemo(() => {
-    const closeEvent = (jobRef: Id, reasonCode: string, state: string) =>
-      void trackCustomEvent(TrackingEvent.my_jobs_close_job, {
-        origin: 'list',
-        job_ref: asText(jobRef),
-        reason: reasonCode,
-        state,
-      });
-
     return {
       closeWithdrawJobCandidate: (jobRef: Id, reasonCode: string) =>
-        withUser(userId, async (id) => {
-          try {
-            await runMutation(client, closeJobMutation(client), { userId: id, jobRef, reasonCode });
-          } catch (error: unknown) {
-            closeEvent(jobRef, reasonCode, 'FAILED');
-            throw error;
-          }
-          closeEvent(jobRef, reasonCode, 'SUCCESS');
-        }),
+        withUser(userId, (id) =>
+          runMutation(client, closeJobMutation(client), { userId: id, jobRef, reasonCode }),
+        ),
 
       setHXTradesmanHired: (jobRef: Id, tradesmanId: Id) =>
-        withUser(userId, async (id) => {
-          try {
-            await runMutation(client, markTradesmanHiredMutation(client), {
-              userId: id,
-              jobRef,
-              tradesmanId,
-            });
-          } catch (error: unknown) {
-            void trackCustomEvent(TrackingEvent.hired_tradesman, {
-              origin: 'list',
-              job_ref: asText(jobRef),
-              tradesman_id: asText(tradesmanId),
-              state: 'FAILED',
-            });
-            throw error;
-          }
-          void trackCustomEvent(TrackingEvent.hired_tradesman, {
-            origin: 'list',
-            job_ref: jobRef,
-            tradesman_id: tradesmanId,
-            state: 'SUCCESS',
-          });
-        }),
+        withUser(userId, (id) =>
+          runMutation(client, markTradesmanHiredMutation(client), { userId: id, jobRef, tradesmanId }),
+        ),
 
       deleteJobImage: (jobRef: Id, imageRef: Id) =>
         withUser(userId, (id) =>
@@ -110,22 +55,9 @@ export function useJobOperations(userId: number | undefined) {
         ),
 
       editJob: (jobRef: Id, editedJob: unknown) =>
-        withUser(userId, async (id) => {
-          try {
-            await runMutation(client, updateJobMutation(client), { userId: id, jobRef, editedJob });
-          } catch (error: unknown) {
-            void trackCustomEvent(TrackingEvent.my_jobs_edit_job, {
-              job_ref: asText(jobRef),
-              reason: messageOf(error),
-              state: 'FAILED',
-            });
-            throw error;
-          }
-          void trackCustomEvent(TrackingEvent.my_jobs_edit_job, {
-            job_ref: asText(jobRef),
-            state: 'SUCCESS',
-          });
-        }),
+        withUser(userId, (id) =>
+          runMutation(client, updateJobMutation(client), { userId: id, jobRef, editedJob }),
+        ),
 
       getFullJobDetails: (jobRef: Id) =>
         withUser(userId, (id) => client.fetchQuery(jobDetailsQuery(id, jobRef))),
@@ -133,14 +65,14 @@ export function useJobOperations(userId: number | undefined) {
       logRatingStart: (jobRef: Id, jobStage?: string) => {
         if (userId === undefined) return;
         const event = jobStage === RATED ? TrackingEvent.rating_edit_start : TrackingEvent.rating_start;
-        void trackCustomEvent(event, { job_ref: asText(jobRef) });
+        void trackCustomEvent(event, { job_ref: String(jobRef) });
       },
 
       logWithdrawJobStart: (jobRef: Id) => {
         if (userId === undefined) return;
         void trackCustomEvent(TrackingEvent.my_jobs_close_job, {
           origin: 'list',
-          job_ref: asText(jobRef),
+          job_ref: String(jobRef),
           state: 'STARTED',
         });
       },
@@ -153,27 +85,17 @@ export function useJobOperations(userId: number | undefined) {
         jobStage?: string,
         isComment = false,
       ) =>
-        withUser(userId, async (id) => {
-          const [submit, success, failure] = ratingEvents(isComment, jobStage);
-          const properties = { job_ref: asText(jobRef), tp_id: asText(tradesmanId) };
-          void trackCustomEvent(submit, properties);
-          const rating: JobRating = {
-            jobRating: {
-              comment,
-              qualityRating,
-              reliabilityRating: qualityRating,
-              tradesmanId,
-              valueRating: qualityRating,
-            },
-          };
-          try {
-            await runMutation(client, rateJobMutation(client), { userId: id, jobRef, rating });
-          } catch (error: unknown) {
-            void trackCustomEvent(failure, { ...properties, reason: messageOf(error) });
-            throw error;
-          }
-          void trackCustomEvent(success, properties);
-        }),
+        withUser(userId, (id) =>
+          runMutation(client, rateJobMutation(client), {
+            userId: id,
+            jobRef,
+            comment,
+            stars: qualityRating,
+            tradesmanId,
+            jobStage,
+            isComment,
+          }),
+        ),
     };
   }, [client, userId]);
 }

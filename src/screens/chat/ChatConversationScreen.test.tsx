@@ -353,3 +353,50 @@ test('every 30000 ms the newest page is asked for again, and an older page loade
     jest.useRealTimers();
   }
 });
+
+test('a message pushed past the newest page by new ones stays, and the older page is not asked for again', async () => {
+  const message = (n: number) => ({ ...theirs, id: `m${n}`, message: `Message ${n}`, createdTs: now + n });
+  // Ten to a page: the newest ten of the messages so far, then the ones before.
+  let newest = 10;
+  http.onGet(PAGE).reply((config) => {
+    const offset = Number(/offset=(\d+)/.exec(String(config.url))?.[1]);
+    const served = Array.from({ length: 10 }, (_, n) => message(newest - offset * 10 - n)).filter(
+      (item) => Number(item.id.slice(1)) > 0,
+    );
+    return [200, { data: served, metadata: { offset } }];
+  });
+  http.onPut(MESSAGES_PATH).reply(() => {
+    newest += 1;
+    return [200, {}];
+  });
+  await renderChatStack('ChatConversationScreen');
+  expect(await screen.findByText('Message 10')).toBeOnTheScreen();
+  await act(async () => fireEvent(screen.getByTestId('chat-messages'), 'onEndReached'));
+  await waitFor(() =>
+    expect(pageRequests().filter((r) => String(r.url).includes('offset=1'))).toHaveLength(1),
+  );
+
+  await fireEvent.changeText(screen.getByTestId('chat-input'), 'Message 11');
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  expect(await screen.findAllByText('Message 11')).not.toHaveLength(0);
+  // Message 1 now belongs to the second page, which was loaded before the send: it is still shown.
+  expect(screen.getByText('Message 1')).toBeOnTheScreen();
+  expect(pageRequests().filter((r) => String(r.url).includes('offset=1'))).toHaveLength(1);
+  expect(pageRequests().filter((r) => String(r.url).includes('offset=0')).length).toBeGreaterThanOrEqual(2);
+});
+
+test('a page that comes once the conversation is closed is not marked read', async () => {
+  let answer: () => void = () => undefined;
+  http.onGet(PAGE).reply(
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve([200, { data: [theirs], metadata: { offset: 0 } }]);
+      }),
+  );
+  const view = await renderChatStack('ChatConversationScreen');
+  await waitFor(() => expect(pageRequests().length).toBeGreaterThan(0));
+  view.unmount();
+  await act(async () => answer());
+  await settle();
+  expect(puts(CONVERSATION_PATH)).toHaveLength(0);
+});

@@ -11,7 +11,7 @@ import { isIOS } from '@/helpers/platform';
 import { KeyboardStickyView } from '@/services/keyboard';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import type { AppNavigation, MainStackParamList } from '@/services/navigation/routes';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
 
@@ -53,7 +53,7 @@ const handleOnClose = () => undefined;
 /** One conversation with a tradesperson: its messages, the composer and the ways to reach them. */
 export function ChatConversationScreen({ route }: ChatConversationScreenProps) {
   const { data } = route.params;
-  const { user, currentLoginStatus } = useAuth();
+  const { user, currentLoginStatus } = useSession();
   const userId = user?.id;
   const navigation = useNavigation<AppNavigation>();
   const [closeChatEnabled] = useState(() => getBooleanValue('CLOSE_CHAT_ENABLED'));

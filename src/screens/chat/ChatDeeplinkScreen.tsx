@@ -9,7 +9,7 @@ import { Text } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import type { AppNavigation, MainStackParamList } from '@/services/navigation/routes';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { useChatLookupQuery } from '@/services/chat/chatConversations';
 import { isOwnConversationCode } from '@/services/chat/conversationCode';
 
@@ -27,7 +27,7 @@ const showList = () => navigateFromRoot('Chat', { screen: 'ChatScreen' });
 
 /** Opens the conversation an app link names, once a homeowner is signed in. */
 export function ChatDeeplinkScreen({ route }: ChatDeeplinkScreenProps) {
-  const { user } = useAuth();
+  const { user } = useSession();
   const navigation = useNavigation<AppNavigation>();
   const code = typeof route.params?.url === 'string' ? route.params.url : '';
 

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,11 +9,12 @@ import { showToast } from '@/helpers/toastHost';
 import { createTestID } from '@/helpers/createTestID';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import type { AppNavigation } from '@/services/navigation/routes';
-import { useAuth } from '@/providers/AuthProvider';
-import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
+import { useSession } from '@/services/session/useSession';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
+import { markConversationRead } from '@/services/chat/unreadCount';
+import { isUnread } from '@/services/chat/unreadConversations';
 
-import { countUnread, isUnread, lastMessageText } from './chatList.logic';
+import { lastMessageText } from './chatList.logic';
 import { ChatListItem } from './ChatListItem';
 import { ChatListSeparator } from './ChatListSeparator';
 import { EmptyListComponent } from './EmptyListComponent';
@@ -28,8 +30,8 @@ const keyOf = (conversation: ChatConversation) => conversation.code;
 
 /** The Chat tab: the homeowner's conversations, newest first. */
 export function ChatScreen() {
-  const { user } = useAuth();
-  const { setUnreadMessages } = useUnreadMessages();
+  const { user } = useSession();
+  const client = useQueryClient();
   const userId = user?.id;
   const navigation = useNavigation<AppNavigation>();
   const { chatData, error, loading, canLoadMore, fetchChatData, increaseLimit } = useChat(userId);
@@ -44,10 +46,11 @@ export function ChatScreen() {
 
   const openConversation = useCallback(
     (conversation: ChatConversation) => {
-      if (isUnread(conversation, userId)) setUnreadMessages(countUnread(chatData, userId) - 1);
+      // The conversation marks its messages read; the list holds it as read until its next load.
+      if (userId !== undefined) markConversationRead(client, userId, conversation.code);
       navigation.navigate('ChatConversationScreen', { data: conversation });
     },
-    [chatData, navigation, setUnreadMessages, userId],
+    [client, navigation, userId],
   );
 
   const goToJobs = useCallback(() => navigateFromRoot('Jobs'), []);

@@ -4,7 +4,7 @@ import { LoggedOutView } from '@/screens/loggedOut/LoggedOutView';
 import { Button, Text } from '@/design-kit';
 import { colors, legacyTypography } from '@/design-kit/legacy';
 import { createTestID } from '@/helpers/createTestID';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 
 import { CHAT_TEXTS } from './texts';
 
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
 type EmptyListComponentProps = { handleCreateChat: () => void };
 
 export function EmptyListComponent({ handleCreateChat }: EmptyListComponentProps) {
-  const { user } = useAuth();
+  const { user } = useSession();
   if (!user) return <LoggedOutView screen="Chat" />;
   return (
     <View style={styles.column} {...createTestID('chat-empty')}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, legacyTypography } from '@/design-kit/legacy';
 import { Text } from '@/design-kit';
 
-import { isOwnMessage } from './chatList.logic';
+import { isOwnMessage } from '@/services/chat/unreadConversations';
 import { ChatMessageComponent } from './ChatMessageComponent';
 import { isDateRow } from './conversationRows.logic';
 import type { ConversationRow } from './conversationRows.logic';

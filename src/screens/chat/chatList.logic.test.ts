@@ -1,6 +1,6 @@
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 
-import { countUnread, isUnread, lastMessageText, rowDetailLine } from './chatList.logic';
+import { lastMessageText, rowDetailLine } from './chatList.logic';
 
 const conversation = (
   latestMessage?: Partial<NonNullable<ChatConversation['latestMessage']>>,
@@ -9,29 +9,6 @@ const conversation = (
   jobRef: 11,
   tradespersonUserId: 9,
   latestMessage: latestMessage && { id: 1, senderUserId: 9, createdTs: 0, message: 'Hi', ...latestMessage },
-});
-
-describe('unread rule', () => {
-  test.each([
-    ['from the tradesperson, not read', { senderUserId: 9, hoRead: false }, true],
-    ['from the tradesperson, read', { senderUserId: 9, hoRead: true }, false],
-    ['own message, not read', { senderUserId: 7, hoRead: false }, false],
-    ['own message with the id as text', { senderUserId: '7', hoRead: false }, false],
-    ['no latest message', undefined, false],
-  ])('%s: %p', (_case, latest, unread) => {
-    expect(isUnread(conversation(latest), 7)).toBe(unread);
-  });
-
-  test('counts only unread conversations', () => {
-    const list = [
-      conversation({ hoRead: false }),
-      conversation({ hoRead: false }),
-      conversation(),
-      conversation({ hoRead: true }),
-    ];
-    expect(countUnread(list, 7)).toBe(2);
-    expect(countUnread([], 7)).toBe(0);
-  });
 });
 
 test.each([

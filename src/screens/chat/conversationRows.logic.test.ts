@@ -1,6 +1,8 @@
 import type { ChatMessage } from '@/services/chat/ChatMessage';
 
-import { canFetchOlderPage, groupAndSortByDate, mergeData, rowsWithPage } from './conversationRows.logic';
+import { mergeData } from '@/services/chat/mergeData';
+
+import { canFetchOlderPage, groupAndSortByDate, rowsOfPages } from './conversationRows.logic';
 
 const at = (day: number, hour: number) => new Date(2025, 2, day, hour).getTime();
 const msg = (id: number, createdTs: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -56,9 +58,20 @@ describe('groupAndSortByDate', () => {
     expect(groupAndSortByDate([])).toEqual([]);
   });
 
-  test('a page rebuilds the rows without doubling date rows', () => {
-    const rows = rowsWithPage(groupAndSortByDate([msg(1, at(5, 9))]), [msg(2, at(5, 10))]);
-    expect(rows.map((row) => ('id' in row ? row.id : row.date))).toEqual([2, 1, '05 March 2025']);
+  test('the pages make one set of rows: no doubled date rows, the newer page wins a message on both', () => {
+    const rows = rowsOfPages([
+      { messages: [msg(3, at(5, 11), { tpRead: true }), msg(2, at(5, 10))], offset: 0 },
+      { messages: [msg(3, at(5, 11), { tpRead: false }), msg(1, at(4, 9))], offset: 1 },
+    ]);
+    expect(rows.map((row) => ('id' in row ? row.id : row.date))).toEqual([
+      3,
+      2,
+      '05 March 2025',
+      1,
+      '04 March 2025',
+    ]);
+    expect(rows[0]).toMatchObject({ id: 3, tpRead: true });
+    expect(rowsOfPages([])).toEqual([]);
   });
 });
 

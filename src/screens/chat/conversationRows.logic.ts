@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
 
+import type { MessagePage } from '@/services/chat/chatMessages';
 import type { ChatMessage } from '@/services/chat/ChatMessage';
+import { mergeData } from '@/services/chat/mergeData';
 
 export type DateRow = { date: string; type: 'header' };
 export type ConversationRow = ChatMessage | DateRow;
@@ -8,18 +10,6 @@ export type ConversationRow = ChatMessage | DateRow;
 export const isDateRow = (row: ConversationRow): row is DateRow => 'type' in row && row.type === 'header';
 
 export const dayOf = (createdTs: number) => format(createdTs, 'dd MMMM yyyy');
-
-/** The page's messages, updated over the held ones of the same id, then the held ones the page lacks. */
-export function mergeData(held: readonly ChatMessage[], page: readonly ChatMessage[]): ChatMessage[] {
-  const heldById = new Map(held.map((message) => [message.id, message]));
-  const taken = new Set<ChatMessage['id']>();
-  const merged = page.map((message) => {
-    taken.add(message.id);
-    const old = heldById.get(message.id);
-    return old ? { ...old, ...message } : message;
-  });
-  return [...merged, ...held.filter((message) => !taken.has(message.id))];
-}
 
 /** Newest first, each day's messages followed by that day's date row. */
 export function groupAndSortByDate(messages: readonly ChatMessage[]): ConversationRow[] {
@@ -38,14 +28,9 @@ export function groupAndSortByDate(messages: readonly ChatMessage[]): Conversati
   return rows;
 }
 
-/** The rows after a page arrives: merged into the messages held, regrouped by day. */
-export const rowsWithPage = (rows: readonly ConversationRow[], page: readonly ChatMessage[]) =>
-  groupAndSortByDate(
-    mergeData(
-      rows.filter((row): row is ChatMessage => !isDateRow(row)),
-      page,
-    ),
-  );
+/** The rows of a conversation's pages (newest first): a message on two pages takes the newer's fields. */
+export const rowsOfPages = (pages: readonly MessagePage[]) =>
+  groupAndSortByDate(pages.reduceRight<ChatMessage[]>((held, page) => mergeData(held, page.messages), []));
 
 /** An older page is asked for only once the rows fill the pages served so far. */
 export const canFetchOlderPage = (rowCount: number, page: number) => rowCount >= 9 * page;

@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useUnreadMessages } from '@/providers/UnreadMessagesProvider';
 import { refreshChatList, useChatListQuery } from '@/services/chat/chatConversations';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
 
-import { countUnread, LIMIT_AFTER_LOGOUT, PAGE_START, PAGE_STEP } from './chatList.logic';
+import { LIMIT_AFTER_LOGOUT, PAGE_START, PAGE_STEP } from './chatList.logic';
 import { useInterval } from './useInterval';
 
 export const REFRESH_INTERVAL_MS = 30000;
@@ -15,9 +14,11 @@ type UserId = number | string | undefined;
 
 const NO_CONVERSATIONS: ChatConversation[] = [];
 
-/** The conversation list of the signed-in homeowner: loads, pages, refreshes and keeps the unread count. */
+/**
+ * The conversation list of the signed-in homeowner: loads, pages and refreshes it. The unread count
+ * is read from the same list in the cache.
+ */
 export function useChat(userId: UserId) {
-  const { setUnreadMessages } = useUnreadMessages();
   const client = useQueryClient();
   const [limit, setLimit] = useState(PAGE_START);
   const { data, error, isFetching: loading, refetch } = useChatListQuery(userId, limit);
@@ -69,10 +70,6 @@ export function useChat(userId: UserId) {
     if (userId !== undefined) void refreshChatList(client, userId, limit);
   }, [client, limit, userId]);
   useInterval(refresh, userId !== undefined && !loading ? REFRESH_INTERVAL_MS : null);
-
-  useEffect(() => {
-    setUnreadMessages(countUnread(chatData, userId));
-  }, [chatData, userId, setUnreadMessages]);
 
   return { chatData, error, loading, canLoadMore, fetchChatData, increaseLimit };
 }

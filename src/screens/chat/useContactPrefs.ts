@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { useSendChatMessageMutation } from '@/services/chat/chatMessages';
 
@@ -15,7 +15,7 @@ import { CONTACT_PREFS_TEXTS } from './texts';
 
 /** The homeowner's choices and their sending as one message into the conversation. */
 export function useContactPrefs(code: string) {
-  const { user } = useAuth();
+  const { user } = useSession();
   const { mutateAsync: sendMessage } = useSendChatMessageMutation();
   const [prefs, setPrefs] = useState<ContactPrefs>(INITIAL_CONTACT_PREFS);
   const [activeField, setActiveField] = useState<TimeField | null>(null);

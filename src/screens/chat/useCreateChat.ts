@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
 import type { AppNavigation } from '@/services/navigation/routes';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { useCreateChatMutation } from '@/services/chat/chatConversations';
 import { useSendChatMessageMutation } from '@/services/chat/chatMessages';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
@@ -12,7 +12,7 @@ type CreateChatParams = { tpId: number | string; jobRef: number | string };
 
 /** Creates the conversation once, sends the first message into it and opens it. */
 export function useCreateChat({ tpId, jobRef }: CreateChatParams) {
-  const { user } = useAuth();
+  const { user } = useSession();
   const navigation = useNavigation<AppNavigation>();
   const { mutateAsync: createChat } = useCreateChatMutation();
   const { mutateAsync: sendMessage } = useSendChatMessageMutation();

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/providers/AuthProvider';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useSession } from '@/services/session/useSession';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import { useTradesAndSkillsQuery } from '@/providers/jobs/useTradesAndSkillsQuery';
 import { useJobs } from '@/providers/JobsProvider';
 import { usePermissions } from '@/providers/PermissionsProvider';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
 const isSet = (flag: unknown) => flag === true || flag === 'true';
 
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
-  const { user } = useAuth();
+  const { user } = useSession();
   const userId = user?.id;
   const { clearPendingJob } = useJobs();
   const { refetchJobs } = useMyJobs();

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
-import { useAuth } from '@/providers/AuthProvider';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useSession } from '@/services/session/useSession';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import type { AppNavigation } from '@/services/navigation/routes';
 import { colors, dimensions } from '@/theme/theme';
 
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 /** The homeowner's first two jobs, with a way into the Jobs tab. */
 export const MyJobs = memo(function MyJobs() {
   const navigation = useNavigation<AppNavigation>();
-  const { user } = useAuth();
+  const { user } = useSession();
   const { jobs, refetchJobs } = useMyJobs();
 
   // Once each time Home comes to the front, not again as the list's answers change it.

@@ -7,8 +7,8 @@ import type { ListRenderItem } from 'react-native';
 import { JobCard } from '@/components/jobs/JobCard';
 import { RetryView } from '@/components/feedback/RetryView';
 import { GenericLoader } from '@/components/form/GenericLoader';
-import { useAuth } from '@/providers/AuthProvider';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useSession } from '@/services/session/useSession';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { LoggedOutView } from '@/screens/loggedOut/LoggedOutView';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
@@ -27,7 +27,7 @@ const keyOf = (job: BasicJobDetails) => String(job.jobRef);
 
 /** The homeowner's job list: one card per job; a tap opens its details. */
 export function MyJobsScreen() {
-  const { user } = useAuth();
+  const { user } = useSession();
   const { jobs, isFetching, error, refetchJobs } = useMyJobs();
   const { openPermissionsModal } = usePermissions();
   const navigation = useNavigation<NavigationProp<MyJobsStackParamList>>();

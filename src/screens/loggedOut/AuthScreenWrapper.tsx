@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ComponentType } from 'react';
 
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 
 import { LoggedOutView } from './LoggedOutView';
 
@@ -16,7 +16,7 @@ function AuthScreenGate<P extends object>({
   loggedOutViewText,
   ...rest
 }: AuthScreenWrapperProps<P>) {
-  const { user } = useAuth();
+  const { user } = useSession();
   if (user) return <Component {...(rest as P)} />;
   if (loggedOutViewText) return <LoggedOutView screen={loggedOutViewText} />;
   return null;

@@ -6,7 +6,7 @@ import { Button, colors, Icon, Text } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
 import type { AppNavigation } from '@/services/navigation/routes';
 import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { useJobs } from '@/providers/JobsProvider';
 import { launchJobFlow } from '@/screens/job-posting/launchJobFlow';
 import { RIVIDETrackingSource } from '@/services/analytics/RIVIDETrackingSource';
@@ -17,7 +17,7 @@ type LoggedOutViewProps = { screen: string };
 
 /** What an empty tab shows: a way to sign in (when nobody is) and ways into the job-posting flow. */
 export function LoggedOutView({ screen }: LoggedOutViewProps) {
-  const { user } = useAuth();
+  const { user } = useSession();
   const { clearPendingJob } = useJobs();
   const navigation = useNavigation<AppNavigation>();
   const content = loggedOutContentFor(screen);

@@ -8,7 +8,8 @@ import { Alert, Text } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { useAuth } from '@/providers/AuthProvider';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { chatListQueryKey } from '@/services/chat/chatConversations';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import { apiClient } from '@/services/api/apiClient';
 import { WITHDRAW_REASONS_QUERY_KEY } from '@/services/jobs/withdrawReasons';
 import { TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/tradesAndSkillsCatalogue';
@@ -45,6 +46,13 @@ const job = (jobRef: number, jobTitle: string) => ({
 });
 
 const seen: { cache: QueryClient | null } = { cache: null };
+
+const unreadConversations = ['a', 'b'].map((code) => ({
+  code,
+  jobRef: 11,
+  tradespersonUserId: 9,
+  latestMessage: { id: code, senderUserId: 9, createdTs: 0, message: 'Hi', hoRead: false },
+}));
 
 // What a homeowner could see of the session's data: the job list, the unread count, a chat entry.
 function Homeowner({ children }: { children: ReactNode }) {
@@ -115,8 +123,13 @@ test.each(signOutPaths)(
     const warned = catchWarnings();
     await renderMoreTab((ui) => <Homeowner>{ui}</Homeowner>);
     expect(await screen.findByText("jobs: Ann's roof")).toBeOnTheScreen();
-    await act(async () => currentSession().setUnreadMessages(3));
-    expect(screen.getByText('unread: 3')).toBeOnTheScreen();
+    await act(async () => {
+      seen.cache?.setQueryData(chatListQueryKey(USER_RECORD.id), {
+        conversations: unreadConversations,
+        total: 2,
+      });
+    });
+    expect(screen.getByText('unread: 2')).toBeOnTheScreen();
     expect(seen.cache?.getQueryData(['chatConversations', USER_RECORD.id])).toEqual(['Ann and Bo']);
 
     // The trade catalogue and the close reasons are everybody's: a sign-out keeps them.

@@ -3,7 +3,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { InputValidation } from '@/components/form/formTypes';
 import { Status } from '@/helpers/Status';
-import { useSession, useSessionActions } from '@/providers/AuthProvider';
+import { useSessionActions } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { usePersonalDetailsQuery } from '@/services/account/homeownerDetails';
 import type { PersonalDetails } from '@/services/account/PersonalDetails';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';

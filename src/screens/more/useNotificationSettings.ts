@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useCallOnce } from '@/design-kit/helpers';
-import { useSession, useSessionActions } from '@/providers/AuthProvider';
+import { useSessionActions } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { usePersonalDetailsQuery } from '@/services/account/homeownerDetails';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';

@@ -6,14 +6,14 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useCallOnce } from '@/design-kit/helpers';
 import type { AppNavigation } from '@/services/navigation/routes';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { RIVIDETrackingSource } from '@/services/analytics/RIVIDETrackingSource';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { checkNotificationPermissions } from '@/services/notifications';
 import type { NotificationPermission } from '@/services/notifications';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import { stringStore } from '@/services/stringStore';
 
 import {
@@ -29,7 +29,7 @@ import {
 /** The carousel's state and the actions of its slides, header and the system back button. */
 export function useOnboarding() {
   const navigation = useNavigation<AppNavigation>();
-  const { user } = useAuth();
+  const { user } = useSession();
   const { jobs } = useMyJobs();
   const { enableSFMCPush, checkPushStatus } = usePermissions();
   const carousel = useRef<CarouselRef>(null);

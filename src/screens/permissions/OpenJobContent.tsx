@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { JobCard } from '@/components/jobs/JobCard';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { colors, fonts } from '@/theme/theme';
@@ -36,7 +36,7 @@ function OpenJob({ job }: { job: BasicJobDetails }) {
 
 /** Greets the homeowner and shows the job being advertised. */
 export function OpenJobContent({ job }: { job: BasicJobDetails }) {
-  const firstName = useAuth().user?.firstName ?? '';
+  const firstName = useSession().user?.firstName ?? '';
   return (
     <>
       <View style={styles.greetingRow}>

@@ -15,8 +15,7 @@ import type { PermissionsContext } from '@/providers/PermissionsProvider';
 import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
-import { myJobsPath } from '@/services/jobs/myJobs';
+import { useMyJobs, myJobsPath } from '@/services/jobs/myJobs';
 
 import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';
 import { http } from '@test/http';

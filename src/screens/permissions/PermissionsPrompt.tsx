@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { usePermissions } from '@/providers/PermissionsProvider';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useMyJobs } from '@/services/jobs/myJobs';
 
 // The sheet and its modal library load the first time the prompt opens, not with the app.
 const PermissionsSheet = lazy(() =>

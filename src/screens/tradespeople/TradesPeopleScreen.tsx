@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { GenericLoader } from '@/components/form/GenericLoader';
 import { colors } from '@/design-kit';
 import { Status } from '@/helpers/Status';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { useJobs } from '@/providers/JobsProvider';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import { RIVIDETrackingSource } from '@/services/analytics/RIVIDETrackingSource';
 import type { AppNavigation } from '@/services/navigation/routes';
 import type { Tradesperson } from '@/services/queries/Tradesperson';
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
 /** The tradespeople who responded to the homeowner's jobs, one card each. */
 export function TradesPeopleScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { user } = useAuth();
+  const { user } = useSession();
   const { clearPendingJob } = useJobs();
   const { jobsWithTps, isFetching, status } = useMyJobs();
   const { bannerHidden, dismissInfo } = useInfoBanner();

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, colors, Text } from '@/design-kit';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 
 import { PEOPLE_TEXTS as TEXTS } from './texts';
 
@@ -30,7 +30,7 @@ export function TradespeopleEmptyComponent({
   onPostJobPress,
   onLoginPress,
 }: TradespeopleEmptyComponentProps) {
-  const { user } = useAuth();
+  const { user } = useSession();
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="tradespeople empty">
       <Image source={peoplePlaceholder} style={styles.picture} resizeMode="contain" />

@@ -6,7 +6,7 @@ import { GenericLoader } from '@/components/form/GenericLoader';
 import { FullScreenModal } from '@/components/modals/page/FullScreenModal';
 import { colors, Icon, Text } from '@/design-kit';
 import { showToast } from '@/helpers/toastHost';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { buildSettings } from '@/services/buildSettings';
 import type { TradespeopleStackParamList } from '@/services/navigation/routes';
 import { openLink } from '@/services/webLinks';
@@ -46,7 +46,7 @@ function ActionRow({ text, onPress }: { text: string; onPress: () => void }) {
 
 /** One tradesperson with contact, share and report actions and the jobs they responded to. */
 export function TradespersonProfile({ route, navigation }: TradespersonProfileProps) {
-  const { user } = useAuth();
+  const { user } = useSession();
   const { tradesperson, jobs, missing } = useProfileSubject(route.params);
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { safeWholeNumber } from '@/helpers/safeWholeNumber';
 import { Status } from '@/helpers/Status';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import type { TradespeopleStackParamList } from '@/services/navigation/routes';
 import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
 import { TradespersonSchema } from '@/services/queries/Tradesperson';

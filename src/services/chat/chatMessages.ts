@@ -1,5 +1,5 @@
-import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
+import { skipToken, useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api/apiClient';
@@ -12,6 +12,7 @@ import { chatListReply } from './chatListReply';
 import { ChatMessageSchema } from './ChatMessage';
 import type { ChatMessage } from './ChatMessage';
 import { CHAT_PATHS } from './chatPaths';
+import { mergeData } from './mergeData';
 import type { ChatResult } from './ChatResult';
 
 /** One page of a conversation's messages, newest first; `position` is the page number from 0. */
@@ -27,32 +28,61 @@ export function getChatMessages(
 }
 
 export const CHAT_MESSAGES_QUERY_KEY = 'getChatMessages';
-/** A conversation's newest page, for one homeowner. */
-export const latestMessagesQueryKey = (userId: ChatUserId, code: string) =>
+/** A conversation's pages, for one homeowner. */
+export const conversationQueryKey = (userId: ChatUserId, code: string) =>
   [CHAT_MESSAGES_QUERY_KEY, userId, code] as const;
 
-/** The newest page of a conversation; a failure, or a reply without the page, rejects with its text. */
-export async function fetchLatestMessages(code: string, userId: ChatUserId): Promise<ChatMessage[]> {
-  const result = await getChatMessages(code, userId);
+/** One page of messages, newest first, with the number of the page the server says it served. */
+export type MessagePage = { messages: ChatMessage[]; offset: number };
+
+/** A page of a conversation; a failure, or a reply without the page, rejects with its text. */
+export async function fetchMessagePage(code: string, userId: ChatUserId, page: number): Promise<MessagePage> {
+  const result = await getChatMessages(code, userId, page);
   if (!result.data) throw result.error ?? new Error(CHAT_FAILURES.getChatMessages);
-  return result.data;
+  return { messages: result.data, offset: result.metadata?.offset ?? page };
 }
 
-/** The newest page of a conversation, asked for again every `pollMs` (a poll never overlaps a load). */
-export function useLatestMessagesQuery(code: string, userId: ChatUserId | undefined, pollMs: number) {
-  return useQuery({
+/**
+ * A conversation's pages as one query: page 0, the newest, first. Fetching it again (the poll, a
+ * return to the screen, a send) asks for the newest page only; an older page is asked for once, by
+ * `fetchNextPage`, which asks for the page after the one the server last said it served. Every page
+ * that comes is marked read on the service, and nothing of a closed conversation is kept.
+ */
+export function useConversationQuery(code: string, userId: ChatUserId | undefined, pollMs: number) {
+  const client = useQueryClient();
+  return useInfiniteQuery({
     // Offline, the chat requests fail at once with their own texts: nothing waits for the connection.
     networkMode: 'always',
-    queryKey: latestMessagesQueryKey(userId ?? '', code),
-    queryFn: userId === undefined ? skipToken : () => fetchLatestMessages(code, userId),
+    queryKey: conversationQueryKey(userId ?? '', code),
+    queryFn:
+      userId === undefined
+        ? skipToken
+        : async ({ pageParam, signal, queryKey }) => {
+            const held = client.getQueryData<InfiniteData<MessagePage, number>>(queryKey);
+            const index = held ? held.pageParams.indexOf(pageParam) : -1;
+            if (held && index >= 0 && pageParam > 0) return held.pages[index];
+            const page = await fetchMessagePage(code, userId, pageParam);
+            if (signal.aborted) return page;
+            void setReadReceipts(
+              code,
+              page.messages.map((message) => message.id),
+              userId,
+            );
+            // The newest page keeps what it held: new messages push older ones past its end.
+            if (!held || index < 0) return page;
+            return { ...page, messages: mergeData(held.pages[index].messages, page.messages) };
+          },
+    initialPageParam: 0,
+    getNextPageParam: (lastPage: MessagePage) => lastPage.offset + 1,
     refetchInterval: pollMs,
     retry: false,
+    gcTime: 0,
   });
 }
 
 /** After a send: the conversation shows the new message, and the list shows it as the latest. */
 function messageSent(client: QueryClient, userId: ChatUserId, code: string) {
-  void client.invalidateQueries({ queryKey: latestMessagesQueryKey(userId, code) });
+  void client.invalidateQueries({ queryKey: conversationQueryKey(userId, code) });
   return conversationsChanged(client, userId);
 }
 

@@ -1,33 +1,31 @@
-import { mutationOptions, useMutation, useQueryClient } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
+import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 
-import { apiClient } from '@/services/api/apiClient';
-import { acceptReply } from '@/services/api/parseReply';
-
-import { jobChanged } from './jobChanged';
 import { jobPaths } from './jobPaths';
 import { JOB_REQUEST_FAILURES } from './jobRequestFailures';
+import { jobWriteMutation } from './jobWrite';
+import type { JobWrite } from './jobWrite';
 
 type Id = number | string;
 
-/** Closes (withdraws) a job with the code of one of the close reasons. */
-export async function withdrawJob(userId: Id, jobRef: Id, reasonCode: string): Promise<void> {
-  const { data } = await apiClient.put<unknown>(jobPaths.withdraw(userId, jobRef), {
-    comment: '',
-    reasonCode,
-  });
-  acceptReply(data, JOB_REQUEST_FAILURES.close);
-}
-
 export type CloseJobVariables = { userId: Id; jobRef: Id; reasonCode: string };
 
-export const closeJobMutation = (client: QueryClient) =>
-  mutationOptions({
-    mutationFn: ({ userId, jobRef, reasonCode }: CloseJobVariables) =>
-      withdrawJob(userId, jobRef, reasonCode),
-    onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef),
-  });
+const closeEvent =
+  (state: 'SUCCESS' | 'FAILED') =>
+  ({ jobRef, reasonCode }: CloseJobVariables) =>
+    [
+      TrackingEvent.my_jobs_close_job,
+      { origin: 'list', job_ref: String(jobRef), reason: reasonCode, state },
+    ] as const;
 
-export function useCloseJobMutation() {
-  return useMutation(closeJobMutation(useQueryClient()));
-}
+/** Closes (withdraws) a job with the code of one of the close reasons. */
+export const closeJob: JobWrite<CloseJobVariables> = {
+  request: ({ userId, jobRef, reasonCode }) => ({
+    method: 'put',
+    path: jobPaths.withdraw(userId, jobRef),
+    body: { comment: '', reasonCode },
+  }),
+  failure: JOB_REQUEST_FAILURES.close,
+  events: { success: closeEvent('SUCCESS'), failure: closeEvent('FAILED') },
+};
+
+export const closeJobMutation = jobWriteMutation(closeJob);

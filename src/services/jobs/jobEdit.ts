@@ -1,29 +1,29 @@
-import { mutationOptions, useMutation, useQueryClient } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
+import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 
-import { apiClient } from '@/services/api/apiClient';
-import { acceptReply } from '@/services/api/parseReply';
-
-import { jobChanged } from './jobChanged';
 import { jobPaths } from './jobPaths';
 import { JOB_REQUEST_FAILURES } from './jobRequestFailures';
+import { jobWriteMutation, messageOf } from './jobWrite';
+import type { JobWrite } from './jobWrite';
 
 type Id = number | string;
 
-/** Saves an edited job; the record goes as the caller gives it. */
-export async function updateJob(userId: Id, jobRef: Id, editedJob: unknown): Promise<void> {
-  const { data } = await apiClient.put<unknown>(jobPaths.edit(userId, jobRef), editedJob);
-  acceptReply(data, JOB_REQUEST_FAILURES.edit);
-}
-
 export type UpdateJobVariables = { userId: Id; jobRef: Id; editedJob: unknown };
 
-export const updateJobMutation = (client: QueryClient) =>
-  mutationOptions({
-    mutationFn: ({ userId, jobRef, editedJob }: UpdateJobVariables) => updateJob(userId, jobRef, editedJob),
-    onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef),
-  });
+/** Saves an edited job; the record goes as the caller gives it. */
+export const updateJob: JobWrite<UpdateJobVariables> = {
+  request: ({ userId, jobRef, editedJob }) => ({
+    method: 'put',
+    path: jobPaths.edit(userId, jobRef),
+    body: editedJob,
+  }),
+  failure: JOB_REQUEST_FAILURES.edit,
+  events: {
+    success: ({ jobRef }) => [TrackingEvent.my_jobs_edit_job, { job_ref: String(jobRef), state: 'SUCCESS' }],
+    failure: ({ jobRef }, error) => [
+      TrackingEvent.my_jobs_edit_job,
+      { job_ref: String(jobRef), reason: messageOf(error), state: 'FAILED' },
+    ],
+  },
+};
 
-export function useUpdateJobMutation() {
-  return useMutation(updateJobMutation(useQueryClient()));
-}
+export const updateJobMutation = jobWriteMutation(updateJob);

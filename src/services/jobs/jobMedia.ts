@@ -1,13 +1,11 @@
-import { mutationOptions, useMutation, useQueryClient } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
-
 import { apiClient } from '@/services/api/apiClient';
 import { acceptReply } from '@/services/api/parseReply';
 import { integerSegment } from '@/services/api/pathSegment';
 
-import { jobChanged } from './jobChanged';
 import { jobPaths } from './jobPaths';
 import { JOB_REQUEST_FAILURES } from './jobRequestFailures';
+import { jobWriteMutation } from './jobWrite';
+import type { JobWrite } from './jobWrite';
 
 type Id = number | string;
 
@@ -37,40 +35,27 @@ export async function attachJobPhotos(userId: number, jobRef: number, photos: un
   acceptReply(data, PHOTO_ATTACHMENT_FAILED);
 }
 
-export async function deleteImage(userId: Id, jobRef: Id, imageRef: Id): Promise<unknown> {
-  const { data } = await apiClient.delete<unknown>(jobPaths.deleteImage(userId, jobRef, imageRef));
-  acceptReply(data, JOB_REQUEST_FAILURES.deleteImage);
-  return data;
-}
-
-/** Deletes a job's video by the id of the job's video record, not the video service's id. */
-export async function deleteVideo(userId: Id, jobRef: Id, videoRecordId: Id): Promise<unknown> {
-  const { data } = await apiClient.delete<unknown>(jobPaths.deleteVideo(userId, jobRef, videoRecordId));
-  acceptReply(data, JOB_REQUEST_FAILURES.deleteVideo);
-  return data;
-}
-
 export type DeleteJobImageVariables = { userId: Id; jobRef: Id; imageRef: Id };
 export type DeleteJobVideoVariables = { userId: Id; jobRef: Id; videoRecordId: Id };
 
-export const deleteJobImageMutation = (client: QueryClient) =>
-  mutationOptions({
-    mutationFn: ({ userId, jobRef, imageRef }: DeleteJobImageVariables) =>
-      deleteImage(userId, jobRef, imageRef),
-    onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef),
-  });
+export const deleteJobImage: JobWrite<DeleteJobImageVariables> = {
+  request: ({ userId, jobRef, imageRef }) => ({
+    method: 'delete',
+    path: jobPaths.deleteImage(userId, jobRef, imageRef),
+  }),
+  failure: JOB_REQUEST_FAILURES.deleteImage,
+  yieldsReply: true,
+};
 
-export function useDeleteJobImageMutation() {
-  return useMutation(deleteJobImageMutation(useQueryClient()));
-}
+/** Deletes a job's video by the id of the job's video record, not the video service's id. */
+export const deleteJobVideo: JobWrite<DeleteJobVideoVariables> = {
+  request: ({ userId, jobRef, videoRecordId }) => ({
+    method: 'delete',
+    path: jobPaths.deleteVideo(userId, jobRef, videoRecordId),
+  }),
+  failure: JOB_REQUEST_FAILURES.deleteVideo,
+  yieldsReply: true,
+};
 
-export const deleteJobVideoMutation = (client: QueryClient) =>
-  mutationOptions({
-    mutationFn: ({ userId, jobRef, videoRecordId }: DeleteJobVideoVariables) =>
-      deleteVideo(userId, jobRef, videoRecordId),
-    onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef),
-  });
-
-export function useDeleteJobVideoMutation() {
-  return useMutation(deleteJobVideoMutation(useQueryClient()));
-}
+export const deleteJobImageMutation = jobWriteMutation(deleteJobImage);
+export const deleteJobVideoMutation = jobWriteMutation(deleteJobVideo);

@@ -1,32 +1,72 @@
-import { mutationOptions, useMutation, useQueryClient } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
+import { TrackingEvent } from '@/services/analytics/TrackingEvent';
+import { JobStage } from '@/services/queries/JobStage';
 
-import { apiClient } from '@/services/api/apiClient';
-import { acceptReply } from '@/services/api/parseReply';
-
-import { jobChanged } from './jobChanged';
 import { jobPaths } from './jobPaths';
 import type { JobRating } from './jobRecords';
 import { JOB_REQUEST_FAILURES } from './jobRequestFailures';
+import { jobWriteMutation, messageOf } from './jobWrite';
+import type { JobWrite } from './jobWrite';
 
 type Id = number | string;
 
-export async function writeRating(userId: Id, jobRef: Id, rating: JobRating): Promise<void> {
-  const { data } = await apiClient.put<unknown>(jobPaths.rating(userId, jobRef), rating);
-  acceptReply(data, JOB_REQUEST_FAILURES.rate);
-}
+export type RateJobVariables = {
+  userId: Id;
+  jobRef: Id;
+  comment: string;
+  /** The stars, 1 to 5, given as all three ratings. */
+  stars: number;
+  tradesmanId: Id;
+  jobStage?: string;
+  /** A comment on a rating rather than the rating itself. */
+  isComment: boolean;
+};
 
-export type RateJobVariables = { userId: Id; jobRef: Id; rating: JobRating };
+const RATED: string = JobStage.RATED;
 
-/** Writes a rating or a comment on it; the job's details and rating are read again. */
-export const rateJobMutation = (client: QueryClient) =>
-  mutationOptions({
-    mutationFn: ({ userId, jobRef, rating }: RateJobVariables) => writeRating(userId, jobRef, rating),
-    // The rating flow follows the job list while it is open: a fresh list would take it back from
-    // its thank-you; the list is read again when it is next shown.
-    onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef, { listToo: false }),
-  });
+/** The submit, success and error events of a comment, a change of rating or a first rating. */
+export const ratingEvents = ({ isComment, jobStage }: Pick<RateJobVariables, 'isComment' | 'jobStage'>) => {
+  if (isComment) {
+    return [
+      TrackingEvent.rating_comment_submit,
+      TrackingEvent.rating_comment_success,
+      TrackingEvent.rating_comment_error,
+    ] as const;
+  }
+  if (jobStage === RATED) {
+    return [
+      TrackingEvent.rating_edit_submit,
+      TrackingEvent.rating_edit_success,
+      TrackingEvent.rating_edit_error,
+    ] as const;
+  }
+  return [TrackingEvent.rating_submit, TrackingEvent.rating_success, TrackingEvent.rating_error] as const;
+};
 
-export function useRateJobMutation() {
-  return useMutation(rateJobMutation(useQueryClient()));
-}
+const ids = ({ jobRef, tradesmanId }: RateJobVariables) => ({
+  job_ref: String(jobRef),
+  tp_id: String(tradesmanId),
+});
+
+/** Writes a rating or a comment on it. */
+export const rateJob: JobWrite<RateJobVariables> = {
+  request: ({ userId, jobRef, comment, stars, tradesmanId }) => {
+    const rating: JobRating = {
+      jobRating: { comment, qualityRating: stars, reliabilityRating: stars, tradesmanId, valueRating: stars },
+    };
+    return { method: 'put', path: jobPaths.rating(userId, jobRef), body: rating };
+  },
+  failure: JOB_REQUEST_FAILURES.rate,
+  // The rating flow follows the job list while it is open: a fresh list would take it back from
+  // its thank-you; the list is read again when it is next shown.
+  listToo: false,
+  events: {
+    submit: (variables) => [ratingEvents(variables)[0], ids(variables)],
+    success: (variables) => [ratingEvents(variables)[1], ids(variables)],
+    failure: (variables, error) => [
+      ratingEvents(variables)[2],
+      { ...ids(variables), reason: messageOf(error) },
+    ],
+  },
+};
+
+export const rateJobMutation = jobWriteMutation(rateJob);

@@ -1,31 +1,33 @@
-import { mutationOptions, useMutation, useQueryClient } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
+import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 
-import { apiClient } from '@/services/api/apiClient';
-import { acceptReply } from '@/services/api/parseReply';
-
-import { jobChanged } from './jobChanged';
 import { jobPaths } from './jobPaths';
 import { JOB_REQUEST_FAILURES } from './jobRequestFailures';
+import { jobWriteMutation } from './jobWrite';
+import type { JobWrite } from './jobWrite';
 
 type Id = number | string;
 
-/** Tells the back end which of the marketplace's tradespeople the homeowner hired for a job. */
-export async function markTradesmanHired(userId: Id, jobRef: Id, tradesmanId: Id): Promise<void> {
-  const body = { type: 'HX_TRADESMAN', tradesmanId };
-  const { data } = await apiClient.put<unknown>(jobPaths.hired(userId, jobRef), body);
-  acceptReply(data, JOB_REQUEST_FAILURES.hire);
-}
-
 export type TradesmanHiredVariables = { userId: Id; jobRef: Id; tradesmanId: Id };
 
-export const markTradesmanHiredMutation = (client: QueryClient) =>
-  mutationOptions({
-    mutationFn: ({ userId, jobRef, tradesmanId }: TradesmanHiredVariables) =>
-      markTradesmanHired(userId, jobRef, tradesmanId),
-    onSuccess: (_reply, { jobRef }) => jobChanged(client, jobRef),
-  });
+/** Tells the back end which of the marketplace's tradespeople the homeowner hired for a job. */
+export const markTradesmanHired: JobWrite<TradesmanHiredVariables> = {
+  request: ({ userId, jobRef, tradesmanId }) => ({
+    method: 'put',
+    path: jobPaths.hired(userId, jobRef),
+    body: { type: 'HX_TRADESMAN', tradesmanId },
+  }),
+  failure: JOB_REQUEST_FAILURES.hire,
+  events: {
+    // The success event carries the ids as the caller gave them, the failure event as text.
+    success: ({ jobRef, tradesmanId }) => [
+      TrackingEvent.hired_tradesman,
+      { origin: 'list', job_ref: jobRef, tradesman_id: tradesmanId, state: 'SUCCESS' },
+    ],
+    failure: ({ jobRef, tradesmanId }) => [
+      TrackingEvent.hired_tradesman,
+      { origin: 'list', job_ref: String(jobRef), tradesman_id: String(tradesmanId), state: 'FAILED' },
+    ],
+  },
+};
 
-export function useMarkTradesmanHiredMutation() {
-  return useMutation(markTradesmanHiredMutation(useQueryClient()));
-}
+export const markTradesmanHiredMutation = jobWriteMutation(markTradesmanHired);

@@ -3,7 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { DropdownOption } from '@/services/queries/DropdownOption';
-import { getStatus } from '@/helpers/getStatus';
+import { getQueryStatus } from '@/helpers/getStatus';
 import type { Status } from '@/helpers/Status';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { useAppLifecycle } from '@/services/useAppLifecycle';
@@ -26,7 +26,7 @@ function useReferenceQuery<Reply>({ queryKey, queryFn, defaults, toOptions }: Re
   useEffect(() => {
     if (error) reportCodeIssue(error);
   }, [error]);
-  const status = getStatus(query.status === 'error' ? 'error' : 'success');
+  const status = getQueryStatus(query, { builtInCopy: true });
   return { reference: { options, status, error }, refetch };
 }
 

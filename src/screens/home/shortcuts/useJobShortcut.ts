@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { useJobs } from '@/providers/JobsProvider';
 import type { RIVIDETrackingSourceId } from '@/services/analytics/RIVIDETrackingSource';
 import type { AppNavigation } from '@/services/navigation/routes';
@@ -14,7 +14,7 @@ import { shortcutParams } from './shortcutParams';
 export function useJobShortcut(source: RIVIDETrackingSourceId): (row?: HomeJobShortcut) => void {
   const navigation = useNavigation<AppNavigation>();
   const { clearPendingJob } = useJobs();
-  const userId = useAuth().user?.id;
+  const userId = useSession().user?.id;
   return useCallback(
     (row?: HomeJobShortcut) => {
       const params = shortcutParams(source, row);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { useKivo } from '@/screens/job-posting/KivoProvider';
 
 import {
@@ -19,7 +19,7 @@ const ACCOUNT_FIELDS = ['firstName', 'lastName', 'email', 'mobilePhone'] as cons
 /** The five field checks of the contact step, the postcode lookup and the writes of typed text. */
 export function useContactChecks(setIsValid: (valid: boolean) => void) {
   const { state, setAnswers } = useKivo();
-  const { user } = useAuth();
+  const { user } = useSession();
   const [checks, setChecks] = useState<FieldChecks>(uncheckedFields);
   const [lookingUp, setLookingUp] = useState(false);
   const typedPostcode = useRef<string | null>(null);

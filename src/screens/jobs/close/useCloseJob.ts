@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import type { WithdrawReason } from '@/services/jobs/jobRecords';
 import { useWithdrawReasonsQuery } from '@/services/jobs/withdrawReasons';
 import { ExitScreenAction } from '@/services/navigation/ExitScreenAction';

@@ -8,7 +8,7 @@ import { Loader, Text } from '@/design-kit';
 import { JobCard } from '@/components/jobs/JobCard';
 import { PhotoPicker } from '@/components/media/PhotoPicker';
 import { PhotoVideoPicker } from '@/components/media/PhotoVideoPicker';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
 import { JobActionType } from '@/services/queries/JobActionType';
 import type { StoredPhotoItem } from '@/services/uploads/MediaItem';
@@ -56,7 +56,7 @@ function FlatCard({ children }: { children?: ReactNode }) {
 /** One job: its rating, the tradespeople who responded, what may be done with it, and its media. */
 export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
   const { jobRef } = route.params;
-  const userId = useAuth().user?.id;
+  const userId = useSession().user?.id;
   const details = useJobDetails(jobRef);
   const comments = useJobComments(jobRef);
   const { job, error, isFetching, refetch } = details;

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { getStatus } from '@/helpers/getStatus';
+import { getQueryStatus } from '@/helpers/getStatus';
 import { showToast } from '@/helpers/toastHost';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { useJobs } from '@/providers/JobsProvider';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import { isOffline } from '@/services/api/isOffline';
 import { buildSettings } from '@/services/buildSettings';
 import { useJobDetailsQuery } from '@/services/jobs/jobDetails';
@@ -17,7 +17,7 @@ import { mergeJobWithDetails } from './mergeJobDetails';
 
 /** One job's details merged over its list record, its media as the pickers take them, and media edits. */
 export function useJobDetails(jobRef: number | string | undefined) {
-  const userId = useAuth().user?.id;
+  const userId = useSession().user?.id;
   const ref = jobRefNumber(jobRef);
   const { jobs } = useMyJobs();
   const { deleteJobImage, deleteJobVideo, uploadJobImages, localCacheVideoUploads } = useJobs();
@@ -101,7 +101,7 @@ export function useJobDetails(jobRef: number | string | undefined) {
 
   return {
     job,
-    status: getStatus(query.status === 'pending' ? (query.isFetching ? 'loading' : 'idle') : query.status),
+    status: getQueryStatus(query),
     error: query.error,
     isFetching: query.isFetching,
     photos,

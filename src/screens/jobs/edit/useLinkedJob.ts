@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 import { fetchJobDetails } from '@/services/jobs/jobDetails';
@@ -14,7 +14,7 @@ import { EDIT_JOB_TEXTS as TEXTS } from './texts';
  * all-digits reference is fetched; without a job the screen goes back with a toast.
  */
 export function useLinkedJob(jobRef: unknown, fromLink: boolean, goBack: () => void) {
-  const { user, currentLoginStatus } = useAuth();
+  const { user, currentLoginStatus } = useSession();
   const userId = user?.id;
   const ref = jobRefNumber(jobRef);
   const query = useQuery({

@@ -13,7 +13,7 @@ import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { useNoNetworkToast } from '@/components/toasts/useNoNetworkToast';
 import { isIOS } from '@/helpers/platform';
 import { Status } from '@/helpers/Status';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { useJobs } from '@/providers/JobsProvider';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { RateJobStackParamList } from '@/services/navigation/routes';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
 export function RateJobScreen({ route, navigation }: RateJobScreenProps) {
   const routeJobRef = route.params?.jobRef;
   const flow = useRateJob(jobRefNumber(routeJobRef) ?? -1);
-  const { user } = useAuth();
+  const { user } = useSession();
   const { rateJobCancelled } = useJobs();
   const { bottom } = useSafeAreaInsets();
   const [invite, setInvite] = useState(true);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import { useRatingQuery } from '@/services/jobs/jobRating';
 import { JobStage } from '@/services/queries/JobStage';
 

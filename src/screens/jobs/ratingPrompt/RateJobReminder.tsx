@@ -11,7 +11,7 @@ import { Text } from '@/design-kit';
 import { JobCard } from '@/components/jobs/JobCard';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { createTestID } from '@/helpers/createTestID';
-import { useMyJobs } from '@/providers/jobs/useMyJobs';
+import { useMyJobs } from '@/services/jobs/myJobs';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { getBooleanValue, getNumberValue } from '@/services/remoteConfig/remoteConfig';
 import { RATING_PROMPT_TEXTS as TEXTS } from '@/screens/jobs/texts';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
-import { useAuth } from '@/providers/AuthProvider';
+import { useSession } from '@/services/session/useSession';
 import { checkChatExists } from '@/services/chat/chatConversations';
 import { conversationCode as buildConversationCode } from '@/services/chat/conversationCode';
 import type { AppNavigation } from '@/services/navigation/routes';
@@ -18,7 +18,7 @@ type ChatTarget = {
 
 /** The Chat action: the existing conversation about the job, or a new one when there is none. */
 export function useChatWithTradesperson({ tradesperson, jobRef, navigation, conversationCode }: ChatTarget) {
-  const userId = useAuth().user?.id;
+  const userId = useSession().user?.id;
   const { id, companyName } = tradesperson;
   return useCallback(async () => {
     if (userId === undefined) return;

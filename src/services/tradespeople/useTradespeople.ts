@@ -1,15 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { getStatus } from '@/helpers/getStatus';
+import { getQueryStatus } from '@/helpers/getStatus';
 import type { Status } from '@/helpers/Status';
-import { useAuth } from '@/providers/AuthProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
-import { fetchTradespeople, TRADESPEOPLE_QUERY_KEY } from '@/services/tradespeople/legacyTradespeople';
-import type { LegacyTradesperson } from '@/services/tradespeople/legacyTradespeople';
+import { useSession } from '@/services/session/useSession';
 import { useAppLifecycle } from '@/services/useAppLifecycle';
+
+import { fetchTradespeople, TRADESPEOPLE_QUERY_KEY } from './legacyTradespeople';
+import type { LegacyTradesperson } from './legacyTradespeople';
 
 export type Tradespeople = {
   tradespeople: LegacyTradesperson[];
@@ -22,7 +23,7 @@ const noTradespeople: LegacyTradesperson[] = [];
 
 /** The homeowner's tradespeople of the legacy list, asked for again each time the screen is shown. */
 export function useTradespeople(): Tradespeople {
-  const { user, currentLoginStatus } = useAuth();
+  const { user, currentLoginStatus } = useSession();
   const userId = user?.id;
   const query = useQuery({
     queryKey: TRADESPEOPLE_QUERY_KEY,
@@ -45,16 +46,9 @@ export function useTradespeople(): Tradespeople {
     void trackCustomEvent(TrackingEvent.people_loading, { state: 'FAILED' });
   });
 
-  // The placeholder list counts as success to the cache; to the caller it is a list still on its way.
-  const word =
-    query.status !== 'error' && query.isPlaceholderData
-      ? query.fetchStatus === 'fetching'
-        ? 'loading'
-        : 'idle'
-      : query.status;
   return {
     tradespeople: query.data ?? noTradespeople,
-    status: getStatus(word),
+    status: getQueryStatus(query),
     error,
     isFetching: query.isFetching,
   };

@@ -8,7 +8,7 @@ import { http } from '@test/http';
 import { renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
 
-import { useMyJobs } from './useMyJobs';
+import { useMyJobs } from './myJobs';
 
 const JOBS_PATH = 'api/v1/homeowner/7/jobs?moreInfo=true';
 
