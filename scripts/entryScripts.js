@@ -40,25 +40,32 @@ function splitEntry(code, map, { parts = ENTRY_PARTS, laterSources = LATER_SOURC
   };
   const isLater = (index) =>
     lines[index].startsWith('__d(') && laterSources.some((pattern) => pattern.test(sourceOf(index) ?? ''));
+  // A statement starts at a module definition or a run statement; any other line (a kept licence
+  // comment spans several) belongs with the statement before it, so no cut falls inside one.
+  const units = [];
+  lines.forEach((line, index) => {
+    if (SOURCE_MAP_COMMENT.test(line) || line === '') return;
+    if (units.length === 0 || /^__[dr]\(/.test(line)) units.push([index]);
+    else units.at(-1).push(index);
+  });
   const early = [];
   const later = [];
   const run = [];
-  lines.forEach((line, index) => {
-    if (SOURCE_MAP_COMMENT.test(line) || line === '') return;
-    (/^__r\(/.test(line) ? run : isLater(index) ? later : early).push(index);
-  });
-  const size = early.reduce((sum, index) => sum + lines[index].length, 0);
+  for (const unit of units)
+    (/^__r\(/.test(lines[unit[0]]) ? run : isLater(unit[0]) ? later : early).push(unit);
+  const sizeOf = (unit) => unit.reduce((sum, index) => sum + lines[index].length, 0);
+  const size = early.reduce((sum, unit) => sum + sizeOf(unit), 0);
   const cut = Array.from({ length: parts }, () => []);
   let done = 0;
-  for (const index of early) {
-    cut[Math.min(parts - 1, Math.floor((done * parts) / Math.max(size, 1)))].push(index);
-    done += lines[index].length;
+  for (const unit of early) {
+    cut[Math.min(parts - 1, Math.floor((done * parts) / Math.max(size, 1)))].push(...unit);
+    done += sizeOf(unit);
   }
   const script = (indexes) => ({
     code: `${indexes.map((index) => lines[index]).join('\n')}\n`,
     map: { ...map, mappings: encode(indexes.map((index) => mappings[index] ?? [])) },
   });
-  return [...cut.filter((indexes) => indexes.length > 0).map(script), script([...later, ...run])];
+  return [...cut.filter((indexes) => indexes.length > 0).map(script), script([...later, ...run].flat())];
 }
 
 /**

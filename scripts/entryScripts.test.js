@@ -72,6 +72,27 @@ describe('the entry script is cut into parts and a later script', () => {
     expect(runScripts(...scripts.map((script) => script.code))).toEqual(['app:zod,theme']);
   });
 
+  test('a statement over several lines (a kept licence comment) stays whole in one script', () => {
+    const code = [
+      '__d(function(g,r){g.ran.push("app:"+r(3).name)},0,[3]);',
+      '__d(function(g,r,i,a,m){',
+      '/**',
+      ' * https://example.org/easing',
+      ' */',
+      'm.exports={name:"easing"}},4,[]);',
+      '__d(function(g,r,i,a,m){m.exports={name:"theme"}},3,[]);',
+      '__r(0);',
+    ].join('\n');
+    const mappings = [[[0, 0, 3, 0]], [[0, 1, 1, 0]], [], [], [], [], [[0, 1, 7, 0]], [[0, 0, 9, 0]]];
+    const map = { version: 3, sources: SOURCES, names: [], mappings: encode(mappings) };
+    const scripts = splitEntry(code, map, { parts: 3 });
+    for (const script of scripts) expect(() => new vm.Script(script.code)).not.toThrow();
+    expect(scripts.find((script) => script.code.includes('easing')).code).toContain(
+      '__d(function(g,r,i,a,m){\n/**\n * https://example.org/easing\n */\nm.exports',
+    );
+    expect(runScripts(...scripts.map((script) => script.code))).toEqual(['app:theme']);
+  });
+
   test('the export loads the scripts in order where it loaded the entry, the later one unhinted', () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'entry-'));
     const web = path.join(dist, '_expo', 'static', 'js', 'web');
