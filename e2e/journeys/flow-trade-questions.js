@@ -5,7 +5,12 @@ exports.run = async (page, baseUrl) => {
   const flow = page.getByTestId('job-posting-screen');
   const next = () => page.getByTestId('kivo-next').click();
   const title = (text) => flow.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
-  const choose = (name) => flow.getByRole('button', { name, exact: true }).click();
+  // Answers are radio buttons; the counters' signs are buttons.
+  const choose = (name) =>
+    flow
+      .getByRole('radio', { name, exact: true })
+      .or(flow.getByRole('button', { name, exact: true }))
+      .click();
   const expectContinue = async (enabled) => {
     const disabled = await page.getByTestId('kivo-next').isDisabled();
     if (disabled === enabled) throw new Error(`Continue should be ${enabled ? 'enabled' : 'disabled'}`);
