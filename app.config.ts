@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { associatedDomain, readBranchSettings, verifiedLinkFilter } from './plugins/branchSettings';
+import { readPushSettings } from './plugins/marketingCloudSettings';
+
 // Build settings come from EXPO_PUBLIC_* variables (see .env.example). Values the
 // JavaScript bundle reads are inlined by Expo; the ones below configure native builds.
 const env = process.env;
@@ -21,6 +24,14 @@ const marketingCloudPush = {
   // drawn by expo-notifications from its icon below
   notificationIcon: 'notification_icon',
 };
+// Silent pushes wake the app for the SDK only with push set up (the plugin checks the settings).
+const marketingPushOn = readPushSettings(marketingCloudPush) !== null;
+
+// Attribution links: without a key nothing of the SDK is set up, and https links open the browser.
+const branch = readBranchSettings({
+  apiKey: env.EXPO_PUBLIC_BRANCH_KEY,
+  linkDomains: env.EXPO_PUBLIC_BRANCH_LINK_DOMAINS,
+});
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,10 +56,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.hexlane.homeowner',
     googleServicesFile: env.EXPO_PUBLIC_IOS_GOOGLE_SERVICES_FILE,
+    associatedDomains: branch?.linkDomains?.map(associatedDomain),
   },
   android: {
     package: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.hexlane.homeowner',
     googleServicesFile: env.EXPO_PUBLIC_ANDROID_GOOGLE_SERVICES_FILE,
+    intentFilters: branch?.linkDomains?.map(verifiedLinkFilter),
+    // The template asks for drawing over other apps, which the app never does (debug builds keep it).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     adaptiveIcon: {
       backgroundColor: '#3B852A',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -70,7 +85,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-web-browser',
     'expo-image',
-    ['expo-notifications', { icon: './assets/android-icon-monochrome.png', color: '#3B852A' }],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/android-icon-monochrome.png',
+        color: '#3B852A',
+        enableBackgroundRemoteNotifications: marketingPushOn,
+      },
+    ],
     [
       'expo-image-picker',
       {
@@ -84,7 +106,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-apple-authentication',
     // Native SDKs whose plugins need configuration files or ids: added once those settings exist.
-    ...(googleServicesConfigured ? ['@react-native-firebase/app'] : []),
+    // Firebase on iOS as static frameworks, which its README allows with its pods from CocoaPods only.
+    ...(googleServicesConfigured
+      ? [
+          ['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, object],
+          ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object],
+        ]
+      : []),
     ...(googleIosUrlScheme
       ? [
           ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] as [
@@ -94,6 +122,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ]
       : []),
     ['./plugins/withMarketingCloud', marketingCloudPush],
+    branch
+      ? [
+          '@config-plugins/react-native-branch',
+          { apiKey: branch.apiKey, iosUniversalLinkDomains: branch.linkDomains },
+        ]
+      : './plugins/withoutBranchAdapter',
   ],
   extra: {
     useMockServer: env.EXPO_PUBLIC_USE_MOCK_SERVER ?? 'FALSE',

@@ -3,18 +3,11 @@
 // web, element kit imports through the kit's own modules (see babel/elementKitImports.js) and imports
 // through the app's import points through the modules behind them (babel/barrelImports.js); under
 // jest, dynamic imports as requires (babel/dynamicImportForJest.js).
-const path = require('node:path');
-
-// babel-preset-expo comes with expo (not a dependency of its own here).
-const presetExpo = require.resolve('babel-preset-expo', {
-  paths: [path.dirname(require.resolve('expo/package.json'))],
-});
-
 module.exports = function babelConfig(api) {
   const isWeb = api.caller((caller) => caller?.platform) === 'web';
   const isJest = api.env('test');
   return {
-    presets: [[presetExpo, { worklets: false }]],
+    presets: [['babel-preset-expo', { worklets: false }]],
     plugins: [
       ...(isWeb ? [require('./babel/elementKitImports'), require('./babel/barrelImports')] : []),
       ...(isJest ? [require('./babel/dynamicImportForJest')] : []),

@@ -67,6 +67,7 @@ module.exports = defineConfig([
       'e2e/**/*.js',
       'jest/**/*.js',
       'plugins/**/*.js',
+      'test-support/**/*.js',
       'scripts/**/*.js',
     ],
     languageOptions: {

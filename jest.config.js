@@ -21,7 +21,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test-support/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@rneui/.*|@shopify|lottie-react-native|posthog-react-native|@datadog|@gorhom|@faker-js))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@rneui/.*|@shopify|lottie-react-native|posthog-react-native|@datadog|@faker-js))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

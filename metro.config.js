@@ -1,6 +1,7 @@
 // Metro's settings: Expo's defaults, with a few modules swapped for lighter ones (see REDIRECTS and
 // WEB_REDIRECTS), imports through the app's import points rewritten on the web (babel/barrelImports.js)
-// and modules run when first used.
+// and modules run when first used. scripts/exportChecks.js fails the shipped export when a swap that
+// names a library's file no longer applies.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');

@@ -15,7 +15,6 @@ const IMPORT_POINTS = {
   '@/design-kit/helpers': 'design-kit/helpers/index.ts',
   '@/design-kit/legacy': 'design-kit/legacy/index.ts',
   '@/helpers': 'helpers/index.ts',
-  '@/providers/auth': 'providers/auth/index.ts',
 };
 
 const REEXPORT = /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g;

@@ -23,13 +23,11 @@ describe('import point rewriting', () => {
     );
   });
 
-  test('names passed on from one module stay in one declaration; aliases in the import point hold', () => {
+  test('names passed on from one module stay in one declaration; paths from the app root hold', () => {
     expect(rewrite("import { hexToRGBA, getsRGB } from '@/design-kit/helpers';")).toBe(
       "import { hexToRGBA, getsRGB } from '@/design-kit/helpers/color';",
     );
-    expect(rewrite("import { useAuth } from '@/providers/auth';")).toBe(
-      "import { useAuth } from '@/providers/AuthProvider';",
-    );
+    expect(rewrite("import { uuid4 } from '@/helpers';")).toBe("import { uuid4 } from '@/helpers/uuid4';");
   });
 
   test.each([

@@ -1,11 +1,11 @@
-// Under jest, `import('./X')` becomes `syncImport(() => require('./X'))` (jest/syncImport.js): jest
+// Under jest, `import('./X')` becomes `syncImport(() => require('./X'))` (syncImport.js beside it): jest
 // runs CommonJS and refuses a real dynamic import without an experimental Node flag. Metro splits
 // the real ones into chunks on the web. In the app's own files the module is also required once the
 // file itself has loaded, as a static import would: a test then loads it with the file under test,
 // not inside the first render that draws it (where a slow load would eat into the test's timeouts).
 const path = require('node:path');
 
-const SYNC_IMPORT = path.resolve(__dirname, '..', 'jest', 'syncImport.js');
+const SYNC_IMPORT = path.join(__dirname, 'syncImport.js');
 
 module.exports = function dynamicImportForJest({ types: t }) {
   return {

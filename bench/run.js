@@ -6,7 +6,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
-const { findChromium } = require('../e2e/findChromium');
+const { findChromium } = require('../scripts/lib/findChromium');
 const { formatTable } = require('./lib/format');
 
 const ROOT = path.resolve(__dirname, '..');

@@ -9,9 +9,9 @@ const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
-const { findChromium } = require('./findChromium');
-const { checkNoMockBuild } = require('./noMockBuild');
-const { serveStatic: serve } = require('./serveStatic');
+const { findChromium } = require('../scripts/lib/findChromium');
+const { checkNoMockBuild } = require('../scripts/noMockBuild');
+const { serveStatic: serve } = require('../scripts/lib/serveStatic');
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const DIST_CATALOGUE = path.resolve(__dirname, '..', 'dist-catalogue');

@@ -5,8 +5,11 @@ const { insertBlock, swiftString } = require('./marketingCloudSettings');
 const FILE = 'AppDelegate.swift';
 
 /** The SDK's set-up as a class of its own: expo-notifications stays the notification centre's
- * delegate and hands the taps on through this one. */
-function pushClass(settings) {
+ * delegate and hands the taps on through this one. The addresses a push opens (OpenDirect and
+ * CloudPages) reach it too: the app's own links come back in through the app's link routing, web
+ * pages open in the browser, anything else is dropped. */
+function pushClass(settings, appSchemes) {
+  const schemes = ['https', ...appSchemes].map(swiftString).join(', ');
   const config = [
     `    let pushConfig = PushConfigBuilder(appId: ${swiftString(settings.appId)})`,
     `      .setAccessToken(${swiftString(settings.accessToken)})`,
@@ -16,7 +19,7 @@ function pushClass(settings) {
     '      .build()',
   ];
   return [
-    'final class MarketingCloudPush: NotificationDelegate {',
+    'final class MarketingCloudPush: NSObject, NotificationDelegate, URLHandlingDelegate {',
     '  static let shared = MarketingCloudPush()',
     '',
     '  static func configure() {',
@@ -28,6 +31,7 @@ function pushClass(settings) {
     '      }',
     '      DispatchQueue.main.async {',
     '        NotificationCenterManager.shared.addDelegate(MarketingCloudPush.shared)',
+    '        SFMCSdk.mp.setURLHandlingDelegate(MarketingCloudPush.shared)',
     '        UIApplication.shared.registerForRemoteNotifications()',
     '      }',
     '    }).build())',
@@ -36,6 +40,13 @@ function pushClass(settings) {
     '  func didReceive(_ response: UNNotificationResponse, completionHandler: @escaping () -> Void) -> Bool {',
     '    SFMCSdk.mp.setNotificationRequest(response.notification.request)',
     '    return false',
+    '  }',
+    '',
+    '  func sfmc_handleURL(_ url: URL, type: String) {',
+    `    guard let scheme = url.scheme?.lowercased(), [${schemes}].contains(scheme) else { return }`,
+    '    DispatchQueue.main.async {',
+    '      UIApplication.shared.open(url)',
+    '    }',
     '  }',
     '}',
     '',
@@ -63,7 +74,7 @@ const FORWARDING = [
   '',
 ];
 
-function addConfiguration(appDelegate, settings) {
+function addConfiguration(appDelegate, settings, appSchemes) {
   const blocks = [
     {
       tag: 'marketing-cloud-imports',
@@ -87,7 +98,7 @@ function addConfiguration(appDelegate, settings) {
       tag: 'marketing-cloud-push',
       anchor: /^class ReactNativeDelegate/,
       offset: 0,
-      lines: pushClass(settings),
+      lines: pushClass(settings, appSchemes),
     },
   ];
   return blocks.reduce((src, block) => insertBlock(src, { ...block, file: FILE }), appDelegate);
@@ -103,7 +114,8 @@ function withMarketingCloudIos(config, settings) {
     if (delegate.modResults.language !== 'swift') {
       throw new Error(`Marketing Cloud push: the app delegate is expected in Swift.`);
     }
-    delegate.modResults.contents = addConfiguration(delegate.modResults.contents, settings);
+    const appSchemes = [].concat(config.scheme ?? []).map((scheme) => scheme.toLowerCase());
+    delegate.modResults.contents = addConfiguration(delegate.modResults.contents, settings, appSchemes);
     return delegate;
   });
 }

@@ -1,16 +1,15 @@
 /* global afterAll, beforeAll, describe, expect, test */
 // Generates the native projects with `expo prebuild` into temporary folders, with and without the
 // push settings, and reads where the SDK's set-up landed.
-const { execFile } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
-const { promisify } = require('node:util');
 
+const plist = require('@expo/plist').default;
+
+const { FIREBASE_FILES, prebuild, removePrebuilds } = require('../scripts/lib/prebuild');
 const { SDK_REPOSITORY } = require('./marketingCloudAndroid');
 const { readPushSettings } = require('./marketingCloudSettings');
 
-const ROOT = path.resolve(__dirname, '..');
 const PUSH = {
   EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_APP_ID: 'hx-app-0001',
   // a quote and a dollar sign, which neither Kotlin nor Swift may read as code
@@ -19,42 +18,20 @@ const PUSH = {
   EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_SENDER_ID: '424242',
   EXPO_PUBLIC_SALESFORCE_MARKETINGCLOUD_PUSH_MID: '7001',
 };
-const FIREBASE = {
-  EXPO_PUBLIC_ANDROID_GOOGLE_SERVICES_FILE: './google-services.json',
-  EXPO_PUBLIC_IOS_GOOGLE_SERVICES_FILE: './GoogleService-Info.plist',
-};
-const PLIST = `<?xml version="1.0" encoding="UTF-8"?>
-<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
-<plist version="1.0"><dict><key>GOOGLE_APP_ID</key><string>1:1:ios:1</string></dict></plist>
-`;
 
-const folders = [];
-
-/** A copy of what prebuild reads, generated with exactly `settings` as the build settings. */
-async function prebuild(settings) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hx-prebuild-'));
-  folders.push(dir);
-  for (const entry of ['app.config.ts', 'package.json', 'assets', 'plugins']) {
-    fs.cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  fs.writeFileSync(path.join(dir, 'google-services.json'), '{"project_info":{},"client":[]}');
-  fs.writeFileSync(path.join(dir, 'GoogleService-Info.plist'), PLIST);
-  const inherited = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
-  );
-  const env = { ...inherited, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  await promisify(execFile)(process.execPath, [cli, 'prebuild', '--no-install'], { cwd: dir, env });
-  const read = (file) => fs.readFileSync(path.join(dir, file), 'utf8');
-  const javaDir = 'android/app/src/main/java/com/hexlane/homeowner';
+/** The files the push set-up lands in. */
+async function generate(settings) {
+  const { dir, read } = await prebuild(settings);
   return {
     dir,
     buildGradle: read('android/build.gradle'),
     appBuildGradle: read('android/app/build.gradle'),
-    mainApplication: read(`${javaDir}/MainApplication.kt`),
+    mainApplication: read('android/app/src/main/java/com/hexlane/homeowner/MainApplication.kt'),
     appDelegate: read('ios/Hexlane/AppDelegate.swift'),
     entitlements: read('ios/Hexlane/Hexlane.entitlements'),
+    infoPlist: plist.parse(read('ios/Hexlane/Info.plist')),
+    podfile: read('ios/Podfile'),
+    podfileProperties: JSON.parse(read('ios/Podfile.properties.json')),
   };
 }
 
@@ -71,12 +48,10 @@ let withPush;
 let withoutSettings;
 
 beforeAll(async () => {
-  [withPush, withoutSettings] = await Promise.all([prebuild({ ...PUSH, ...FIREBASE }), prebuild({})]);
+  [withPush, withoutSettings] = await Promise.all([generate({ ...PUSH, ...FIREBASE_FILES }), generate({})]);
 }, 90_000);
 
-afterAll(() => {
-  for (const dir of folders) fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(removePrebuilds);
 
 describe('with the push settings and the Firebase files', () => {
   test('android/build.gradle lists the SDK repository for every project and the Google services plugin', () => {
@@ -136,16 +111,36 @@ describe('with the push settings and the Firebase files', () => {
     expect(withPush.appDelegate).toMatch(/^import SFMCSDK$/m);
     expect(withPush.entitlements).toMatch(/<key>aps-environment<\/key>\s*<string>development<\/string>/);
   });
+  test('a silent push wakes the app, and the addresses a push opens reach the app or the browser', () => {
+    expect(withPush.infoPlist.UIBackgroundModes).toContain('remote-notification');
+    expect(withPush.appDelegate).toMatch(
+      /^final class MarketingCloudPush: NSObject, NotificationDelegate, URLHandlingDelegate \{$/m,
+    );
+    const started = between(withPush.appDelegate, 'DispatchQueue.main.async {', '}');
+    expect(started).toContain('SFMCSdk.mp.setURLHandlingDelegate(MarketingCloudPush.shared)');
+    const handler = between(withPush.appDelegate, 'func sfmc_handleURL(_ url: URL, type: String) {', '\n  }');
+    expect(handler).toContain('["https", "hxho"].contains(scheme) else { return }');
+    expect(handler).toContain('UIApplication.shared.open(url)');
+  });
+
+  test('Firebase comes from CocoaPods as static frameworks', () => {
+    expect(withPush.podfileProperties['ios.useFrameworks']).toBe('static');
+    const beforeTarget = withPush.podfile.slice(0, withPush.podfile.indexOf("target 'Hexlane'"));
+    expect(beforeTarget).toMatch(/^\$RNFirebaseDisableSPM = true$/m);
+  });
 });
 
 describe('without the settings', () => {
-  test('the projects carry nothing of the SDK', () => {
+  test('the projects carry nothing of the SDK, of silent pushes or of Firebase', () => {
     const { buildGradle, appBuildGradle, mainApplication, appDelegate } = withoutSettings;
     for (const text of [buildGradle, mainApplication, appDelegate]) {
       expect(text).not.toMatch(/salesforce|SFMC|MarketingCloud/i);
     }
     expect(buildGradle).not.toContain('google-services');
     expect(appBuildGradle).not.toContain('google-services');
+    expect(withoutSettings.infoPlist.UIBackgroundModes ?? []).not.toContain('remote-notification');
+    expect(withoutSettings.podfileProperties['ios.useFrameworks']).toBeUndefined();
+    expect(withoutSettings.podfile).not.toContain('RNFirebaseDisableSPM');
   });
 });
 

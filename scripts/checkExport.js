@@ -6,9 +6,9 @@ const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
-const { measureLoad } = require('../bench/lib/measureLoad');
-const { findChromium } = require('../e2e/findChromium');
-const { serveStatic } = require('../e2e/serveStatic');
+const { measureLoad } = require('./lib/measureLoad');
+const { findChromium } = require('./lib/findChromium');
+const { serveStatic } = require('./lib/serveStatic');
 const { beforeHomeProblems, exportProblems } = require('./exportChecks');
 const { exportWeb } = require('./export-web');
 

@@ -26,10 +26,31 @@ function scriptPaths(entryPath, parts) {
   ];
 }
 
+const STATEMENT_START = /^__[dr]\(/;
+
 /**
- * Cuts an entry script by line: module definitions whose source (from the source map) is a later
- * library, then the run statements, make the last script; the other lines, in their order, the
- * parts. Each script comes with its own source map.
+ * The entry's statements, each as the indexes of its lines: a module definition or run statement
+ * takes the lines after its first up to the next statement (the minifier keeps licence comments,
+ * so a module may span lines); every other line stands alone.
+ */
+function statementsOf(lines) {
+  const statements = [];
+  lines.forEach((line, index) => {
+    if (SOURCE_MAP_COMMENT.test(line)) return;
+    const current = statements.at(-1);
+    if (!STATEMENT_START.test(line) && current && STATEMENT_START.test(lines[current[0]])) {
+      current.push(index);
+    } else if (line !== '') {
+      statements.push([index]);
+    }
+  });
+  return statements;
+}
+
+/**
+ * Cuts an entry script by statement: module definitions whose source (from the source map) is a
+ * later library, then the run statements, make the last script; the other statements, in their
+ * order, the parts. Each script comes with its own source map.
  */
 function splitEntry(code, map, { parts = ENTRY_PARTS, laterSources = LATER_SOURCES } = {}) {
   const lines = code.split('\n');
@@ -40,26 +61,20 @@ function splitEntry(code, map, { parts = ENTRY_PARTS, laterSources = LATER_SOURC
   };
   const isLater = (index) =>
     lines[index].startsWith('__d(') && laterSources.some((pattern) => pattern.test(sourceOf(index) ?? ''));
-  // A statement starts at a module definition or a run statement; any other line (a kept licence
-  // comment spans several) belongs with the statement before it, so no cut falls inside one.
-  const units = [];
-  lines.forEach((line, index) => {
-    if (SOURCE_MAP_COMMENT.test(line) || line === '') return;
-    if (units.length === 0 || /^__[dr]\(/.test(line)) units.push([index]);
-    else units.at(-1).push(index);
-  });
   const early = [];
   const later = [];
   const run = [];
-  for (const unit of units)
-    (/^__r\(/.test(lines[unit[0]]) ? run : isLater(unit[0]) ? later : early).push(unit);
-  const sizeOf = (unit) => unit.reduce((sum, index) => sum + lines[index].length, 0);
-  const size = early.reduce((sum, unit) => sum + sizeOf(unit), 0);
+  for (const statement of statementsOf(lines)) {
+    const [first] = statement;
+    (/^__r\(/.test(lines[first]) ? run : isLater(first) ? later : early).push(statement);
+  }
+  const lengthOf = (statement) => statement.reduce((sum, index) => sum + lines[index].length, 0);
+  const size = early.reduce((sum, statement) => sum + lengthOf(statement), 0);
   const cut = Array.from({ length: parts }, () => []);
   let done = 0;
-  for (const unit of early) {
-    cut[Math.min(parts - 1, Math.floor((done * parts) / Math.max(size, 1)))].push(...unit);
-    done += sizeOf(unit);
+  for (const statement of early) {
+    cut[Math.min(parts - 1, Math.floor((done * parts) / Math.max(size, 1)))].push(...statement);
+    done += lengthOf(statement);
   }
   const script = (indexes) => ({
     code: `${indexes.map((index) => lines[index]).join('\n')}\n`,

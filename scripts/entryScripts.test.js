@@ -72,24 +72,17 @@ describe('the entry script is cut into parts and a later script', () => {
     expect(runScripts(...scripts.map((script) => script.code))).toEqual(['app:zod,theme']);
   });
 
-  test('a statement over several lines (a kept licence comment) stays whole in one script', () => {
-    const code = [
-      '__d(function(g,r){g.ran.push("app:"+r(3).name)},0,[3]);',
-      '__d(function(g,r,i,a,m){',
-      '/**',
-      ' * https://example.org/easing',
-      ' */',
-      'm.exports={name:"easing"}},4,[]);',
-      '__d(function(g,r,i,a,m){m.exports={name:"theme"}},3,[]);',
-      '__r(0);',
-    ].join('\n');
-    const mappings = [[[0, 0, 3, 0]], [[0, 1, 1, 0]], [], [], [], [], [[0, 1, 7, 0]], [[0, 0, 9, 0]]];
+  test('a module that spans lines stays whole in one script where the cut falls inside it', () => {
+    const app = '__d(function(g,r){g.ran.push("app:"+r(3).name)},0,[3]);';
+    const theme = ['__d(function(g,r,i,a,m){', '/** @license kept by the minifier', ' */'];
+    const code = [app, ...theme, 'm.exports={name:"theme"}},3,[]);', '', '__r(0);', ''].join('\n');
+    const mappings = [[[0, 0, 3, 0]], [[0, 1, 0, 0]], [], [], [[0, 1, 7, 0]], [], [[0, 0, 9, 0]], []];
     const map = { version: 3, sources: SOURCES, names: [], mappings: encode(mappings) };
-    const scripts = splitEntry(code, map, { parts: 3 });
-    for (const script of scripts) expect(() => new vm.Script(script.code)).not.toThrow();
-    expect(scripts.find((script) => script.code.includes('easing')).code).toContain(
-      '__d(function(g,r,i,a,m){\n/**\n * https://example.org/easing\n */\nm.exports',
-    );
+
+    const scripts = splitEntry(code, map, { parts: 2 });
+
+    expect(scripts.map(lineNames)).toEqual([['theme'], ['__r(0)']]);
+    expect(decode(scripts[0].map.mappings)).toEqual(mappings.slice(0, 6));
     expect(runScripts(...scripts.map((script) => script.code))).toEqual(['app:theme']);
   });
 

@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { MARKERS: MOCK_MARKERS } = require('../e2e/noMockBuild');
+const { MARKERS: MOCK_MARKERS } = require('./noMockBuild');
 const { COMPILE_HINT, startScripts } = require('./compileHint');
 const { LATER_SUFFIX } = require('./entryScripts');
 
@@ -16,6 +16,19 @@ const BUDGETS = { startGzip: 400 * KB, beforeHomeGzip: 400 * KB };
 
 // Texts that only zod's other languages and its left-out JSON Schema conversion hold.
 const ZOD_MARKERS = ['Ungültige Eingabe', 'Non-representable type'];
+
+// The chunks that metro.config.js's web swaps leave when they apply: Animated's two lists, and icon
+// families of the element kit that the app never imports itself (the kit's own icon helper would
+// bring every family into the bundle that draws the kit).
+const SWAPPED_CHUNKS = {
+  AnimatedFlatList: "react-native-web's Animated.FlatList",
+  AnimatedSectionList: "react-native-web's Animated.SectionList",
+  Zocial: "the element kit's Zocial icons",
+  Octicons: "the element kit's Octicons",
+  Fontisto: "the element kit's Fontisto icons",
+};
+// A text of the virtualised list beneath Animated's lists.
+const VIRTUALISED_LIST = 'two nested VirtualizedLists';
 
 function scriptFiles(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -48,6 +61,17 @@ function exportProblems(dist, budgets = BUDGETS) {
   if (onPage.some((src) => /\/__common-/.test(src))) problems.push('the shared chunk is on the page');
   const shared = files.some((file) => path.basename(file).startsWith('__common-'));
   if (shared && !html.includes('__loadBundleAsync')) problems.push('nothing loads the shared chunk first');
+
+  for (const [chunk, what] of Object.entries(SWAPPED_CHUNKS)) {
+    if (!files.some((file) => path.basename(file).startsWith(`${chunk}-`))) {
+      problems.push(`no chunk of its own for ${what} (${chunk}-*.js)`);
+    }
+  }
+  for (const src of onPage) {
+    if (fs.readFileSync(path.join(dist, src), 'utf8').includes(VIRTUALISED_LIST)) {
+      problems.push(`${path.basename(src)}, on the page, holds the virtualised list`);
+    }
+  }
 
   for (const file of files) {
     const code = fs.readFileSync(file, 'utf8');

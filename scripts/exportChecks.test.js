@@ -22,6 +22,11 @@ function writeExport(change = {}) {
     'index-2b-later': '__d(3);\n__r(1);\n',
     '__common-4d': '__d(4);\n',
     'Chat-5e': '__d(5);\n',
+    'AnimatedFlatList-6a': '__d(6);\n',
+    'AnimatedSectionList-6b': '__d(7);\n',
+    'Zocial-7a': '__d(8);\n',
+    'Octicons-7b': '__d(9);\n',
+    'Fontisto-7c': '__d(10);\n',
     ...change.scripts,
   };
   const onPage = change.onPage ?? ['runtime-1a', 'index-2b', 'index-2b-2', 'index-2b-later'];
@@ -30,8 +35,9 @@ function writeExport(change = {}) {
     path.join(dist, 'index.html'),
     `<html><body>${change.loader ?? LOADER}${tags}</body></html>`,
   );
-  for (const [name, code] of Object.entries(scripts))
-    fs.writeFileSync(path.join(dist, WEB, `${name}.js`), code);
+  for (const [name, code] of Object.entries(scripts)) {
+    if (code !== null) fs.writeFileSync(path.join(dist, WEB, `${name}.js`), code);
+  }
   return dist;
 }
 
@@ -62,6 +68,17 @@ describe('exportProblems', () => {
       'mock code',
       { scripts: { 'Chat-5e': 'throw "Could not find mock for"' } },
       /Chat-5e\.js holds "Could not find mock for"/,
+    ],
+    [
+      'the list swap gone',
+      { scripts: { 'AnimatedFlatList-6a': null } },
+      /no chunk of its own for .*Animated\.FlatList \(AnimatedFlatList-\*\.js\)/,
+    ],
+    ['the icon redirect gone', { scripts: { 'Zocial-7a': null } }, /no chunk of its own for .*Zocial icons/],
+    [
+      'the virtualised list on the page',
+      { scripts: { 'index-2b-2': `${COMPILE_HINT}"two nested VirtualizedLists"\n` } },
+      /index-2b-2\.js, on the page, holds the virtualised list/,
     ],
     [
       "zod's other languages",

@@ -1,6 +1,8 @@
 // The import graph of the app's own code (src/, tests left out): every `import`, `export ... from`,
 // `import()` and `require()`, type-only ones included. Prints the arrows that point up a layer and
 // the circles, and exits non-zero when there is either. `--list` prints them all.
+// Besides, the build tooling (scripts/, metro/, babel/, plugins/ and the root configs) stands below
+// what uses it: none of its files reaches into the bench, the browser suite or the test support.
 const fs = require('fs');
 const path = require('path');
 
@@ -94,6 +96,47 @@ function circles(graph) {
   return found;
 }
 
+const TOOLING_DIRS = ['scripts', 'metro', 'babel', 'plugins'];
+const TOOLING_CONFIGS = ['app.config.ts', 'babel.config.js', 'metro.config.js'];
+const ABOVE_TOOLING = ['bench', 'e2e', 'jest', 'test-support'];
+
+function toolingFiles(dir = root) {
+  const top = dir === root;
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return !top || TOOLING_DIRS.includes(entry.name) ? toolingFiles(full) : [];
+    if (top) return TOOLING_CONFIGS.includes(entry.name) ? [full] : [];
+    return /\.(js|ts)$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const PATH_CALL = /\bpath\.(?:join|resolve)\(\s*__dirname((?:\s*,\s*['"][^'"]+['"])+)\s*\)/g;
+
+/** The files and folders a tooling file's text names: its imports, `@test/` ones, and paths from its folder. */
+function reachedFrom(file, text) {
+  const code = text.replace(/^\s*\/\/.*$/gm, '');
+  const dir = path.dirname(file);
+  const specifiers = specifierPatterns.flatMap((pattern) => [...code.matchAll(pattern)].map((m) => m[1]));
+  const reached = specifiers.flatMap((specifier) => {
+    if (specifier.startsWith('@test/')) return [path.join(root, 'test-support', specifier.slice(6))];
+    return specifier.startsWith('.') ? [path.resolve(dir, specifier)] : [];
+  });
+  for (const [, parts] of code.matchAll(PATH_CALL)) {
+    reached.push(path.resolve(dir, ...[...parts.matchAll(/['"]([^'"]+)['"]/g)].map((m) => m[1])));
+  }
+  return reached;
+}
+
+/** Each place where the build tooling reaches into what stands above it. */
+function toolingArrows() {
+  const name = (file) => path.relative(root, file).split(path.sep).join('/');
+  return toolingFiles().flatMap((file) =>
+    reachedFrom(file, fs.readFileSync(file, 'utf8'))
+      .filter((target) => ABOVE_TOOLING.includes(name(target).split('/')[0]))
+      .map((target) => `${name(file)} -> ${name(target)}`),
+  );
+}
+
 function check() {
   const graph = new Map(sourceFiles(src).map((file) => [file, importsOf(file)]));
   const name = (file) => path.relative(root, file);
@@ -108,13 +151,17 @@ function check() {
 
 if (require.main === module) {
   const { upward, loops } = check();
-  const list = process.argv.includes('--list') || upward.length + loops.length > 0;
+  const tooling = toolingArrows();
+  const faults = upward.length + loops.length + tooling.length;
+  const list = process.argv.includes('--list') || faults > 0;
   console.log(`import graph: ${upward.length} arrows up a layer, ${loops.length} circles`);
+  console.log(`build tooling: ${tooling.length} arrows into the bench, the browser suite or test support`);
   if (list) {
     upward.forEach((arrow) => console.log(`  up: ${arrow}`));
     loops.forEach((loop) => console.log(`  circle: ${loop}`));
+    tooling.forEach((arrow) => console.log(`  tooling: ${arrow}`));
   }
-  process.exitCode = upward.length + loops.length > 0 ? 1 : 0;
+  process.exitCode = faults > 0 ? 1 : 0;
 }
 
-module.exports = { check, circles, allowed };
+module.exports = { check, circles, allowed, reachedFrom, toolingArrows };

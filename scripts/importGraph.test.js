@@ -1,5 +1,7 @@
 /* global describe, expect, test */
-const { allowed, check, circles } = require('./importGraph');
+const path = require('node:path');
+
+const { allowed, check, circles, reachedFrom, toolingArrows } = require('./importGraph');
 
 describe('circles', () => {
   test.each([
@@ -43,4 +45,33 @@ describe('allowed', () => {
 
 test("the app's own import graph has no arrow up a layer and no circle", () => {
   expect(check()).toEqual({ upward: [], loops: [] });
+});
+
+describe('the build tooling', () => {
+  const root = path.resolve(__dirname, '..');
+  const file = path.join(root, 'scripts', 'x.js');
+  const reached = (text) => reachedFrom(file, text).map((target) => path.relative(root, target));
+  // Written out by these, so that this file's own text names none of the paths it tries.
+  const forms = {
+    require: (target) => `const x = require('${target}');`,
+    import: (target) => `import { x } from '${target}';`,
+    path: (target) => `const x = path.resolve(__dirname, ${target.split('/').map((p) => `'${p}'`)});`,
+    comment: (target) => `// require('${target}') was here`,
+  };
+
+  test.each([
+    ['require', '../e2e/serveStatic', ['e2e/serveStatic']],
+    ['import', '../bench/lib/measureLoad', ['bench/lib/measureLoad']],
+    ['require', '@test/http', ['test-support/http']],
+    ['path', '../jest/syncImport.js', ['jest/syncImport.js']],
+    ['require', './lib/findChromium', ['scripts/lib/findChromium']],
+    ['require', 'playwright-core', []],
+    ['comment', '../e2e/serveStatic', []],
+  ])('%s of %s reaches %p', (form, target, expected) => {
+    expect(reached(forms[form](target))).toEqual(expected);
+  });
+
+  test('reaches nothing in the bench, the browser suite, jest or the test support', () => {
+    expect(toolingArrows()).toEqual([]);
+  });
 });

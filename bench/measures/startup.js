@@ -5,11 +5,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { serveStatic } = require('../../e2e/serveStatic');
+const { serveStatic } = require('../../scripts/lib/serveStatic');
 const { exportWeb } = require('../../scripts/export-web');
 const { BLANK_TEST_ID, exportBlankApp } = require('../lib/blankApp');
 const { formatBytes, formatMs, formatRatio, formatSpread, median } = require('../lib/format');
-const { measureLoad } = require('../lib/measureLoad');
+const { measureLoad } = require('../../scripts/lib/measureLoad');
 const { PROFILES } = require('../lib/profiles');
 const { scriptSizes } = require('../lib/scriptSizes');
 

@@ -1,5 +1,6 @@
 // The component catalogue renders every kit and app component without an error, and its modals open.
 const path = require('node:path');
+const { TIMEOUT } = require('../lib/timeouts');
 
 const OUTPUT = path.resolve(__dirname, '..', 'output');
 
@@ -117,21 +118,21 @@ async function scrollToEnd(page) {
 
 async function openAndClose(page, { opener, shown, close, name }) {
   await page.getByTestId(opener).click();
-  await shown.waitFor({ state: 'visible', timeout: 10000 });
+  await shown.waitFor({ state: 'visible', timeout: TIMEOUT.settle });
   await page.waitForTimeout(700); // let the sheet finish sliding in
   await page.screenshot({ path: path.join(OUTPUT, `02-kit-catalogue-${name}.png`) });
   await close.click();
-  await shown.waitFor({ state: 'hidden', timeout: 10000 });
+  await shown.waitFor({ state: 'hidden', timeout: TIMEOUT.settle });
 }
 
 exports.name = 'the component catalogue renders every component and opens its modals';
 exports.run = async (page, _baseUrl, catalogueUrl) => {
   if (!catalogueUrl) throw new Error('dist-catalogue/ is missing: run npm run build:catalogue');
   await page.goto(catalogueUrl);
-  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30000 });
+  await page.getByTestId('kit-catalogue').waitFor({ timeout: TIMEOUT.load });
 
   await scrollToEnd(page);
-  await page.getByTestId('kit-catalogue-end').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('kit-catalogue-end').waitFor({ state: 'visible', timeout: TIMEOUT.quick });
 
   const failed = await page.getByTestId('catalogue-case-failed').allTextContents();
   if (failed.length) throw new Error(`examples that failed to render:\n${failed.join('\n')}`);
@@ -161,5 +162,5 @@ exports.run = async (page, _baseUrl, catalogueUrl) => {
     shown: page.getByRole('menu'),
     close: page.getByRole('menuitem', { name: 'Best rated' }),
   });
-  await page.getByText('Sort: Best rated').waitFor({ timeout: 5000 });
+  await page.getByText('Sort: Best rated').waitFor({ timeout: TIMEOUT.quick });
 };

@@ -1,8 +1,9 @@
 // Walks the tabs as a homeowner who is not signed in.
+const { openHome } = require('../lib/openHome');
+
 exports.name = 'each tab shows its screen, Jobs and Chat their logged-out views';
 exports.run = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
 
   await page.getByTestId('Jobs Tab').click();
   await page.getByTestId('Jobs logged out').waitFor();

@@ -1,6 +1,8 @@
 // Opens "Log in" from the logged-out view and checks its validation, the refusal of an empty
 // password, and the password reset with its confirmation.
 const { expectDrawn } = require('../lib/drawn');
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
 
 /** Fails when the element's text is cut: more text than its box shows. */
 async function expectWhole(locator) {
@@ -13,8 +15,7 @@ async function expectWhole(locator) {
 
 exports.name = 'log in shows its validation, refuses an empty password and reaches the password reset';
 exports.run = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await page.getByTestId('Jobs Tab').click();
   await page.getByTestId('Jobs logged out').getByTestId('login-button').click();
 
@@ -40,12 +41,12 @@ exports.run = async (page, baseUrl) => {
           node.getBoundingClientRect().bottom <= 0,
       ),
     undefined,
-    { timeout: 10000 },
+    { timeout: TIMEOUT.settle },
   );
 
   // An address and no password: the back end refuses, and the screen stays.
   await logIn.click();
-  await expectDrawn(page.getByText('Incorrect email address or password'), { timeout: 20000 });
+  await expectDrawn(page.getByText('Incorrect email address or password'), { timeout: TIMEOUT.step });
   await expectDrawn(page.getByTestId('login-screen').locator('input[data-testid="password"]'));
 
   await page.getByText("Don't know your password").click();

@@ -3,7 +3,9 @@
 // "Post a job" before the tiles, and the review badge reads on the hero and keeps its size.
 const { expectAccessible } = require('../lib/axe');
 const { expectDrawn } = require('../lib/drawn');
-const { next, title } = require('../jobFlow');
+const { next, title } = require('../lib/jobFlow');
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
 
 const HERO_TITLE = 'Find local and reliable tradespeople';
 const FIRST_QUESTION = 'Have architectural plans been drawn up for this job?';
@@ -53,10 +55,9 @@ async function expectBadgeSize(page, width) {
 
 exports.name = 'Home and the job-posting flow pass the accessibility check, with headings and page titles';
 exports.run = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await page.getByText(HERO_TITLE, { exact: true }).waitFor();
-  await page.getByTestId('popular-jobs').waitFor({ timeout: 20000 });
+  await page.getByTestId('popular-jobs').waitFor({ timeout: TIMEOUT.step });
   await expectAccessible(page, { screen: 'Home', heading: HERO_TITLE, title: 'Home' });
 
   const before = await keyboardStopsBeforePostJob(page);
@@ -71,12 +72,12 @@ exports.run = async (page, baseUrl) => {
   await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByText('Post a job', { exact: true }).click();
-  await page.getByTestId('kivo-choice-builder').waitFor({ timeout: 20000 });
+  await page.getByTestId('kivo-choice-builder').waitFor({ timeout: TIMEOUT.step });
   await expectAccessible(page, { screen: 'the trade list', heading: 'Hexlane', title: 'Post a job' });
 
   await page.getByTestId('kivo-choice-builder').click();
   await next(page);
-  await page.getByTestId('kivo-choice-94').click({ timeout: 20000 });
+  await page.getByTestId('kivo-choice-94').click({ timeout: TIMEOUT.step });
   await next(page);
   await title(page, FIRST_QUESTION);
   await page.getByRole('radio', { name: 'No', exact: true }).waitFor();
@@ -99,7 +100,7 @@ exports.run = async (page, baseUrl) => {
 
   for (const question of TO_PHOTOS.slice(1)) {
     await title(page, question);
-    await page.locator('[data-testid^="radio-"]').first().click({ timeout: 20000 });
+    await page.locator('[data-testid^="radio-"]').first().click({ timeout: TIMEOUT.step });
     await next(page);
   }
   await title(page, 'Add photos');

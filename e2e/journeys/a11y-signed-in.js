@@ -2,22 +2,23 @@
 // details, Chat and a conversation each pass the accessibility check (e2e/lib/axe.js) with their
 // heading and page title; the conversation's messages can take the keyboard's focus.
 const { expectAccessible } = require('../lib/axe');
-const { closeNotificationPrompt } = require('../jobsTab');
+const { closeNotificationPrompt } = require('../lib/jobsTab');
+const { logIn } = require('../lib/logIn');
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
 
 exports.name = 'the signed-in screens pass the accessibility check, with headings and page titles';
 exports.run = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await page.getByTestId('More Tab').click();
   await page.getByTestId('LOGIN / REGISTER').click();
   await page.getByTestId('login-screen').waitFor();
   await expectAccessible(page, { screen: 'log in', heading: 'Log in', title: 'Log in' });
 
-  await page.getByRole('textbox', { name: 'Email address' }).fill('ann@example.com');
-  await page.locator('input[data-testid="password"]').fill('any password');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByTestId('edit account').waitFor({ timeout: 20000 });
+  // The fields are named by their captions.
+  await page.getByRole('textbox', { name: 'Email address' }).waitFor();
+  await logIn(page, 'ann@example.com');
+  await page.getByTestId('edit account').waitFor({ timeout: TIMEOUT.step });
   await expectAccessible(page, { screen: 'More', heading: 'More', title: 'More' });
 
   await page.getByTestId('edit account').click();
@@ -31,7 +32,7 @@ exports.run = async (page, baseUrl) => {
 
   await page.getByTestId('Jobs Tab').click();
   const list = page.getByTestId('my jobs');
-  await list.waitFor({ timeout: 30000 });
+  await list.waitFor({ timeout: TIMEOUT.load });
   await closeNotificationPrompt(page);
   await expectAccessible(page, { screen: 'Jobs', heading: 'My jobs', title: 'My jobs' });
 
@@ -46,18 +47,18 @@ exports.run = async (page, baseUrl) => {
 
   await row.click();
   const details = page.getByTestId('job-details-screen');
-  await details.getByText('DESCRIPTION').waitFor({ timeout: 30000 });
+  await details.getByText('DESCRIPTION').waitFor({ timeout: TIMEOUT.load });
   const jobTitle = (await details.getByTestId('job title').innerText()).trim();
   await expectAccessible(page, { screen: 'job details', heading: jobTitle, title: jobTitle });
 
   await page.getByTestId('Chat Tab').click();
   const chatRow = page.locator('[data-testid^="chat-row-"]').first();
-  await chatRow.waitFor({ timeout: 20000 });
+  await chatRow.waitFor({ timeout: TIMEOUT.step });
   await expectAccessible(page, { screen: 'Chat', heading: 'Chat', title: 'Chat' });
 
   await chatRow.click();
   const messages = page.getByTestId('chat-messages');
-  await messages.waitFor({ timeout: 15000 });
+  await messages.waitFor({ timeout: TIMEOUT.step });
   const header = page.getByTestId('chat-header');
   const name = (await header.getByRole('heading').innerText()).trim();
   await expectAccessible(page, { screen: 'a conversation', heading: name, title: name });

@@ -2,8 +2,9 @@
 // card names them, a text and a picture sent and drawn, and Back leads to the job, not the sheet.
 const { Buffer } = require('node:buffer');
 
-const { openJob } = require('../jobsTab');
+const { openJob } = require('../lib/jobsTab');
 const { expectDrawn } = require('../lib/drawn');
+const { TIMEOUT } = require('../lib/timeouts');
 
 const TEXT = 'Could you quote for this next week?';
 // A 1 x 1 green PNG, the picture the homeowner picks.
@@ -44,8 +45,12 @@ exports.run = async (page, baseUrl) => {
 
   const conversation = page.getByTestId('chat-conversation-screen');
   const sheet = page.getByTestId('chat-create-screen');
-  await Promise.race([conversation.waitFor({ timeout: 20000 }), sheet.waitFor({ timeout: 20000 })]);
-  if (await sheet.isVisible()) {
+  await Promise.race([
+    conversation.waitFor({ timeout: TIMEOUT.step }),
+    sheet.waitFor({ timeout: TIMEOUT.step }),
+  ]);
+  const composed = await sheet.isVisible();
+  if (composed) {
     await expectDrawn(sheet.getByText(`Send a message to ${name}`, { exact: true }));
     const cancel = await expectDrawn(sheet.getByText('Cancel', { exact: true }));
     const send = await expectDrawn(sheet.getByTestId('chat-create-send'));
@@ -59,10 +64,10 @@ exports.run = async (page, baseUrl) => {
     await page.locator('textarea[data-testid="chat-input"]').fill(TEXT);
     await page.getByTestId('chat-send').click();
   }
-  await conversation.waitFor({ timeout: 20000 });
+  await conversation.waitFor({ timeout: TIMEOUT.step });
   await expectDrawn(page.getByTestId('chat-header').getByText(name, { exact: true }));
   const messages = page.getByTestId('chat-messages');
-  await expectDrawn(messages.getByText(TEXT).first(), { timeout: 20000 });
+  await expectDrawn(messages.getByText(TEXT).first(), { timeout: TIMEOUT.step });
   await expectDrawn(conversation.getByText('No longer looking for a quote?'));
 
   // A picture from the file chooser, sent and drawn in its bubble.
@@ -72,7 +77,7 @@ exports.run = async (page, baseUrl) => {
   await expectDrawn(page.getByTestId('chat-photo-preview'));
   await page.getByTestId('chat-send').click();
   const photo = messages.getByTestId('chat-message-photo').first();
-  await expectDrawn(photo, { timeout: 20000 });
+  await expectDrawn(photo, { timeout: TIMEOUT.step });
   await page.waitForFunction(
     () => {
       const bubble = document.querySelector('[data-testid="chat-message-photo"]');
@@ -80,15 +85,21 @@ exports.run = async (page, baseUrl) => {
       return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
     },
     undefined,
-    { timeout: 20000 },
+    { timeout: TIMEOUT.step },
   );
   if (await messages.getByTestId('chat-message-photo-broken').count()) {
     throw new Error('the sent picture shows as broken');
   }
 
-  // Back leads to the job's details, not to the compose sheet.
+  // Back leads to the compose sheet, with its text still in place, when the chat began there.
   await page.getByTestId('chat-back').click();
-  await conversation.waitFor({ state: 'detached', timeout: 20000 });
+  await conversation.waitFor({ state: 'detached', timeout: TIMEOUT.step });
+  if (composed) {
+    await expectDrawn(sheet.getByText(`Send a message to ${name}`, { exact: true }));
+    const typed = await sheet.locator('[data-testid="chat-create-input"]').inputValue();
+    if (typed !== TEXT) throw new Error(`the compose sheet lost its text: ${JSON.stringify(typed)}`);
+    await sheet.getByText('Cancel', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached', timeout: TIMEOUT.step });
+  }
   await expectDrawn(page.getByTestId('job-details-screen').getByText('DESCRIPTION'));
-  if (await sheet.count()) throw new Error('Back returned to the compose sheet');
 };

@@ -1,9 +1,11 @@
 // With a draft stored, starting a job asks in one alert with three choices, from Home and from the
 // Emergency tab: Escape and "Cancel" leave things as they were, "Continue with draft" resumes the
 // draft, "Start new job" drops it and opens a fresh flow.
-const { leaveDraftFromHome } = require('../draftFlow');
-const { title } = require('../jobFlow');
+const { leaveDraftFromHome } = require('../lib/draftFlow');
+const { title } = require('../lib/jobFlow');
 const { expectAllDrawn, expectDrawn } = require('../lib/drawn');
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
 
 const CHOICES = ['Start new job', 'Continue with draft', 'Cancel'];
 
@@ -18,7 +20,7 @@ async function expectDraftChoice(page) {
 
 async function choose(page, dialog, choice) {
   await dialog.getByRole('button', { name: choice, exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT.settle });
 }
 
 async function expectNoFlow(page) {
@@ -29,7 +31,7 @@ async function expectNoFlow(page) {
 
 async function closeFlow(page) {
   await page.getByTestId('kivo-close').click();
-  await page.getByTestId('job-posting-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('job-posting-screen').waitFor({ state: 'detached', timeout: TIMEOUT.step });
 }
 
 exports.name = 'starting a job over a draft asks with three choices, from Home and from the Emergency tab';
@@ -38,15 +40,14 @@ exports.run = async (page, baseUrl) => {
   page.on('dialog', (dialog) => {
     throw new Error(`a browser dialog opened: ${dialog.message()}`);
   });
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await leaveDraftFromHome(page);
 
   // Home: Escape is Cancel, then the draft is resumed.
   await page.getByText('Post a job', { exact: true }).click();
   let dialog = await expectDraftChoice(page);
   await page.keyboard.press('Escape');
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT.settle });
   await expectNoFlow(page);
   await page.getByText('Post a job', { exact: true }).click();
   await choose(page, await expectDraftChoice(page), 'Continue with draft');
@@ -56,17 +57,17 @@ exports.run = async (page, baseUrl) => {
   // The Emergency tab: "Cancel" leaves the draft, "Start new job" drops it.
   await page.getByTestId('Emergency Tab').click();
   const searchAll = page.getByTestId('search-all-trades');
-  await searchAll.click({ timeout: 20000 });
+  await searchAll.click({ timeout: TIMEOUT.step });
   await choose(page, await expectDraftChoice(page), 'Cancel');
   await expectNoFlow(page);
   await searchAll.click();
   dialog = await expectDraftChoice(page);
   await choose(page, dialog, 'Start new job');
-  await page.getByTestId('kivo-choice-plumber').waitFor({ timeout: 20000 });
+  await page.getByTestId('kivo-choice-plumber').waitFor({ timeout: TIMEOUT.step });
   await closeFlow(page);
 
   // No draft is left: the flow opens without asking.
   await searchAll.click();
-  await page.getByTestId('job-posting-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('job-posting-screen').waitFor({ timeout: TIMEOUT.step });
   if (await page.getByRole('alertdialog').count()) throw new Error('asked about a draft that was dropped');
 };

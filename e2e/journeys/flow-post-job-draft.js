@@ -1,19 +1,21 @@
 // Posts a job on the mock back end along the common path: trade and skill, the common questions with
 // Back and Continue and the progress bar, up to contact details; then closes the flow and carries
 // on from the saved draft.
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
+
 exports.name = 'a homeowner walks the job-posting flow to contact details and resumes it from its draft';
 exports.run = async (page, baseUrl) => {
   const next = () => page.getByTestId('kivo-next').click();
-  const pickFirst = () => page.locator('[data-testid^="radio-"]').first().click({ timeout: 20000 });
-  const title = (text) => page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
+  const pickFirst = () => page.locator('[data-testid^="radio-"]').first().click({ timeout: TIMEOUT.step });
+  const title = (text) => page.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT.step });
 
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await page.getByText('Post a job', { exact: true }).click();
 
-  await page.getByTestId('job-posting-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('job-posting-screen').waitFor({ timeout: TIMEOUT.step });
   await page.getByText('Hexlane', { exact: true }).waitFor();
-  await page.getByTestId('kivo-choice-plumber').click({ timeout: 20000 });
+  await page.getByTestId('kivo-choice-plumber').click({ timeout: TIMEOUT.step });
   await next();
   await page.getByTestId('kivo-choice-58').click();
   await next();
@@ -41,12 +43,12 @@ exports.run = async (page, baseUrl) => {
 
   // Closed here, the flow keeps its draft.
   await page.getByTestId('kivo-close').click();
-  await page.getByTestId('job-posting-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('job-posting-screen').waitFor({ state: 'detached', timeout: TIMEOUT.step });
 
   // "Post a job" again: carry on with the draft.
   await page.getByText('Post a job', { exact: true }).click();
   await page.getByRole('button', { name: 'Continue with draft', exact: true }).click();
-  await page.getByTestId('job-posting-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('job-posting-screen').waitFor({ timeout: TIMEOUT.step });
   await title('Describe what needs to be done');
   await page.getByText('5 of 7', { exact: true }).waitFor();
   await page.locator('[data-testid="kivo-description"]').fill('The kitchen tap drips all night.');

@@ -1,5 +1,5 @@
 // Every screen of the four building tables: each answer drawn, one picked, then posts the job.
-const { walkTrade } = require('../jobFlow');
+const { walkTrade } = require('../lib/jobFlow');
 
 exports.name = 'a homeowner answers every builder question of the four building tables, then posts the job';
 exports.run = (page, baseUrl) =>

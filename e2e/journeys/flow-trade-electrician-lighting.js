@@ -1,5 +1,5 @@
 // Every screen of the internal lighting table, every service: each answer drawn, one picked.
-const { walkTrade } = require('../jobFlow');
+const { walkTrade } = require('../lib/jobFlow');
 
 exports.name = 'a homeowner answers every electrician question of the internal lighting table, every service';
 exports.run = (page, baseUrl) =>

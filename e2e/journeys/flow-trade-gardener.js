@@ -1,5 +1,5 @@
 // Every screen of the three gardening tables: each answer drawn, one picked, then posts the job.
-const { walkTrade } = require('../jobFlow');
+const { walkTrade } = require('../lib/jobFlow');
 
 exports.name =
   'a homeowner answers every gardener question of the three gardening tables, then posts the job';

@@ -1,5 +1,5 @@
 // Every screen of the bathroom, kitchen and WC plumbing table: each answer drawn, one picked, then posts the job.
-const { walkTrade } = require('../jobFlow');
+const { walkTrade } = require('../lib/jobFlow');
 
 exports.name =
   'a homeowner answers every plumber question of the bathroom, kitchen and WC plumbing table, then posts the job';

@@ -1,28 +1,40 @@
 // Picks a builder's garage conversion on the mock back end and answers its trade questions: a room
 // counter with "Please specify", then the four planning questions, up to the first common step.
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
+
 exports.name = 'a homeowner answers the garage-conversion questions and reaches the job timing';
 exports.run = async (page, baseUrl) => {
   const flow = page.getByTestId('job-posting-screen');
   const next = () => page.getByTestId('kivo-next').click();
-  const title = (text) => flow.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
+  const title = (text) => flow.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT.step });
   // Answers are radio buttons; the counters' signs are buttons.
   const choose = (name) =>
     flow
       .getByRole('radio', { name, exact: true })
       .or(flow.getByRole('button', { name, exact: true }))
       .click();
-  const expectContinue = async (enabled) => {
-    const disabled = await page.getByTestId('kivo-next').isDisabled();
-    if (disabled === enabled) throw new Error(`Continue should be ${enabled ? 'enabled' : 'disabled'}`);
-  };
+  // The state a press or a typed letter sets, once the flow has drawn it.
+  const expectContinue = (enabled) =>
+    page
+      .waitForFunction(
+        (want) => {
+          const node = document.querySelector('[data-testid="kivo-next"]');
+          return node && (node.getAttribute('aria-disabled') !== 'true') === want;
+        },
+        enabled,
+        { timeout: TIMEOUT.quick },
+      )
+      .catch(() => {
+        throw new Error(`Continue should be ${enabled ? 'enabled' : 'disabled'}`);
+      });
 
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await page.getByText('Post a job', { exact: true }).click();
-  await flow.waitFor({ timeout: 20000 });
-  await page.getByTestId('kivo-choice-builder').click({ timeout: 20000 });
+  await flow.waitFor({ timeout: TIMEOUT.step });
+  await page.getByTestId('kivo-choice-builder').click({ timeout: TIMEOUT.step });
   await next();
-  await page.getByTestId('kivo-choice-9').click({ timeout: 20000 });
+  await page.getByTestId('kivo-choice-9').click({ timeout: TIMEOUT.step });
   await next();
 
   await title('What rooms will the garage be converted into?');

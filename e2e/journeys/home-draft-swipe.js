@@ -1,15 +1,16 @@
 // On the web the draft banner's swipe runs on the built-in responder: a drag past half the screen
 // to the left throws the draft away, a shorter one lets the banner spring back; neither opens it.
-const { leaveDraftFromHome } = require('../draftFlow');
+const { leaveDraftFromHome } = require('../lib/draftFlow');
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
 
 exports.name = 'a homeowner swipes the draft banner away on Home';
 exports.run = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await leaveDraftFromHome(page);
 
   const banner = page.getByTestId('draft-swipe');
-  await banner.waitFor({ timeout: 20000 });
+  await banner.waitFor({ timeout: TIMEOUT.step });
   // The banner slides up as it appears: grab it only once it has come to rest.
   const restingBox = async () => {
     let last = await banner.boundingBox();
@@ -41,9 +42,9 @@ exports.run = async (page, baseUrl) => {
 
   // A swipe deletes the draft and collapses the banner; Home finds no draft when it is next shown.
   await drag(width * 0.7);
-  await banner.waitFor({ state: 'hidden', timeout: 10000 });
+  await banner.waitFor({ state: 'hidden', timeout: TIMEOUT.settle });
   if (await page.getByTestId('job-posting-screen').count()) throw new Error('the swipe opened the draft');
   await page.getByTestId('Jobs Tab').click();
   await page.getByTestId('Home Tab').click();
-  await page.getByTestId('draft-banner').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('draft-banner').waitFor({ state: 'detached', timeout: TIMEOUT.settle });
 };

@@ -1,9 +1,11 @@
 // In a browser Home's hero follows the list with the built-in Animated: scrolling the list moves the
 // hero up and fades its title, and scrolling back brings both back.
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
+
 exports.name = 'the Home hero collapses as the list scrolls and comes back when it returns';
 exports.run = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   const hero = page.getByTestId('home-hero');
   await hero.waitFor();
   const heroTop = async () => (await hero.boundingBox()).y;
@@ -15,7 +17,7 @@ exports.run = async (page, baseUrl) => {
   await page.waitForFunction(
     ([top]) => document.querySelector('[data-testid="home-hero"]').getBoundingClientRect().top < top - 100,
     [restingTop],
-    { timeout: 5000 },
+    { timeout: TIMEOUT.quick },
   );
   // The title's own opacity, as its ancestors give it.
   const titleOpacity = () =>
@@ -31,7 +33,7 @@ exports.run = async (page, baseUrl) => {
     ([top]) =>
       Math.abs(document.querySelector('[data-testid="home-hero"]').getBoundingClientRect().top - top) < 1,
     [restingTop],
-    { timeout: 5000 },
+    { timeout: TIMEOUT.quick },
   );
   if ((await titleOpacity()) < 0.99) throw new Error('the hero title did not come back with the list');
 };

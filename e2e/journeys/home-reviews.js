@@ -1,6 +1,9 @@
 // Home's reviews as a homeowner scrolls to them: the first review's card drawn whole inside the phone's
 // window, before and after the carousel takes over, the review badge in the app's face, and no empty
 // backdrop under the carousel at the end of the list.
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
+
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_TITLE = 'Quick and easy to find help';
 
@@ -36,8 +39,7 @@ async function cardBox(page, scope) {
 
 exports.name = 'a homeowner scrolls Home to the reviews and reads the first one whole';
 exports.run = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   // Before the carousel has loaded its first review stands where the carousel will draw it (the
   // carousel may already have taken over by the time this looks).
   const firstPage = await cardBox(page, 'review-carousel-first-page');
@@ -58,7 +60,7 @@ exports.run = async (page, baseUrl) => {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(50);
   }
-  await page.getByTestId('review-carousel').waitFor({ timeout: 20000 });
+  await page.getByTestId('review-carousel').waitFor({ timeout: TIMEOUT.step });
   await page.getByTestId('review-carousel').getByText(FIRST_TITLE).first().waitFor();
   // The carousel moves a page every 6 s: read it before its first move.
   assertInside(await cardBox(page, 'review-carousel'), "the carousel's first review card");

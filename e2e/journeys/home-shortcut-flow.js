@@ -1,8 +1,10 @@
 // Home's shortcut cards open the job-posting flow with their trade and skill already chosen.
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
+
 exports.name = 'a homeowner opens the flow from a Home shortcut with the trade and skill preset';
 exports.run = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await page.getByText('Find local and reliable tradespeople', { exact: true }).waitFor();
   await page.getByText('Popular Jobs', { exact: true }).waitFor();
   await page.getByText('Emergency Jobs', { exact: true }).waitFor();
@@ -10,9 +12,9 @@ exports.run = async (page, baseUrl) => {
   await page.waitForTimeout(2500);
 
   await page.getByTestId('job-shortcut-spanner-58').click();
-  await page.getByTestId('job-posting-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('job-posting-screen').waitFor({ timeout: TIMEOUT.step });
   // Trade and skill are answered: the flow starts at the first common question.
-  await page.getByText('Posting a plumbing job', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Posting a plumbing job', { exact: true }).waitFor({ timeout: TIMEOUT.step });
   await page.getByText('When would you like the job to start?', { exact: true }).waitFor();
   if (await page.getByTestId('kivo-choice-plumber').count()) throw new Error('the trade was asked again');
 };

@@ -1,6 +1,7 @@
 // A signed-in homeowner closes a searching job from its details with a reason.
-const { openJob } = require('../jobsTab');
+const { openJob } = require('../lib/jobsTab');
 const { expectDrawn } = require('../lib/drawn');
+const { TIMEOUT } = require('../lib/timeouts');
 
 exports.name = 'a signed-in homeowner closes a job with a reason';
 exports.run = async (page, baseUrl) => {
@@ -8,7 +9,7 @@ exports.run = async (page, baseUrl) => {
   await page.getByTestId('click to Close job').click();
 
   const sheet = page.getByTestId('close job');
-  await sheet.getByText('Why are you closing this job?').waitFor({ timeout: 20000 });
+  await sheet.getByText('Why are you closing this job?').waitFor({ timeout: TIMEOUT.step });
   await expectDrawn(sheet.getByText('Why are you closing this job?'));
   const reason = sheet.locator('[data-testid^="radio-"]').first();
   await expectDrawn(reason);
@@ -16,8 +17,10 @@ exports.run = async (page, baseUrl) => {
   const close = sheet.getByText('Close job', { exact: true }).last();
   await expectDrawn(close);
   await close.click();
-  await expectDrawn(sheet.getByText('Thank you'), { timeout: 20000 });
+  await expectDrawn(sheet.getByText('Thank you'), { timeout: TIMEOUT.step });
   await expectDrawn(page.getByTestId('Add rating'));
   await page.getByTestId('Add rating').click();
-  await expectDrawn(page.getByTestId('job-details-screen').getByText('DESCRIPTION'), { timeout: 20000 });
+  await expectDrawn(page.getByTestId('job-details-screen').getByText('DESCRIPTION'), {
+    timeout: TIMEOUT.step,
+  });
 };

@@ -1,7 +1,9 @@
 // Signs in from the More tab on the mock back end and looks after the account: every block of the
 // menu, About, the notification switches and the account editor.
 const { expectDrawn } = require('../lib/drawn');
-const { signInFromMore } = require('../moreTab');
+const { signInFromMore } = require('../lib/moreTab');
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
 
 const EMAIL = 'ann@example.com';
 
@@ -31,8 +33,7 @@ const ENTRIES = [
 exports.name =
   'a homeowner signs in from More, opens About, turns the newsletter switch over and edits the account';
 exports.run = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
 
   await signInFromMore(page, EMAIL, 'correct horse battery');
   const more = page.getByTestId('more-screen');
@@ -61,7 +62,7 @@ exports.run = async (page, baseUrl) => {
 
   await page.getByTestId('edit account').click();
   const firstName = page.locator('input[data-testid="firstName"]');
-  await expectDrawn(firstName, { timeout: 20000 });
+  await expectDrawn(firstName, { timeout: TIMEOUT.step });
   // The seeded mobile number is one the editor takes: no complaint under it.
   await expectDrawn(page.locator('input[data-testid="mobilePhone"]'));
   if (await page.getByText('Please enter a valid mobile number').count()) {
@@ -71,5 +72,5 @@ exports.run = async (page, baseUrl) => {
   await firstName.press('Tab');
   await page.getByTestId('save job').click();
 
-  await expectDrawn(page.getByTestId('edit account').getByText(/^Annabel /), { timeout: 20000 });
+  await expectDrawn(page.getByTestId('edit account').getByText(/^Annabel /), { timeout: TIMEOUT.step });
 };

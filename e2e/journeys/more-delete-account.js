@@ -1,7 +1,9 @@
 // With account deletion switched on for the run, a signed-in homeowner asks for their account to be
 // deleted from the More tab: the request is confirmed, sent, said so, and the session ends.
 const { expectDrawn } = require('../lib/drawn');
-const { signInFromMore } = require('../moreTab');
+const { signInFromMore } = require('../lib/moreTab');
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
 
 exports.name = 'a signed-in homeowner requests the deletion of their account';
 exports.run = async (page, baseUrl) => {
@@ -18,8 +20,7 @@ exports.run = async (page, baseUrl) => {
       }),
     ),
   );
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await signInFromMore(page, 'dee@example.com');
   const more = page.getByTestId('more-screen');
 
@@ -32,11 +33,11 @@ exports.run = async (page, baseUrl) => {
   });
   await entry.click();
   await expectDrawn(page.getByText(/We have created a delete request with the Hexlane Team/), {
-    timeout: 20000,
+    timeout: TIMEOUT.step,
   });
   if (asked !== 'Are you sure you want to delete your account?') {
     throw new Error(`the deletion was not confirmed first (asked: ${JSON.stringify(asked)})`);
   }
   // The session ends with the request: the menu offers to log in again.
-  await expectDrawn(page.getByTestId('LOGIN / REGISTER'), { timeout: 20000 });
+  await expectDrawn(page.getByTestId('LOGIN / REGISTER'), { timeout: TIMEOUT.step });
 };

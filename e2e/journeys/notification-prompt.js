@@ -1,24 +1,23 @@
 // A homeowner signs in from the Jobs tab, meets the notification prompt, closes it in the browser and
 // does not meet it again in the same run.
 const { expectDrawn } = require('../lib/drawn');
+const { openHome } = require('../lib/openHome');
+const { TIMEOUT } = require('../lib/timeouts');
+const { logIn } = require('../lib/logIn');
 
 exports.name = 'the notification prompt opens once a run and closes from its close control';
 exports.run = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await page.getByTestId('Jobs Tab').click();
   await page.getByTestId('Jobs logged out').getByTestId('login-button').click();
-  await page.locator('input[data-testid="email"]').fill('cat@example.com');
-  await page.locator('input[data-testid="password"]').fill('any password');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await logIn(page, 'cat@example.com');
 
   const close = page.getByTestId('close notification prompt');
-  await close.waitFor({ timeout: 20000 });
+  await close.waitFor({ timeout: TIMEOUT.step });
   await expectDrawn(page.getByText('Turn on', { exact: true }));
   await expectDrawn(close);
   await close.click();
-  await close.waitFor({ state: 'detached', timeout: 10000 });
+  await close.waitFor({ state: 'detached', timeout: TIMEOUT.settle });
   await expectDrawn(page.getByTestId('my jobs'));
 
   // Other tabs and back again: the prompt has had its one chance of the run.

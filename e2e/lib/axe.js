@@ -5,6 +5,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { TIMEOUT } = require('./timeouts');
+
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = ['serious', 'critical'];
@@ -96,7 +98,7 @@ function readNames() {
  */
 async function expectAccessible(page, { screen, heading, title }) {
   await page
-    .waitForFunction((wanted) => document.title === wanted, title, { timeout: 10000 })
+    .waitForFunction((wanted) => document.title === wanted, title, { timeout: TIMEOUT.settle })
     .catch(() => undefined);
   await injectAxe(page);
   const names = await page.evaluate(readNames);

@@ -1,6 +1,8 @@
 // What a homeowner sees: an element is drawn when it is visible and not fully transparent, has a
 // size, is not cut away by a clipping container (a scroll area) and lies inside the viewport (after
 // scrolling it into view, unless told not to). jest has no layout; these checks do.
+const { TIMEOUT } = require('./timeouts');
+
 const EDGE = 0.5; // sub-pixel rounding of borders
 
 // Runs in the page: the part of the element that no clipping ancestor (a scroll area, say) cuts away.
@@ -26,7 +28,7 @@ function isOpaque(element) {
   return opacity > 0;
 }
 
-async function boxOf(locator, { timeout = 10000, scroll = true } = {}) {
+async function boxOf(locator, { timeout = TIMEOUT.settle, scroll = true } = {}) {
   await locator.waitFor({ state: 'visible', timeout });
   // A fully transparent element is not seen: wait for one fading in.
   const element = await locator.elementHandle({ timeout });
@@ -65,7 +67,7 @@ async function expectDrawn(locator, options = {}) {
 
 /** Every element the locator matches is drawn (at least `min` of them). */
 async function expectAllDrawn(locator, { min = 1, ...options } = {}) {
-  await locator.first().waitFor({ state: 'visible', timeout: options.timeout ?? 10000 });
+  await locator.first().waitFor({ state: 'visible', timeout: options.timeout ?? TIMEOUT.settle });
   const count = await locator.count();
   if (count < min) throw new Error(`${locator}: ${count} drawn, at least ${min} expected`);
   for (let i = 0; i < count; i += 1) await expectDrawn(locator.nth(i), options);

@@ -23,9 +23,10 @@ describe('getRating', () => {
     ['8', 4],
     [7, 3.5],
     [5.5, 2.75],
-    [5, 2.5],
-    [4, 2],
-    [2, 1],
+    [5, 5],
+    [4.8, 4.8],
+    [4, 4],
+    [2, 2],
     [0, 0],
   ])('%p gives %p', (rating, expected) => {
     expect(getRating(rating)).toBe(expected);

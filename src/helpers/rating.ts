@@ -5,9 +5,10 @@ export function formatRatingCount(count?: number | null): string {
 }
 
 /**
- * Stars out of 5 from a score of the back end, which rates on a 0 to 10 scale (tradespeople's
- * overall ratings and a job's rating alike): always half, so a low score is never read as stars.
+ * Stars out of 5 from a rating that may be on a 10-point scale: a value above 5 is halved, any other
+ * is taken as already out of 5 (the directory's averages come out of 5, overall ratings out of 10).
  */
 export function getRating(rating: number | string | null | undefined): number {
-  return Number(rating) / 2;
+  const value = Number(rating);
+  return value > 5 ? value / 2 : value;
 }

@@ -38,7 +38,6 @@ function tagRequestsWithAnalyticsId(): void {
  */
 export function DeepLinkRouter({ appIsLoaded }: { appIsLoaded: boolean }) {
   const { loginWithMagicLinkToken, currentLoginStatus, user } = useAuth();
-  const signedIn = user !== null;
   const routeLink = useLinkRouting(currentLoginStatus);
   const { deliveries, takeWaiting } = useLinkDeliveries();
 
@@ -55,7 +54,7 @@ export function DeepLinkRouter({ appIsLoaded }: { appIsLoaded: boolean }) {
     const params = takeWaiting();
     if (!params) return;
     void processLinkParams(params, {
-      isSignedIn: () => signedIn,
+      signedInUser: () => user,
       loginWithMagicLinkToken,
       verifyPhone,
       routeLink,
@@ -63,7 +62,7 @@ export function DeepLinkRouter({ appIsLoaded }: { appIsLoaded: boolean }) {
       onVerificationFailed: tellVerificationFailed,
       reportCodeIssue,
     });
-  }, [appIsLoaded, deliveries, takeWaiting, signedIn, loginWithMagicLinkToken, routeLink, storeCampaign]);
+  }, [appIsLoaded, deliveries, takeWaiting, user, loginWithMagicLinkToken, routeLink, storeCampaign]);
 
   return null;
 }

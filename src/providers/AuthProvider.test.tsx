@@ -136,16 +136,36 @@ describe('restore at start', () => {
     expect(warned()).toEqual(['POST login failed: Request failed with status code 401']);
   });
 
-  test('a legacy sign-in that fails without a refusal keeps the legacy credentials', async () => {
+  test.each([
+    ['a time-out', 408],
+    ['a rate limit', 429],
+    ['a server fault', 500],
+    ['an unavailable server', 503],
+  ])('a legacy sign-in that meets %s keeps the legacy credentials for the next start', async (_, status) => {
     const warned = catchWarnings();
     userMigrate.fetchUserCredentials.mockResolvedValue({ email: EMAIL, password: 'hashed' });
-    http.onPost('login').reply(503);
+    http.onPost('login').reply(status);
 
     const { result } = await renderAuth();
 
     expect(userMigrate.clearUserCredentials).not.toHaveBeenCalled();
+    expect(loginBodies()).toHaveLength(1);
     expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
-    expect(warned()).toEqual(['POST login failed: Request failed with status code 503']);
+    expect(warned()).toEqual([`POST login failed: Request failed with status code ${status}`]);
+  });
+
+  test('a legacy sign-in tried offline keeps the legacy credentials', async () => {
+    const warned = catchWarnings();
+    userMigrate.fetchUserCredentials.mockResolvedValue({ email: EMAIL, password: 'hashed' });
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+
+    const { result } = await renderAuth();
+
+    expect(userMigrate.fetchUserCredentials).toHaveBeenCalled();
+    expect(userMigrate.clearUserCredentials).not.toHaveBeenCalled();
+    expect(http.history.post).toHaveLength(0);
+    expect(result.current.currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT);
+    expect(warned()).toEqual(['Request failed: No internet connection']);
   });
 
   test('nothing stored: logged out once the restore has settled, without a request', async () => {

@@ -34,8 +34,8 @@ import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackLogin } from '@/services/analytics/trackLogin';
 import { getSessionCookie } from '@/services/api/apiClient';
-import { onSessionRefused } from '@/services/api/sessionRefusal';
 import { setBranchIdentity } from '@/services/branch';
+import { forgetSessionData } from '@/services/forgetSessionData';
 
 // The session's state and its actions apart: a screen that only acts does not draw again at every
 // change of the state.
@@ -120,11 +120,10 @@ export function AuthProvider({ children }: PropsWithChildren) {
   }, [userId]);
 
   // Every way a session ends comes through here, so nothing of one homeowner is left for the next:
-  // the user, the unread count and everything the query cache holds, requests under way included.
+  // the user, the unread count and what the query cache holds of them, requests under way included.
   const forgetHomeowner = useCallback(() => {
     dispatch({ type: 'userForgotten' });
-    void cache.cancelQueries();
-    cache.clear();
+    forgetSessionData(cache);
   }, [cache, dispatch]);
 
   const logout = useCallback(async () => {
@@ -143,16 +142,6 @@ export function AuthProvider({ children }: PropsWithChildren) {
       logoutsRunning.current -= 1;
     }
   }, [dispatch, forgetHomeowner]);
-
-  // The back end no longer accepts the session (it expired, or was ended elsewhere): end it here too.
-  useEffect(
-    () =>
-      onSessionRefused(() => {
-        if (!now().user || logoutsRunning.current > 0) return;
-        logout().catch(reportCodeIssue);
-      }),
-    [logout, now],
-  );
 
   const loginWithMagicLinkToken = useCallback(
     async (token: string) => {

@@ -202,6 +202,8 @@ describe('events', () => {
 describe('reads', () => {
   test.each([
     [{ currentRating: { overallRating: 7 }, tradesmanDetails: { id: 41, companyName: 'Ace' } }, 3.5, 41],
+    // Always halved, a low score too: the read's scale is 0 to 10 whatever the value.
+    [{ currentRating: { overallRating: 4 } }, 2, undefined],
     [{ ratingHistory: [] }, 0, undefined],
   ])('a rating reply %j gives %p stars', async (reply, stars, tradesmanId) => {
     http.onGet('/api/v2/homeowner/rating/job/12').reply(200, reply);

@@ -31,12 +31,7 @@ const loaders: Record<string, () => Promise<FamilyModule>> = {
   fontisto: () => import('@expo/vector-icons/Fontisto'),
 };
 
-const customIcons: Record<string, IconFamily> = {};
 const families: Record<string, IconFamily> = {};
-
-export const registerCustomIconType = (id: string, customIcon: IconFamily) => {
-  customIcons[id] = customIcon;
-};
 
 function lazyFamily(load: () => Promise<FamilyModule>): IconFamily {
   const Family = lazy(async () => ({ default: (await load()).default as IconFamily }));
@@ -51,7 +46,6 @@ function lazyFamily(load: () => Promise<FamilyModule>): IconFamily {
 }
 
 export default function getIconType(type: string): IconFamily {
-  if (customIcons[type]) return customIcons[type];
   const name = Object.hasOwn(loaders, type) ? type : 'material';
   families[name] ??= lazyFamily(loaders[name]);
   return families[name];

@@ -8,7 +8,7 @@ import { choosePhotoSource } from './chooseMediaSource';
 import type { PhotoChoice } from './chooseMediaSource';
 import { MediaTiles } from './MediaTiles';
 import type { Tile } from './MediaTiles';
-import { usePickerBatches } from './usePickerBatches';
+import { showAccessBlocked, usePickerBatches } from './usePickerBatches';
 
 export type PhotoPickerProps = {
   value?: MediaItem[];
@@ -40,7 +40,7 @@ export function PhotoPicker({
   onUploadingChange,
   ...row
 }: PhotoPickerProps) {
-  const { uploading, uploadPhotos, pick } = usePickerBatches(onChange);
+  const { uploading, uploadPhotos, pick } = usePickerBatches(onChange, showAccessBlocked);
   useEffect(() => onUploadingChange?.(uploading), [onUploadingChange, uploading]);
 
   const openImageSelector = useCallback(

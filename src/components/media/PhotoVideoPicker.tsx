@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isAndroid } from '@/helpers/platform';
+import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { requestCameraPermission } from '@/services/mediaPicker';
 import type { MediaPickerOptions } from '@/services/mediaPickerTypes';
 import { getJSONConfigVariant } from '@/services/remoteConfig/featureFlags';
@@ -50,7 +51,10 @@ export function PhotoVideoPicker({
   onUploadingChange,
   ...row
 }: PhotoVideoPickerProps) {
-  const { uploading, setUploading, uploadPhotos, pick, emitChange } = usePickerBatches(onChange);
+  const { uploading, setUploading, uploadPhotos, pick, emitChange } = usePickerBatches(
+    onChange,
+    reportCodeIssue,
+  );
   useEffect(() => onUploadingChange?.(uploading), [onUploadingChange, uploading]);
   const [playing, setPlaying] = useState<string | null>(null);
   const addIconXml =

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import * as codeIssues from '@/services/analytics/reportCodeIssue';
 
 import { buildSettings } from '@/services/buildSettings';
 import type { MediaItem } from '@/services/uploads/MediaItem';
@@ -8,6 +11,7 @@ import type { MediaItem } from '@/services/uploads/MediaItem';
 import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';
 import { http } from '@test/http';
 import { setRemoteValues } from '@test/remoteConfig';
+import { toastsShown } from '@test/toasts';
 
 import { PhotoPicker } from './PhotoPicker';
 import { PhotoVideoPicker } from './PhotoVideoPicker';
@@ -123,6 +127,27 @@ describe('PhotoVideoPicker', () => {
     expect(screen.getByTestId('delete photo 1')).toBeOnTheScreen();
     expect(screen.queryByTestId('delete photo 2')).toBeNull();
     expect(screen.queryByTestId('delete video 2')).toBeNull();
+  });
+});
+
+describe('a failure of the picker itself', () => {
+  test.each([
+    ['the photo picker', PhotoPicker, 2, ['error / Access blocked / Tap here to update permissions']],
+    ['the photo and video picker', PhotoVideoPicker, 3, []],
+  ])('in %s is reported, and shows %j', async (_, Picker, entry, shown) => {
+    const report = jest.spyOn(codeIssues, 'reportCodeIssue');
+    const failure = new Error('No access to the library');
+    chooseSheetEntry(entry);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValueOnce(failure);
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const onChange = jest.fn();
+    await render(<Picker value={[]} onChange={onChange} onDelete={jest.fn()} />);
+    await fireEvent.press(screen.getByTestId('add photo'));
+
+    await waitFor(() => expect(report).toHaveBeenCalledWith(failure));
+    expect(toastsShown()).toEqual(shown);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
 

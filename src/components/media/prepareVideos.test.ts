@@ -4,6 +4,7 @@ import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { buildSettings } from '@/services/buildSettings';
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 
 import { prepareVideos, VIDEO_SIZE_LIMIT } from './prepareVideos';
@@ -73,4 +74,45 @@ test('a preview picture that cannot be made leaves that video out with its messa
   const { prepared, message } = await prepareVideos([video('a')]);
   expect(prepared).toEqual([]);
   expect(message).toBe('The video could not be read. Please try another one.');
+});
+
+describe('the message of a refused upload address', () => {
+  const quota = { error: { errors: [{ message: { message: 'Quota reached' } }] } };
+  const refusedWith = (status: number) =>
+    `POST /stream/get-upload-url failed: Request failed with status code ${status}`;
+
+  test.each([
+    [
+      "the back end's message with 200",
+      () => http.onPost('/stream/get-upload-url').reply(200, quota),
+      'Quota reached',
+      [],
+    ],
+    [
+      "the back end's message with 500",
+      () => http.onPost('/stream/get-upload-url').reply(500, quota),
+      'Quota reached',
+      [refusedWith(500)],
+    ],
+    [
+      'a status without the message',
+      () => http.onPost('/stream/get-upload-url').reply(502, '<html></html>'),
+      'Unable to generate upload url',
+      [refusedWith(502)],
+    ],
+    [
+      'no reply',
+      () => http.onPost('/stream/get-upload-url').networkError(),
+      'Unable to generate upload url',
+      ['POST /stream/get-upload-url failed: Network Error'],
+    ],
+  ])('%s gives %p', async (_, arrange, text, warnings) => {
+    const warned = catchWarnings();
+    http.reset();
+    arrange();
+    const { prepared, message } = await prepareVideos([video('a')]);
+    expect(prepared).toEqual([]);
+    expect(message).toBe(text);
+    expect(warned()).toEqual(warnings);
+  });
 });

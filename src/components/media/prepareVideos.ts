@@ -1,5 +1,5 @@
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
-import { plainFailureText } from '@/services/api/isOffline';
+import { homeownerFailureText } from '@/services/api/homeownerFailureText';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 import type { PickedVideoItem } from '@/services/uploads/MediaItem';
@@ -36,7 +36,7 @@ export async function prepareVideos(
     try {
       upload = await getOneTimeUploadUrl();
     } catch (error: unknown) {
-      message = plainFailureText(error, UNABLE_TO_GENERATE_UPLOAD_URL);
+      message = homeownerFailureText(error, UNABLE_TO_GENERATE_UPLOAD_URL);
       continue;
     }
     try {

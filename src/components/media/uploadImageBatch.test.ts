@@ -55,14 +55,9 @@ describe('uploadImageBatch', () => {
 
     expect(onChange).toHaveBeenLastCalledWith([stored('a'), stored('c')]);
     expect(setUploading.mock.calls).toEqual([[true], [false]]);
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Upload failed!',
-      'The photo could not be stored. Retry?',
-      expect.any(Array),
-      {
-        cancelable: true,
-      },
-    );
+    expect(Alert.alert).toHaveBeenCalledWith('Upload failed!', 'Too big. Retry?', expect.any(Array), {
+      cancelable: true,
+    });
     expect(http.history.post).toHaveLength(3);
 
     answerUploads({ stored: 'b' });
@@ -73,21 +68,52 @@ describe('uploadImageBatch', () => {
     expect(warned()).toEqual([REFUSED]);
   });
 
-  test('every photo failing still tells the owner (an empty list) in a plain sentence, never the server text; the plural title shows', async () => {
+  test('every photo failing still tells the owner (an empty list) with the later message; the plural title shows', async () => {
     const warned = catchWarnings();
     answerUploads({ refused: 'First' }, { refused: 'Second' });
     const onChange = jest.fn();
     await uploadImageBatch([image('a'), image('b')], [], { onChange, setUploading: jest.fn() });
     expect(onChange).toHaveBeenCalledWith([]);
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Uploads failed!',
-      'The photo could not be stored. Retry?',
-      expect.any(Array),
-      {
-        cancelable: true,
-      },
-    );
+    expect(Alert.alert).toHaveBeenCalledWith('Uploads failed!', 'Second. Retry?', expect.any(Array), {
+      cancelable: true,
+    });
     expect(warned()).toEqual([REFUSED, REFUSED]);
+  });
+
+  test.each([
+    [
+      "the upload reply's error",
+      () => http.onPost('generic/upload-image').reply(200, { error: { message: 'Not an image' } }),
+      'Not an image',
+      [],
+    ],
+    [
+      'a status without the error form',
+      () => http.onPost('generic/upload-image').reply(500, '<html>Bad gateway</html>'),
+      'The photo could not be stored',
+      ['POST generic/upload-image failed: Request failed with status code 500'],
+    ],
+    [
+      'no reply',
+      () => http.onPost('generic/upload-image').networkError(),
+      'The photo could not be stored',
+      ['POST generic/upload-image failed: Network Error'],
+    ],
+    [
+      'a time-out',
+      () => http.onPost('generic/upload-image').timeout(),
+      'The photo could not be stored',
+      ['POST generic/upload-image failed: timeout of 7500ms exceeded'],
+    ],
+  ])('%s: the alert reads "%s. Retry?"', async (_, arrange, text, warnings) => {
+    const warned = catchWarnings();
+    arrange();
+    await uploadImageBatch([image('a')], [], { onChange: jest.fn(), setUploading: jest.fn() });
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.slice(0, 2)).toEqual([
+      'Upload failed!',
+      `${text}. Retry?`,
+    ]);
+    expect(warned()).toEqual(warnings);
   });
 
   test('"No" drops the failed photos', async () => {

@@ -1,4 +1,4 @@
-import { plainFailureText } from '@/services/api/isOffline';
+import { homeownerFailureText } from '@/services/api/homeownerFailureText';
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 import { askYesNo } from '@/services/systemAlert';
 import type { MediaItem } from '@/services/uploads/MediaItem';
@@ -34,7 +34,7 @@ export async function uploadImageBatch(
       results.push(await uploadPickedImage(image));
     } catch (error: unknown) {
       failed.push(image);
-      message = plainFailureText(error, IMAGE_UPLOAD_FAILED);
+      message = homeownerFailureText(error, IMAGE_UPLOAD_FAILED);
     }
   }
   handlers.onChange(results);

@@ -13,7 +13,7 @@ import { uploadImageBatch } from './uploadImageBatch';
 import type { BatchHandlers } from './uploadImageBatch';
 
 /** The homeowner has no access to the camera or the library: a tap on the toast opens the app's settings. */
-function showAccessBlocked(error: unknown): void {
+export function showAccessBlocked(error: unknown): void {
   reportCodeIssue(error);
   showToast({
     type: 'error',
@@ -24,8 +24,14 @@ function showAccessBlocked(error: unknown): void {
   });
 }
 
-/** The uploading flag and the photo batch of a picker; a batch outliving its picker still reports. */
-export function usePickerBatches(onChange: (items: MediaItem[]) => void) {
+/**
+ * The uploading flag and the photo batch of a picker; a batch outliving its picker still reports.
+ * A failure of the picker itself goes to `onPickerFailure`.
+ */
+export function usePickerBatches(
+  onChange: (items: MediaItem[]) => void,
+  onPickerFailure: (error: unknown) => void,
+) {
   const [uploading, setUploading] = useSafeState(false);
   const onChangeRef = useRef(onChange);
   useEffect(() => {
@@ -42,13 +48,18 @@ export function usePickerBatches(onChange: (items: MediaItem[]) => void) {
     [handlers],
   );
 
+  const failureRef = useRef(onPickerFailure);
+  useEffect(() => {
+    failureRef.current = onPickerFailure;
+  }, [onPickerFailure]);
+
   /** Opens the picker; null when the homeowner left without choosing or the picker failed. */
   const pick = useCallback(async (options: MediaPickerOptions): Promise<MediaPickerResponse | null> => {
     try {
       const response = await launchMediaPicker(options);
       return response.didCancel ? null : response;
     } catch (error: unknown) {
-      showAccessBlocked(error);
+      failureRef.current(error);
       return null;
     }
   }, []);

@@ -2,8 +2,8 @@ import { hideToast, showToast } from '@/helpers/toastHost';
 import { ToastType } from '@/helpers/ToastType';
 
 /**
- * An error toast that stays until acted on: "Yes" hides it and runs `retry`, "No" hides it. The
- * message asks for the retry itself, so the renderer adds no ", retry" of its own.
+ * An error toast that stays until acted on: the renderer adds its ", retry" to the message, "Yes"
+ * hides it and runs `retry`, "No" hides it.
  */
 export function showRetryToast(message: string, retry: () => void): void {
   showToast({
@@ -12,7 +12,6 @@ export function showRetryToast(message: string, retry: () => void): void {
     props: {
       message,
       type: ToastType.error,
-      hasNoActions: true,
       onPositiveButtonClicked: () => {
         hideToast();
         retry();

@@ -77,14 +77,14 @@ test('regaining the connection hides its own toast', async () => {
   expect(currentToastId()).toBeNull();
 });
 
-test('regaining the connection leaves another toast that has replaced it', async () => {
+test('regaining the connection hides the toast on screen, also one that has replaced it', async () => {
   await mountWith(offline);
-  const otherToast = showToast({ type: 'success', text1: 'Job posted' });
+  showToast({ type: 'success', text1: 'Job posted' });
 
   await changeTo(online);
 
-  expect(Toast.hide).not.toHaveBeenCalled();
-  expect(currentToastId()).toBe(otherToast);
+  expect(Toast.hide).toHaveBeenCalledTimes(1);
+  expect(currentToastId()).toBeNull();
 
   // Losing the connection again brings the no-connection toast back.
   await changeTo(offline);

@@ -3,7 +3,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentToastId, hideToast, showToast } from '@/helpers/toastHost';
+import { hideToast, showToast } from '@/helpers/toastHost';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { noConnectionError } from '@/services/api/noConnectionError';
 import { ToastType } from '@/helpers/ToastType';
@@ -12,19 +12,19 @@ import { ToastType } from '@/helpers/ToastType';
 export function useNoNetworkToast(): void {
   const { top } = useSafeAreaInsets();
   // A ref, not state: the first reading and the subscription's own first report may come together.
-  const shownToastId = useRef<number | null>(null);
+  const shown = useRef(false);
 
   useEffect(() => {
     let active = true;
     const toggleToast = ({ isConnected }: NetInfoState) => {
       if (!active) return;
-      const showing = shownToastId.current !== null;
-      if (isConnected === true && showing) {
-        // Another toast may have replaced ours since; that one stays.
-        if (currentToastId() === shownToastId.current) hideToast();
-        shownToastId.current = null;
-      } else if (isConnected !== true && !showing) {
-        shownToastId.current = showToast({
+      if (isConnected === true && shown.current) {
+        // The toast on screen goes, whichever it is by now.
+        hideToast();
+        shown.current = false;
+      } else if (isConnected !== true && !shown.current) {
+        shown.current = true;
+        showToast({
           type: 'default',
           position: 'bottom',
           bottomOffset: 60 + top / 2,

@@ -9,7 +9,7 @@ const CODE = '654321';
 
 function handlers(overrides: Partial<Record<keyof LinkHandlers, jest.Mock>> = {}) {
   return {
-    isSignedIn: jest.fn(() => false),
+    signedInUser: jest.fn(() => null),
     loginWithMagicLinkToken: jest.fn(async () => ({ id: 7 })),
     verifyPhone: jest.fn(async () => undefined),
     routeLink: jest.fn(),
@@ -23,20 +23,73 @@ function handlers(overrides: Partial<Record<keyof LinkHandlers, jest.Mock>> = {}
 const clicked = (fields: LinkParams): LinkParams => ({ '+clicked_branch_link': true, ...fields });
 
 describe('processLinkParams', () => {
-  test.each([
-    ['a magic link', clicked({ $deeplink_path: 'jobs/9', token: TOKEN, '~campaign': 'c' })],
-    [
-      'a magic link with a phone code',
-      clicked({ $deeplink_path: 'jobs/9', token: TOKEN, ho_verification_code: CODE, '~campaign': 'c' }),
-    ],
-  ])('signed in, %s opens its screen without using its token', async (_label, params) => {
-    const h = handlers({ isSignedIn: jest.fn(() => true) });
+  describe('signed in, the token is left aside', () => {
+    const signedIn = () => handlers({ signedInUser: jest.fn(() => ({ id: 3 })) });
+    const campaign = { campaign: 'c' };
 
-    await processLinkParams(params, h);
+    test.each([
+      [
+        'a magic link',
+        clicked({ $deeplink_path: 'jobs/9', token: TOKEN, '~campaign': 'c' }),
+        [],
+        [['hxho://jobs/9', { campaign, signedIn: true }]],
+      ],
+      [
+        'a magic link with a phone code',
+        clicked({ $deeplink_path: 'jobs/9', token: TOKEN, ho_verification_code: CODE, '~campaign': 'c' }),
+        [[3, CODE]],
+        [['hxho://jobs/9', { campaign, signedIn: true }]],
+      ],
+      [
+        'a phone link to the job-posting start',
+        clicked({
+          $deeplink_path: 'jobs/create',
+          token: TOKEN,
+          ho_verification_code: CODE,
+          '~campaign': 'c',
+        }),
+        [[3, CODE]],
+        [],
+      ],
+    ])(
+      "%s verifies the signed-in homeowner's phone when it has a code, then routes",
+      async (_, params, verified, routed) => {
+        const h = signedIn();
 
-    expect(h.loginWithMagicLinkToken).not.toHaveBeenCalled();
-    expect(h.verifyPhone).not.toHaveBeenCalled();
-    expect(h.routeLink.mock.calls).toEqual([['hxho://jobs/9', { campaign: { campaign: 'c' } }]]);
+        await processLinkParams(params, h);
+
+        expect(h.loginWithMagicLinkToken).not.toHaveBeenCalled();
+        expect(h.verifyPhone.mock.calls).toEqual(verified);
+        expect(h.routeLink.mock.calls).toEqual(routed);
+        expect(h.storeCampaign).not.toHaveBeenCalled();
+      },
+    );
+
+    test('without a link, the campaign is stored once the code has been sent', async () => {
+      const h = signedIn();
+      const order: string[] = [];
+      h.verifyPhone.mockImplementation(async () => void order.push('verify'));
+      h.storeCampaign.mockImplementation(() => void order.push('store'));
+
+      await processLinkParams(clicked({ token: TOKEN, ho_verification_code: CODE, '~campaign': 'c' }), h);
+
+      expect(order).toEqual(['verify', 'store']);
+      expect(h.storeCampaign).toHaveBeenCalledWith(campaign);
+    });
+
+    test('a refused code is told and the link is followed all the same', async () => {
+      const h = signedIn();
+      const refused = Object.assign(new ApiError('Invalid code'), { statusCode: 400 });
+      h.verifyPhone.mockRejectedValue(refused);
+
+      await processLinkParams(
+        clicked({ $deeplink_path: 'jobs/9', token: TOKEN, ho_verification_code: CODE }),
+        h,
+      );
+
+      expect(h.onVerificationFailed).toHaveBeenCalledWith(refused);
+      expect(h.routeLink).toHaveBeenCalledWith('hxho://jobs/9', { campaign: undefined, signedIn: true });
+    });
   });
 
   test.each([

@@ -8,8 +8,8 @@ export type RouteLinkOptions = { campaign?: UTMParams; signedIn?: boolean };
 
 /** What following a link needs from the rest of the app. */
 export type LinkHandlers = {
-  /** Whether a homeowner is signed in now: a link's token never switches them to another account. */
-  isSignedIn: () => boolean;
+  /** The homeowner signed in now, if any: a link's token never switches them to another account. */
+  signedInUser: () => { id: number | string } | null;
   loginWithMagicLinkToken: (token: string) => Promise<{ id: number | string } | undefined>;
   /** Rejects when the code is refused or cannot be sent. */
   verifyPhone: (userId: number | string, code: string) => Promise<void>;
@@ -39,28 +39,30 @@ export async function processLinkParams(params: LinkParams, handlers: LinkHandle
   }
 
   const { link, campaign, token, verificationCode } = plan;
-  // Signed in, the token and the code (both for the link's account) are left aside; the link still opens.
-  if (token === undefined || handlers.isSignedIn()) {
+  if (token === undefined) {
     if (link) handlers.routeLink(link, { campaign });
     return;
   }
 
-  let reply: Awaited<ReturnType<LinkHandlers['loginWithMagicLinkToken']>>;
-  try {
-    reply = await handlers.loginWithMagicLinkToken(token);
-  } catch (error: unknown) {
-    handlers.reportCodeIssue(describeSignInFailure(error));
-    return;
+  // Signed in, the token is left aside; the code still verifies the signed-in homeowner's phone.
+  let user = handlers.signedInUser() ?? undefined;
+  if (!user) {
+    try {
+      user = await handlers.loginWithMagicLinkToken(token);
+    } catch (error: unknown) {
+      handlers.reportCodeIssue(describeSignInFailure(error));
+      return;
+    }
   }
 
-  if (!reply && verificationCode !== undefined) {
+  if (!user && verificationCode !== undefined) {
     // Another sign-in was under way: there is no user whose phone the code could verify.
     handlers.reportCodeIssue(new Error('Magic-link sign-in gave no user; phone not verified'));
     return;
   }
-  if (reply && verificationCode !== undefined) {
+  if (user && verificationCode !== undefined) {
     try {
-      await handlers.verifyPhone(reply.id, verificationCode);
+      await handlers.verifyPhone(user.id, verificationCode);
     } catch (error: unknown) {
       handlers.reportCodeIssue(describeVerificationFailure(error));
       handlers.onVerificationFailed(error);
@@ -68,6 +70,6 @@ export async function processLinkParams(params: LinkParams, handlers: LinkHandle
   }
 
   if (plan.signInOnly) return;
-  if (link) handlers.routeLink(link, { campaign, signedIn: reply !== undefined });
+  if (link) handlers.routeLink(link, { campaign, signedIn: user !== undefined });
   else if (campaign) handlers.storeCampaign(campaign);
 }

@@ -45,6 +45,23 @@ describe('useLinkDeliveries', () => {
     expect(posthog.capture).toHaveBeenCalledWith('BRANCH_ERROR', { error: 'Trouble reaching the server' });
   });
 
+  test('takes a link that both the platform and the attribution service hand over once', async () => {
+    let launch: (url: string) => void = () => undefined;
+    jest.mocked(Linking.getInitialURL).mockReturnValueOnce(new Promise((resolve) => (launch = resolve)));
+    const { result } = await renderHook(() => useLinkDeliveries());
+    const plain = (link: string) => ({ '+non_branch_link': link, '+clicked_branch_link': false }) as never;
+
+    await act(async () => launch('https://www.hexlane.example/jobs/7'));
+    expect(result.current.takeWaiting()).toEqual({
+      '+non_branch_link': 'https://www.hexlane.example/jobs/7',
+    });
+
+    // another link in between, then the first one's delivery through the service, spelt its own way
+    branchDelivers({ params: params({ uri: 'hxho://jobs/8' }) });
+    branchDelivers({ params: plain('https://WWW.hexlane.example/jobs/7') });
+    expect(result.current.takeWaiting()).toEqual(params({ uri: 'hxho://jobs/8' }));
+  });
+
   test.each([
     ['an app link', 'hxho://jobs/7', { '+non_branch_link': 'hxho://jobs/7' }],
     [

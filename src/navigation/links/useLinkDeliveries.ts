@@ -6,6 +6,7 @@ import type { BranchLinkEvent } from '@/services/branch';
 import { posthog } from '@/services/posthog';
 
 import { appLinkFromPage } from './appLinkFromPage';
+import { createLinkEchoFilter } from './linkEchoFilter';
 import type { LinkParams } from './planLinkParams';
 import { toAppLink } from './toAppLink';
 
@@ -18,19 +19,24 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 
 /**
  * Collects delivered links: the attribution service's, and app links or web-site addresses that the
- * platform hands over. Only the latest not yet taken is kept, and a link text is taken once a run.
+ * platform hands over. Only the latest not yet taken is kept, and a link text is taken once a run;
+ * a link that both channels hand over is taken from whichever comes first.
  */
 export function useLinkDeliveries() {
   const lastLink = useRef<string | null>(null);
   const waiting = useRef<LinkParams | null>(null);
   const [deliveries, setDeliveries] = useState(0);
+  const [isEcho] = useState(() => createLinkEchoFilter());
 
-  const deliver = useCallback((linkText: string | undefined, params: LinkParams) => {
-    if (linkText === undefined || linkText === lastLink.current) return;
-    lastLink.current = linkText;
-    waiting.current = params;
-    setDeliveries((count) => count + 1);
-  }, []);
+  const deliver = useCallback(
+    (linkText: string | undefined, params: LinkParams) => {
+      if (linkText === undefined || linkText === lastLink.current || isEcho(linkText)) return;
+      lastLink.current = linkText;
+      waiting.current = params;
+      setDeliveries((count) => count + 1);
+    },
+    [isEcho],
+  );
 
   useEffect(
     () =>

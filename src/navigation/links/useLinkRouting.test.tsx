@@ -1,9 +1,11 @@
+import { getAnalytics } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 
+import { sentEvents } from '@test/analytics';
 import { renderLinkTestApp } from '@test/linkTestApp';
 
 import { useLinkRouting } from './useLinkRouting';
@@ -53,6 +55,19 @@ describe('useLinkRouting', () => {
 
     expect(await screen.findByText('HomeScreen {}')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  test.each([
+    ['a link of a row', jobLink, 'JobDetails'],
+    ['a link that matches no row', 'hxho://no/such/page', undefined],
+  ])("%s is the session start's landing screen: %p", async (_, link, landing) => {
+    const app = await renderApp(UserLoginStatus.LOGGED_IN);
+    jest.mocked(getAnalytics().logEvent).mockClear();
+
+    await app.routeLink(link);
+
+    const [[, start]] = sentEvents('SESSION_START');
+    expect([start.landing_screen, start.deeplink_destination]).toEqual([landing, landing]);
   });
 
   test('a link that needs no sign-in opens at once', async () => {

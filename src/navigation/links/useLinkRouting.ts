@@ -39,7 +39,8 @@ export function useLinkRouting(currentLoginStatus: UserLoginStatus) {
     (link: string, { campaign, signedIn = false }: RouteLinkOptions) => {
       const routeData = getRouteData(link);
       if (!routeData) return;
-      sendSessionStartEvent(routeData.link ?? '');
+      // A link that matches no row has no landing screen of its own.
+      sendSessionStartEvent(routeData.link);
 
       const toStore = campaign ?? campaignFromQuery(routeData.data);
       if (toStore) void UTMTrackingManager.storeParams(toStore);

@@ -14,10 +14,13 @@ export type RestoreSteps = {
   loadUser: () => Promise<void>;
 };
 
+// A time-out or a rate limit is an answer of the moment, not of the credentials.
+const TRANSIENT_STATUSES = new Set([408, 429]);
+
 /** The back end answered and refused: trying the same credentials again cannot help. */
 export function isRejectedByBackend(error: unknown): boolean {
   const status = error instanceof ApiError ? error.statusCode : undefined;
-  return status !== undefined && status >= 400 && status < 500;
+  return status !== undefined && status >= 400 && status < 500 && !TRANSIENT_STATUSES.has(status);
 }
 
 /** Signs in with the earlier app's credentials, else with the stored e-mail and password. */

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { allSettled } from '@/helpers/allSettled';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
-import { plainFailureText } from '@/services/api/isOffline';
+import { homeownerFailureText } from '@/services/api/homeownerFailureText';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { showNotice } from '@/services/systemAlert';
 import { isPickedVideo } from '@/services/uploads/MediaItem';
@@ -41,7 +41,7 @@ async function sendVideos(jobRef: number, videos: readonly PickedVideoItem[]): P
       return;
     }
     // The event keeps the failure's own words; the homeowner reads the plain sentence.
-    failures += `${plainFailureText(result.reason, JOBS_TEXTS.videoUploadFailed)} `;
+    failures += `${homeownerFailureText(result.reason, JOBS_TEXTS.videoUploadFailed)} `;
     void trackCustomEvent(TrackingEvent.video_upload_error, { videoId, reason: messageOf(result.reason) });
   });
   if (failures !== '') showNotice(JOBS_TEXTS.videoUploadFailedTitle(jobRef), failures.trim());

@@ -104,7 +104,7 @@ function JobScreen() {
   );
 }
 
-test('the new conversation takes the place of the sheet: leaving it returns to where the chat began', async () => {
+test('the new conversation opens over the screen: leaving it returns there with the text in place', async () => {
   http.onPost(CREATE_PATH).reply(200, CONVERSATION);
   http.onPut(MESSAGES_PATH).reply(200, { id: 1 });
   await renderWithSession(
@@ -121,6 +121,7 @@ test('the new conversation takes the place of the sheet: leaving it returns to w
   await send();
   expect(await screen.findByTestId('chat-conversation-screen')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('chat-back')));
-  expect(await screen.findByText('Chat')).toBeOnTheScreen();
-  expect(screen.queryByTestId('chat-create-screen')).toBeNull();
+  expect(await screen.findByTestId('chat-create-screen')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('Hello')).toBeOnTheScreen();
+  expect(screen.queryByTestId('chat-conversation-screen')).toBeNull();
 });

@@ -41,8 +41,7 @@ export function useCreateChat({ tpId, jobRef }: CreateChatParams) {
         showToast({ type: 'error', text1: sent.error.message });
         return;
       }
-      // The sheet gives way to the conversation, so that leaving the conversation does not return to it.
-      if (navigation.canGoBack()) navigation.goBack();
+      // Pushed over this screen, which stays beneath with its text for the way back.
       navigation.navigate('ChatConversationScreen', { data: conversation });
     } finally {
       sendingNow.current = false;

@@ -2,7 +2,6 @@ import type { InputValidation } from '@/components/form/formTypes';
 import { Status } from '@/helpers/Status';
 import type { PersonalDetails } from '@/services/account/PersonalDetails';
 
-export const EDITABLE_FIELDS = ['firstName', 'lastName', 'mobilePhone'] as const;
 export const FIELD_IDS = ['firstName', 'lastName', 'email', 'mobilePhone'] as const;
 export type FieldId = (typeof FIELD_IDS)[number];
 

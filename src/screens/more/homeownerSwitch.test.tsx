@@ -10,6 +10,8 @@ import type { AlertButton } from 'react-native';
 import { useAuth } from '@/providers/AuthProvider';
 import { useMyJobs } from '@/providers/jobs/useMyJobs';
 import { apiClient } from '@/services/api/apiClient';
+import { WITHDRAW_REASONS_QUERY_KEY } from '@/services/jobs/withdrawReasons';
+import { TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/tradesAndSkillsCatalogue';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { catchWarnings } from '@test/consoleCatch';
@@ -18,7 +20,8 @@ import { currentSession } from '@test/providers';
 import { USER_RECORD } from '@test/records';
 import { setRemoteValues } from '@test/remoteConfig';
 import { renderMoreTab } from '@test/screens/more';
-import { COOKIE, resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { COOKIE, resetSessionWorld, secureRecord, storeCookieSession } from '@test/sessionWorld';
+import { settle } from '@test/settle';
 
 import { MAIL_TOKEN_PATH } from '@/services/account/sendTransactionalEmail';
 
@@ -104,16 +107,6 @@ const signOutPaths: [string, () => Promise<void>, string[]][] = [
   ],
   ['an account deletion request', answerDeletionYes, []],
   ['the revocation of the Apple credential', () => act(async () => revoke()), []],
-  [
-    'a session the back end no longer accepts',
-    async () => {
-      http
-        .onGet(jobsOf(USER_RECORD.id))
-        .reply(401, { errors: [{ code: 'E401', message: 'Session expired' }] });
-      await act(async () => void seen.cache?.refetchQueries());
-    },
-    ['GET api/v1/homeowner/7/jobs?moreInfo=redacted failed: Request failed with status code 401'],
-  ],
 ];
 
 test.each(signOutPaths)(
@@ -126,16 +119,24 @@ test.each(signOutPaths)(
     expect(screen.getByText('unread: 3')).toBeOnTheScreen();
     expect(seen.cache?.getQueryData(['chatConversations', USER_RECORD.id])).toEqual(['Ann and Bo']);
 
+    // The trade catalogue and the close reasons are everybody's: a sign-out keeps them.
+    const trades = { data: [{ id: 'plumber', name: 'Plumber' }] };
+    const reasons = [{ code: 'FOUND', description: 'Found someone' }];
+    seen.cache?.setQueryData(TRADES_AND_SKILLS_QUERY_KEY, trades);
+    seen.cache?.setQueryData(WITHDRAW_REASONS_QUERY_KEY, reasons);
+
     await signOut();
     await waitFor(() => expect(currentSession().currentLoginStatus).toBe(UserLoginStatus.LOGGED_OUT));
     expect(screen.getByText('jobs: ')).toBeOnTheScreen();
     expect(screen.getByText('unread: 0')).toBeOnTheScreen();
-    expect(
-      seen.cache
-        ?.getQueryCache()
-        .getAll()
-        .filter((query) => query.state.data !== undefined),
-    ).toEqual([]);
+    const held = seen.cache
+      ?.getQueryCache()
+      .getAll()
+      .filter((query) => query.state.data !== undefined);
+    expect(held?.map((query) => [query.queryKey, query.state.data])).toEqual([
+      [TRADES_AND_SKILLS_QUERY_KEY, trades],
+      [WITHDRAW_REASONS_QUERY_KEY, reasons],
+    ]);
 
     http.onPost('login').reply(200, {}, AxiosHeaders.from({ 'set-cookie': [`${BEN_COOKIE}; Path=/`] }));
     http.onGet(`/api/v3/user/${encodeURIComponent(BEN.email)}`).reply(200, BEN);
@@ -153,12 +154,22 @@ test.each(signOutPaths)(
   },
 );
 
-test('a refusal of an earlier session does not end the one held now', async () => {
+test('a refused request fails with its own message and the session stays, its secure records too', async () => {
   const warned = catchWarnings();
   await renderMoreTab((ui) => <Homeowner>{ui}</Homeowner>);
   await screen.findByText("jobs: Ann's roof");
-  http.onGet('/stale').reply(401, {});
-  await act(() => apiClient.get('/stale', { headers: { Cookie: 'NODESESSID=old' } }).catch(() => undefined));
+  http.onGet('/refused').reply(401, { errors: [{ code: 'E401', message: 'Session expired' }] });
+
+  let failure: unknown;
+  await act(() => apiClient.get('/refused').catch((error: unknown) => void (failure = error)));
+
+  expect(failure).toMatchObject({ message: 'Session expired', statusCode: 401 });
+  expect(http.history.get.find((sent) => sent.url === '/refused')?.headers?.Cookie).toBe(COOKIE);
+  await settle();
   expect(currentSession().currentLoginStatus).toBe(UserLoginStatus.LOGGED_IN);
-  expect(warned()).toEqual(['GET /stale failed: Request failed with status code 401']);
+  expect(screen.getByText("jobs: Ann's roof")).toBeOnTheScreen();
+  expect(http.history.post.filter((sent) => /logout/.test(sent.url ?? ''))).toEqual([]);
+  expect(await secureRecord('cookie')).toBe(COOKIE);
+  expect(await secureRecord('hx.authentication_type')).toBe('cookie');
+  expect(warned()).toEqual(['GET /refused failed: Request failed with status code 401']);
 });

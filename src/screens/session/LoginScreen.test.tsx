@@ -165,6 +165,30 @@ describe('password log-in', () => {
       'POST login failed: Request failed with status code 401',
     ],
     [
+      'the back end refuses with a server fault of its own words',
+      () => http.onPost('login').reply(503, { errors: [{ code: 'E503', message: 'Down for maintenance' }] }),
+      [{ type: ToastType.warning, message: 'Down for maintenance' }],
+      'POST login failed: Request failed with status code 503',
+    ],
+    [
+      'a status comes without the error form',
+      () => http.onPost('login').reply(500, '<html>Bad gateway</html>'),
+      [{ type: ToastType.warning, message: "We couldn't log you in. Please try again." }],
+      'POST login failed: Request failed with status code 500',
+    ],
+    [
+      'no reply comes',
+      () => http.onPost('login').networkError(),
+      [{ type: ToastType.warning, message: "We couldn't log you in. Please try again." }],
+      'POST login failed: Network Error',
+    ],
+    [
+      'the request times out',
+      () => http.onPost('login').timeout(),
+      [{ type: ToastType.warning, message: "We couldn't log you in. Please try again." }],
+      'POST login failed: timeout of 30000ms exceeded',
+    ],
+    [
       'the device is offline',
       () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState),
       [],

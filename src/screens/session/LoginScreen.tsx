@@ -17,7 +17,12 @@ import { checkedEmail } from './checkedEmail';
 import { nextEmailEntry } from './emailField.logic';
 import type { EmailEntry } from './emailField.logic';
 import { EmailInput } from './EmailInput';
-import { errorMessageOf, greetingFor, jobDetailsAfterLogin, thirdPartyFailureWarning } from './login.logic';
+import {
+  logInFailureWarning,
+  greetingFor,
+  jobDetailsAfterLogin,
+  thirdPartyFailureWarning,
+} from './login.logic';
 import { LoginComponent } from './LoginComponent';
 import type { SessionScreenProps } from './sessionRoutes';
 import { sessionScreenStyles as shared } from './sessionScreenStyles';
@@ -71,7 +76,7 @@ export function LoginScreen({ navigation, route }: SessionScreenProps<'Log in'>)
       closeAfterSignIn();
     } catch (error: unknown) {
       setViewState(ViewState.FAILED);
-      showWarningToast(errorMessageOf(error));
+      showWarningToast(logInFailureWarning(error));
     }
   };
 

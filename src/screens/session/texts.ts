@@ -7,6 +7,8 @@ export const LOGIN_TEXTS = {
   note: "Please note your account will be created when you post a job, until then there's no need to log in.",
   signInWithApple: 'Sign in with Apple',
   signInWithGoogle: 'Sign in with Google',
+  // For a failure the back end did not explain (no reply, a time-out, a bare status).
+  logInFailed: "We couldn't log you in. Please try again.",
 } as const;
 
 export const EMAIL_FIELD_TEXTS = {

@@ -8,6 +8,7 @@ import { http } from '@test/http';
 import { job, PROFILE, tp } from '@test/records';
 import { currentRoute, openPeople, preparePeopleTests, profilePath } from '@test/screens/people';
 import { toastsShown } from '@test/toasts';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { answerJobs } from '@test/sessionWorld';
 
 preparePeopleTests();
@@ -27,6 +28,33 @@ describe('opened with its tradesperson', () => {
     expect(screen.queryByText('Job 2')).toBeNull();
     expect(screen.getByText('Share profile')).toBeOnTheScreen();
     expect(screen.getByText('Report this tradesperson')).toBeOnTheScreen();
+  });
+
+  test('each opening fetches the profile afresh, never from a week-long cache', async () => {
+    http
+      .onGet(profilePath(10))
+      .replyOnce(200, PROFILE)
+      .onGet(profilePath(10))
+      .reply(200, { ...PROFILE, activeProfileStem: 'ada-build-renamed' });
+    jest.mocked(Share.share).mockResolvedValue({ action: 'dismissedAction' });
+    await openPeople('TPProfile', { tradesperson: tp(10), jobs: null });
+    await act(async () => fireEvent.press(await screen.findByText('Share profile')));
+    await act(async () => navigationRef.goBack());
+    await act(async () =>
+      navigationRef.navigate('People', {
+        screen: 'TPProfile',
+        initial: false,
+        params: { tradesperson: tp(10), jobs: null },
+      }),
+    );
+    await waitFor(() => expect(profileRequests()).toHaveLength(2));
+    await act(async () => fireEvent.press(await screen.findByText('Share profile')));
+    expect(jest.mocked(Share.share).mock.calls.map(([content]) => (content as { url?: string }).url)).toEqual(
+      [
+        'https://www.hexlane.example/profile/ada-build-10',
+        'https://www.hexlane.example/profile/ada-build-renamed',
+      ],
+    );
   });
 
   test('a failed fetch goes back with its toast', async () => {

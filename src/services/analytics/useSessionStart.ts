@@ -14,7 +14,7 @@ export const NO_DEEPLINK = 'NO_DEEPLINK';
 export function useSessionStart() {
   const sent = useRef(false);
 
-  const sendSessionStartEvent = useCallback((landingScreen: string, destination?: string) => {
+  const sendSessionStartEvent = useCallback((landingScreen: string | undefined, destination?: string) => {
     if (sent.current) return;
     sent.current = true;
     void trackCustomEvent(SESSION_START_EVENT, {

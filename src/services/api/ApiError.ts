@@ -17,8 +17,10 @@ export class ApiError extends Error {
   code?: string;
   /** The reply's HTTP status; absent when no reply came. */
   statusCode?: number;
-  /** The reply, for a failure that carried no error record. */
+  /** The reply, when one came. */
   response?: AxiosResponse;
+  /** The back end's own message, written for the homeowner; absent for a transport failure. */
+  serverMessage?: string;
 
   constructor(message: string, fields: ServerRecord = {}) {
     super(message);
@@ -27,6 +29,13 @@ export class ApiError extends Error {
     this.message = message;
     this.code = textOrUndefined(fields.code);
   }
+}
+
+/** A failure that the back end explained in its own words. */
+export function serverFailure(message: string, fields: ServerRecord = {}): ApiError {
+  const error = new ApiError(message, fields);
+  error.serverMessage = message;
+  return error;
 }
 
 /** The back end's error record in a reply body: the first of `error.errors`, else of `errors`. */
@@ -46,14 +55,19 @@ export function toApiError(error: unknown): ApiError {
   const response = isAxiosError(error) ? error.response : undefined;
   const record = serverRecord(response?.data);
 
+  const recordMessage = textOrUndefined(record?.message);
   const apiError = record
-    ? new ApiError(textOrUndefined(record.message) ?? transportMessage(error), record)
+    ? new ApiError(recordMessage ?? transportMessage(error), record)
     : new ApiError(transportMessage(error), {
         code: isRecord(error) ? error.code : undefined,
         response,
         cause: error,
       });
 
-  if (response) apiError.statusCode = response.status;
+  if (response) {
+    apiError.statusCode = response.status;
+    apiError.response = response;
+  }
+  if (recordMessage?.trim()) apiError.serverMessage = recordMessage;
   return apiError;
 }

@@ -9,7 +9,6 @@ import { toApiError } from './ApiError';
 import { isBackendRequest } from './backendOrigin';
 import { logFailedRequest } from './logFailedRequest';
 import { noConnectionError } from './noConnectionError';
-import { isSessionRefusal, reportSessionRefused } from './sessionRefusal';
 
 export const CLIENT_HEADER = 'X-HX-CLIENT';
 
@@ -54,6 +53,5 @@ async function beforeSend(config: InternalAxiosRequestConfig): Promise<InternalA
 apiClient.interceptors.request.use(beforeSend);
 apiClient.interceptors.response.use(undefined, (error: unknown) => {
   logFailedRequest(error);
-  if (isSessionRefusal(error, getSessionCookie())) reportSessionRefused();
   return Promise.reject(toApiError(error));
 });

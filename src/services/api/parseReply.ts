@@ -26,7 +26,10 @@ export function acceptReply(data: unknown, failureText = INVALID_REPLY_MESSAGE):
   const record = serverRecord(data);
   if (record) {
     const code = typeof record.code === 'string' ? record.code : INVALID_REPLY_CODE;
-    throw invalidReply(failureText, record, { code, serverRecord: record });
+    const error = invalidReply(failureText, record, { code, serverRecord: record });
+    // The error form's words are the back end's, whatever the status.
+    if (typeof record.message === 'string' && record.message.trim()) error.serverMessage = record.message;
+    throw error;
   }
 }
 

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getRating } from '@/helpers/rating';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 
@@ -16,7 +15,7 @@ export async function fetchRating(jobRef: Id): Promise<ReviewObject> {
   const { data } = await apiClient.get<unknown>(jobPaths.readRating(jobRef));
   const reply = parseReply(RatingReplySchema, data, JOB_REQUEST_FAILURES.rating);
   return {
-    overallRating: getRating(reply.currentRating?.overallRating ?? 0),
+    overallRating: (reply.currentRating?.overallRating ?? 0) / 2,
     tradesmanId: reply.tradesmanDetails?.id,
     ...reply,
   };

@@ -20,7 +20,7 @@ export const TradespersonSchema = z.looseObject({
   phoneNumber: optionalText,
   profileStem: optionalText,
   profileImage: z.optional(z.nullable(PictureRecordSchema)),
-  /** On the back end's 0 to 10 scale; 0 or absent when nobody has rated them. */
+  /** Out of 10 on a job's record, out of 5 from the directory (`getRating` reads both); 0 or absent when unrated. */
   overAllCustomerRating: z.optional(z.nullable(z.number())),
   countRating: z.optional(z.nullable(z.number())),
 });

@@ -61,10 +61,10 @@ describe('transformTradespeople', () => {
   });
 
   test.each([
-    ['7', 7],
-    ['10', 10],
+    ['7', 3.5],
+    ['10', 5],
     ['', 0],
-  ])('keeps the rating "%s" on the 0 to 10 scale as %s', (rating, expected) => {
+  ])('halves the rating "%s" to %s', (rating, expected) => {
     expect(
       transformTradespeople(reply(raw({ overAllCustomerRating: rating })))[0].overAllCustomerRating,
     ).toBe(expected);
@@ -75,7 +75,7 @@ describe('transformTradespeople', () => {
       id: 1,
       companyName: 'Dr.',
       microsite: 'https://tp.example',
-      overAllCustomerRating: 8,
+      overAllCustomerRating: 4,
       email: 'tp@example.com',
       phoneNumber: '07700 900123',
       hasPartPCertificate: true,

@@ -86,8 +86,8 @@ function normalise(raw: Readonly<Record<string, unknown>>): LegacyTradesperson {
     lastName: text(raw.lastName),
     contactName: text(raw.contactName),
     category: text(raw.category),
-    // Kept on the back end's 0 to 10 scale: the app turns scores into stars itself.
-    overAllCustomerRating: numberOf(raw.overAllCustomerRating),
+    // The raw list rates out of 10; the normalised one out of 5.
+    overAllCustomerRating: numberOf(raw.overAllCustomerRating) / 2,
     hasPartPCertificate: isTrue(raw.hasPartPCertificate),
     hasGasSafeCertificate: isTrue(raw.hasGasSafeCertificate),
     hasSafeContractorCertificate: isTrue(raw.hasSafeContractorCertificate),

@@ -20,8 +20,8 @@ export async function getTpProfile(tpId: TpId): Promise<TpProfile> {
 }
 
 /**
- * The profile of one tradesperson, shared by the conversation header and the People profile. A
- * failed lookup keeps nothing, so the next screen that needs the profile asks again.
+ * The profile of one tradesperson for the conversation header, kept for a week. A failed lookup
+ * keeps nothing, so the next header that needs the profile asks again.
  */
 export function useTpProfileQuery(tpId: TpId | undefined) {
   return useQuery({
@@ -30,6 +30,21 @@ export function useTpProfileQuery(tpId: TpId | undefined) {
     queryKey: tpProfileQueryKey(tpId ?? ''),
     queryFn: tpId === undefined ? skipToken : () => getTpProfile(tpId),
     staleTime: TP_PROFILE_STALE_MS,
+    retry: false,
+  });
+}
+
+/**
+ * The profile as a People screen fetches it for itself, on each opening: it neither reads the
+ * header's week-old copy nor keeps one once the screen has gone.
+ */
+export function useOpenedTpProfileQuery(tpId: TpId | undefined) {
+  return useQuery({
+    networkMode: 'always',
+    queryKey: ['openedTpProfile', tpId ?? ''],
+    queryFn: tpId === undefined ? skipToken : () => getTpProfile(tpId),
+    staleTime: Infinity,
+    gcTime: 0,
     retry: false,
   });
 }

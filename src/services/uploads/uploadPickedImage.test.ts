@@ -22,9 +22,11 @@ test('sends the photo as "file", named RIVIDE-Image when it has no name, and yie
   expect(http.history.post[0].timeout).toBe(7500);
 });
 
-test('a reply with an error fails with the plain text, not the server text', async () => {
-  http.onPost('generic/upload-image').reply(200, { error: { message: 'Not an image' } });
-  await expect(uploadPickedImage({ uri: 'file:///1.txt', fileName: '1.txt' })).rejects.toThrow(
-    IMAGE_UPLOAD_FAILED,
-  );
+test.each([
+  [{ error: { message: 'Not an image' } }, 'Not an image'],
+  [{ error: {} }, IMAGE_UPLOAD_FAILED],
+  [{ file: {} }, IMAGE_UPLOAD_FAILED],
+])('a reply %j fails with %p', async (reply, message) => {
+  http.onPost('generic/upload-image').reply(200, reply);
+  await expect(uploadPickedImage({ uri: 'file:///1.txt', fileName: '1.txt' })).rejects.toThrow(message);
 });

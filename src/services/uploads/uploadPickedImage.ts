@@ -1,3 +1,4 @@
+import { serverFailure } from '@/services/api/ApiError';
 import type { PickedAsset } from '@/services/mediaPickerTypes';
 
 import type { NewPhotoItem } from './MediaItem';
@@ -9,6 +10,8 @@ export const IMAGE_UPLOAD_FAILED = 'The photo could not be stored';
 export async function uploadPickedImage(image: PickedAsset): Promise<NewPhotoItem> {
   const reply = await uploadGenericImage(image, IMAGE_UPLOAD_FAILED);
   const url = reply.file?.location;
+  const serverMessage = reply.error?.message?.trim() ? reply.error.message : undefined;
+  if (serverMessage) throw serverFailure(serverMessage);
   if (reply.error || !url) throw new Error(IMAGE_UPLOAD_FAILED);
   return { url, description: '' };
 }

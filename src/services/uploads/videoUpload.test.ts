@@ -1,4 +1,6 @@
+import { serverMessageOf } from '@/services/api/homeownerFailureText';
 import { buildSettings } from '@/services/buildSettings';
+import { catchWarnings } from '@test/consoleCatch';
 
 import { http, plainHttp } from '@test/http';
 
@@ -29,7 +31,7 @@ describe('getOneTimeUploadUrl', () => {
       'a server message, even with 200',
       200,
       { error: { errors: [{ message: { message: 'Quota reached' } }] } },
-      UNABLE_TO_GENERATE_UPLOAD_URL,
+      'Quota reached',
     ],
     ['status 201 without an error', 201, { uploadURL: UPLOAD_URL, uid: 'v1' }, UNABLE_TO_GENERATE_UPLOAD_URL],
     [
@@ -60,6 +62,29 @@ describe('getOneTimeUploadUrl', () => {
   ])('fails on %s', async (_case, status, body, message) => {
     http.onPost('/stream/get-upload-url').reply(status, body);
     await expect(getOneTimeUploadUrl()).rejects.toThrow(message);
+  });
+});
+
+describe('the server message of a failed status', () => {
+  const quota = { error: { errors: [{ message: { message: 'Quota reached' } }] } };
+
+  test.each([400, 429, 500])("with status %p is the failure, as the back end's own", async (status) => {
+    const warned = catchWarnings();
+    http.onPost('/stream/get-upload-url').reply(status, quota);
+    const failure = await getOneTimeUploadUrl().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'Quota reached', serverMessage: 'Quota reached' });
+    expect(warned()).toEqual([
+      `POST /stream/get-upload-url failed: Request failed with status code ${status}`,
+    ]);
+  });
+
+  test("without one the client's rejection passes on", async () => {
+    const warned = catchWarnings();
+    http.onPost('/stream/get-upload-url').reply(503, '<html>Bad gateway</html>');
+    const failure = await getOneTimeUploadUrl().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ statusCode: 503 });
+    expect(serverMessageOf(failure)).toBeUndefined();
+    expect(warned()).toEqual(['POST /stream/get-upload-url failed: Request failed with status code 503']);
   });
 });
 

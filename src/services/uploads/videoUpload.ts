@@ -4,6 +4,7 @@ import { isHttpsOnHost } from '@/helpers/httpsHost';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { apiClient } from '@/services/api/apiClient';
+import { ApiError, serverFailure } from '@/services/api/ApiError';
 import { parseReply } from '@/services/api/parseReply';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { buildSettings } from '@/services/buildSettings';
@@ -35,7 +36,8 @@ const ServerErrorSchema = z.looseObject({
 
 const serverMessage = (error: unknown) => {
   const parsed = ServerErrorSchema.safeParse(error);
-  return parsed.success ? parsed.data.errors[0]?.message.message : undefined;
+  const text = parsed.success ? parsed.data.errors[0]?.message.message : undefined;
+  return text?.trim() ? text : undefined;
 };
 
 /** Only a secure address on the video service's upload host may receive a homeowner's video. */
@@ -43,16 +45,30 @@ export function isTrustedUploadUrl(url: string): boolean {
   return isHttpsOnHost(url, buildSettings.VIDEO_UPLOAD_HOSTNAME);
 }
 
+const replyBodyOf = (error: unknown) => (error instanceof ApiError ? error.response?.data : undefined);
+
+/** The back end's message at `error.errors[0].message.message` of an upload-address reply. */
+const uploadUrlMessage = (body: unknown) =>
+  typeof body === 'object' && body !== null && 'error' in body ? serverMessage(body.error) : undefined;
+
 /** Asks the back end for a one-time address to which one video file can be posted. */
 export async function getOneTimeUploadUrl(): Promise<OneTimeUploadUrl> {
-  const { data, status } = await apiClient.post<unknown>(
-    UPLOAD_URL_PATH,
-    { meta: { restApiUrl: buildSettings.REST_API_HOSTNAME } },
-    { headers: MULTIPART },
-  );
+  let data: unknown;
+  let status: number;
+  try {
+    ({ data, status } = await apiClient.post<unknown>(
+      UPLOAD_URL_PATH,
+      { meta: { restApiUrl: buildSettings.REST_API_HOSTNAME } },
+      { headers: MULTIPART },
+    ));
+  } catch (error: unknown) {
+    // The back end's message counts whatever the status; any other failure passes on as it came.
+    const message = uploadUrlMessage(replyBodyOf(error));
+    throw message ? serverFailure(message) : error;
+  }
+  const message = uploadUrlMessage(data);
+  if (message) throw serverFailure(message);
   const reply = parseReply(UploadUrlReplySchema, data, UNABLE_TO_GENERATE_UPLOAD_URL);
-  // The server's own words are for the log, never for the homeowner.
-  if (serverMessage(reply.error)) throw new Error(UNABLE_TO_GENERATE_UPLOAD_URL);
   const { uploadURL, uid } = reply;
   if (status !== 200 || !uploadURL || !uid || !isTrustedUploadUrl(uploadURL)) {
     throw new Error(UNABLE_TO_GENERATE_UPLOAD_URL);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { CLOSE_JOB_TEXTS as TEXTS } from '@/screens/jobs/texts';
 import { sentEvents } from '@test/analytics';
@@ -80,3 +81,51 @@ test.each([
     expect(warned()).toEqual(warnings);
   },
 );
+
+describe('a failed close', () => {
+  const refused = (status: number, reason: string) =>
+    `PUT /api/ho/v1.0/users/7/jobs/12/withdraw failed: ${reason || `Request failed with status code ${status}`}`;
+
+  test.each([
+    [
+      "the back end's message",
+      () =>
+        http
+          .onPut(withdraw)
+          .reply(409, { errors: [{ code: 'E409', message: 'This job is already closed' }] }),
+      'This job is already closed',
+      [refused(409, '')],
+    ],
+    [
+      'a status without the error form',
+      () => http.onPut(withdraw).reply(502, '<html>Bad gateway</html>'),
+      TEXTS.closeFailed,
+      [refused(502, '')],
+    ],
+    ['no reply', () => http.onPut(withdraw).networkError(), TEXTS.closeFailed, [refused(0, 'Network Error')]],
+    [
+      'a time-out',
+      () => http.onPut(withdraw).timeout(),
+      TEXTS.closeFailed,
+      [refused(0, 'timeout of 30000ms exceeded')],
+    ],
+  ])('with %s shows its message and keeps the reason chosen', async (_, arrange, message, warnings) => {
+    const warned = catchWarnings();
+    http.onGet(/withdraw_job$/).reply(200, reasons);
+    arrange();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await openJobSheet('CloseJob', 12);
+
+    fireEvent.press(await screen.findByText('I no longer need it'));
+    fireEvent.press(screen.getAllByText('Close job').at(-1)!);
+
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show.mock.calls.map(([request]) => (request.props as { message?: string }).message)).toEqual([
+      message,
+    ]);
+    expect(screen.queryByText('Thank you')).toBeNull();
+    expect(screen.getByText('I no longer need it')).toBeOnTheScreen();
+    await waitFor(() => expect(states()).toEqual(['STARTED', 'FAILED']));
+    expect(warned()).toEqual(warnings);
+  });
+});

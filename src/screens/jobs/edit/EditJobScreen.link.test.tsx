@@ -9,6 +9,8 @@ import { currentRoute, openEditJob, prepareEditJobTests, saveButton } from '@tes
 import { resetSessionWorld } from '@test/sessionWorld';
 import { settle } from '@test/settle';
 import { toastsShown } from '@test/toasts';
+import { defaultToastContent } from '@/components/toasts/DefaultToast';
+import type { DefaultToastProps } from '@/helpers/toastHost';
 
 prepareEditJobTests();
 
@@ -65,6 +67,11 @@ test('a failed catalogue fetch offers a retry that asks again', async () => {
     ),
   );
   const request = jest.mocked(Toast.show).mock.calls.find(([shown]) => shown?.type === 'default')?.[0];
+  expect(defaultToastContent(request?.props as DefaultToastProps)).toMatchObject({
+    text: 'Failed to fetch trades, please try again , retry',
+    positiveButton: { title: 'Yes' },
+    negativeButton: { title: 'No' },
+  });
   const asked = () => http.history.get.filter((entry) => entry.url === 'trades-and-skills').length;
   const before = asked();
   await act(async () =>

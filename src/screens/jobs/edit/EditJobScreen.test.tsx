@@ -51,6 +51,16 @@ describe('saving', () => {
     expect(currentRoute()).toBe('EditJob');
   });
 
+  test('a job whose stored number is a landline of 11 digits saves with it', async () => {
+    http.onPut(UPDATE_PATH).reply(200, {});
+    await openEditJob({ ...JOB, jobContactDetails: { ...CONTACT, mobile: '01632960123' } });
+    await type('jobTitle', 'Fix the dripping tap');
+    await save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(sentBody().jobContactDetails.mobile).toBe('01632960123');
+    expect(toastsShown()).toContain('success / Job updated successfully');
+  });
+
   test('failing fields are listed and nothing is sent', async () => {
     await openEditJob({
       ...JOB,

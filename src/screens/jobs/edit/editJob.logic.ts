@@ -1,4 +1,3 @@
-import { isUkMobileNumber } from '@/helpers/ukMobileNumber';
 import type { DropdownOption } from '@/services/queries/DropdownOption';
 import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
 
@@ -6,6 +5,7 @@ import type { EditJobForm } from './EditJobForm';
 
 export const TITLE_MAX_LENGTH = 100;
 export const DESCRIPTION_MIN_LENGTH = 30;
+export const PHONE_LENGTH = 11;
 
 /** The ids of the form's controls. */
 export type EditJobFieldId =
@@ -58,7 +58,8 @@ export const formsDiffer = (form: EditJobForm, baseline: EditJobForm): boolean =
 
 export const isTitleValid = (title: string) => title.length > 0 && title.length <= TITLE_MAX_LENGTH;
 export const isDescriptionValid = (description: string) => description.length >= DESCRIPTION_MIN_LENGTH;
-export const isPhoneValid = (mobile: string | undefined) => isUkMobileNumber(mobile ?? '');
+// Only the length counts here: a job's stored number may be a landline.
+export const isPhoneValid = (mobile: string | undefined) => (mobile ?? '').length === PHONE_LENGTH;
 
 /** The names of the fields that fail, in the form's order. */
 export function checkValidation(form: EditJobForm, postcodeValid: boolean): string[] {

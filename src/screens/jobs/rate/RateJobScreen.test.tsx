@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { RATE_JOB_TEXTS } from '@/screens/jobs/texts';
 
 import { sentEvents } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http, plainHttp } from '@test/http';
 import { openJobSheet, sheetNavigation } from '@test/screens/jobSheets';
 import { resetSessionWorld } from '@test/sessionWorld';
@@ -49,7 +53,7 @@ test('a first rating needs a star, then stores it and asks for the invitation', 
   await waitFor(() => expect(sentEvents('MY_JOBS_RATE_JOB')).toEqual([]));
 });
 
-test('changing only the stars keeps the written review', async () => {
+test('a change of rating starts with no star and an empty review, and sends what is chosen', async () => {
   http.onGet(/rating\/job\/12$/).reply(200, {
     currentRating: { overallRating: 8, text: 'Tidy work' },
     tradesmanDetails: { id: 41, companyName: 'Tidy Builds' },
@@ -57,14 +61,22 @@ test('changing only the stars keeps the written review', async () => {
   http.onPut(rating).reply(200, {});
   await openJobSheet('RateJob', 12, [job('RATED')]);
 
-  expect(await screen.findByDisplayValue('Tidy work')).toBeOnTheScreen();
-  await tapStars(1);
+  const send = await screen.findByTestId('move to next page of rating the job');
+  await screen.findByTestId('star rating');
+  expect(screen.getByTestId('rate job comment')).toHaveDisplayValue('');
+  expect(screen.queryByDisplayValue('Tidy work')).toBeNull();
+  expect(send).toBeDisabled();
+  await tapStars(2);
+  await waitFor(() => expect(send).toBeEnabled());
   fireEvent.press(screen.getByText('Send me an invitation to leave a review on Trustpilot'));
-  fireEvent.press(screen.getByTestId('move to next page of rating the job'));
+  fireEvent.press(send);
   await screen.findByText('Thank you');
-  expect(JSON.parse(http.history.put[0].data).jobRating).toMatchObject({
-    comment: 'Tidy work',
-    qualityRating: 5,
+  expect(JSON.parse(http.history.put[0].data).jobRating).toEqual({
+    comment: '',
+    qualityRating: 2,
+    reliabilityRating: 2,
+    tradesmanId: 41,
+    valueRating: 2,
   });
   await waitFor(() =>
     expect(sentEvents('REVIEW_SUBMITTED')).toEqual([['REVIEW_SUBMITTED', { trustPilot: 'NO' }]]),
@@ -80,4 +92,42 @@ test('leaving before the rating is stored sends one cancellation', async () => {
       ['MY_JOBS_RATE_JOB', { origin: 'list', job_ref: 12, state: 'CANCELLED' }],
     ]),
   );
+});
+
+describe('a failed save of the rating', () => {
+  const refused = (reason: string) => `PUT /api/v1/homeowner/7/job/12/rating failed: ${reason}`;
+
+  test.each([
+    [
+      "the back end's message",
+      () =>
+        http.onPut(rating).reply(422, { errors: [{ code: 'E422', message: 'This job was rated already' }] }),
+      'This job was rated already',
+      'Request failed with status code 422',
+    ],
+    [
+      'a status without the error form',
+      () => http.onPut(rating).reply(500, '<html></html>'),
+      RATE_JOB_TEXTS.ratingSaveFailed,
+      'Request failed with status code 500',
+    ],
+    ['no reply', () => http.onPut(rating).networkError(), RATE_JOB_TEXTS.ratingSaveFailed, 'Network Error'],
+  ])('with %s shows its message and keeps the stars', async (_, arrange, message, reason) => {
+    const warned = catchWarnings();
+    arrange();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await openJobSheet('RateJob', 12, [job('TRADESMEN_FOUND')]);
+    const send = await screen.findByTestId('move to next page of rating the job');
+    await tapStars(3);
+    await waitFor(() => expect(send).toBeEnabled());
+    fireEvent.press(send);
+
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show.mock.calls.map(([request]) => (request.props as { message?: string }).message)).toEqual([
+      message,
+    ]);
+    expect(send).toBeEnabled();
+    expect(screen.queryByText('Thank you')).toBeNull();
+    expect(warned()).toEqual([refused(reason)]);
+  });
 });

@@ -38,8 +38,9 @@ describe('the lookup', () => {
     expect(next).toMatchObject({ step: Step.SELECT_TP, selectedTp: 2 });
   });
 
-  test('a change of rating starts from the stored stars and review', () => {
+  test('a change of rating keeps the rated tradesperson but no star and no review', () => {
     const review = { overallRating: 4, tradesmanId: 2, currentRating: { text: 'Tidy work' } };
+    const typed = state({ rating: 3, comment: 'Typed before the list changed' });
     expect(
       rateJobReducer(initialRateJobState, {
         type: 'SET_JOB',
@@ -49,20 +50,13 @@ describe('the lookup', () => {
       step: Step.ADD_RATING,
       selectedTp: 2,
       status: Status.RESOLVED,
-      rating: 4,
-      comment: 'Tidy work',
+      rating: 0,
+      comment: '',
     });
-  });
-
-  // Saving only a new review sends these stars back: a rounded value would change the rating.
-  test.each([
-    [3.5, 3.5],
-    [4, 4],
-    [7, 5],
-    [-1, 0],
-  ])('stored stars %p are preselected as %p', (overallRating, expected) => {
-    const review = { overallRating, tradesmanId: 2 };
-    expect(lookupRatedJob(job(2, 'RATED'), review).rating).toBe(expected);
+    // A later lookup leaves what the homeowner has chosen since.
+    expect(
+      rateJobReducer(typed, { type: 'SET_JOB', payload: lookupRatedJob(job(2, 'RATED'), review) }),
+    ).toMatchObject({ rating: 3, comment: 'Typed before the list changed' });
   });
 });
 

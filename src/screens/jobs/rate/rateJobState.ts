@@ -42,8 +42,6 @@ type SetJob = {
   step?: Step;
   selectedTp?: number | string;
   status?: Status;
-  rating?: number;
-  comment?: string;
 };
 
 export type RateJobAction =
@@ -89,19 +87,9 @@ export function lookupUnratedJob(job: RateJobJob): SetJob {
   return { job, step: Step.SELECT_TP };
 }
 
-/**
- * A change of rating starts from exactly the stored stars and review, so saving only a new review
- * sends the stars as they were.
- */
+/** A change of rating starts with no star chosen and an empty review; only the rated tradesperson is kept. */
 export function lookupRatedJob(job: RateJobJob, review: ReviewObject): SetJob {
-  return {
-    job,
-    selectedTp: review.tradesmanId ?? 0,
-    step: Step.ADD_RATING,
-    status: Status.RESOLVED,
-    rating: Math.min(5, Math.max(0, review.overallRating)),
-    comment: review.currentRating?.text ?? '',
-  };
+  return { job, selectedTp: review.tradesmanId ?? 0, step: Step.ADD_RATING, status: Status.RESOLVED };
 }
 
 /** A failure at ADD_RATING is of the save; before it, of the stored rating's read. */

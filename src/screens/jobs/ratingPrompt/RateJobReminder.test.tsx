@@ -170,15 +170,22 @@ test('several tradespeople: "Next" waits for a card, and "Cancel" on the stars r
   expect(screen.getByTestId('move to next page of rating the job')).toBeDisabled();
 });
 
-test('a failed rating shows a plain sentence, never the server text, and stays on the stars', async () => {
+test.each([
+  ["the back end's message", { errors: [{ message: 'Rating is closed' }] }, 'Rating is closed'],
+  [
+    'a plain sentence for a status without it',
+    '<html></html>',
+    "We couldn't save your rating. Please try again.",
+  ],
+])('a failed rating shows %s and stays on the stars', async (_, reply, shown) => {
   const warned = catchWarnings();
-  http.onPut(rating).reply(500, { errors: [{ message: 'Rating is closed' }] });
+  http.onPut(rating).reply(500, reply);
   await openForm([boughtJob([tom])]);
   await starAction('increment');
   await starAction('activate');
   fireEvent.press(screen.getByTestId('move to next page of rating the job'));
-  expect(await screen.findByText("We couldn't save your rating. Please try again.")).toBeOnTheScreen();
-  expect(screen.queryByText('Rating is closed')).toBeNull();
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
+  expect(screen.queryByText('Request failed with status code 500')).toBeNull();
   expect(screen.getByTestId('star rating')).toBeOnTheScreen();
   expect(warned()).toEqual([
     'PUT /api/v1/homeowner/7/job/12/rating failed: Request failed with status code 500',

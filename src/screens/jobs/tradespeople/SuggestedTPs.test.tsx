@@ -9,6 +9,8 @@ import { http } from '@test/http';
 import { settle } from '@test/settle';
 import { testQueryClient } from '@test/providers';
 
+import { StarRating } from '@/components/tradespeople/StarRating';
+
 import { SuggestedTPs } from './SuggestedTPs';
 
 let cache: QueryClient;
@@ -37,6 +39,19 @@ async function show(ui: ReactElement) {
 }
 
 const intro = /No tradespeople offered to quote directly/;
+
+// The suggestions of one plumbing job in SW1A.
+const showPlumbers = (jobRef: number) =>
+  show(
+    <SuggestedTPs
+      postCode="SW1A1AA"
+      outCode="SW1A"
+      skillId={26}
+      tradeId="plumber"
+      trade="Plumber"
+      jobRef={jobRef}
+    />,
+  );
 
 test('each job shows the specialists of its own postcode and skill', async () => {
   http.onGet(/suggested-tradespeople\/SW1A1AA\/skills\/26/).reply(200, directory('Ada'));
@@ -73,16 +88,7 @@ test.each([
 ])('%s shows nothing', async (_, arrange, warnings) => {
   const warned = catchWarnings();
   arrange();
-  await show(
-    <SuggestedTPs
-      postCode="SW1A1AA"
-      outCode="SW1A"
-      skillId={26}
-      tradeId="plumber"
-      trade="Plumber"
-      jobRef={1}
-    />,
-  );
+  await showPlumbers(1);
   expect(screen.queryByText(intro)).toBeNull();
   expect(warned()).toEqual(warnings);
 });
@@ -90,16 +96,19 @@ test.each([
 test('"View profile" opens the page of the stem, encoded as one segment', async () => {
   http.onAny().reply(200, directory('Ada/../x'));
   const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
-  await show(
-    <SuggestedTPs
-      postCode="SW1A1AA"
-      outCode="SW1A"
-      skillId={26}
-      tradeId="plumber"
-      trade="Plumber"
-      jobRef={7}
-    />,
-  );
+  await showPlumbers(7);
   await act(async () => fireEvent.press(screen.getByText('View profile')));
   expect(open).toHaveBeenCalledWith('https://www.hexlane.example/profile/ada%2F..%2Fx', expect.anything());
+});
+
+test.each([
+  [4.8, 4.8],
+  [5, 5],
+  [9, 4.5],
+])('a directory average of %p shows %p stars', async (averageRating, stars) => {
+  const reply = directory('Ada');
+  Object.assign(reply.data[0]._source.data, { averageRating, numberOfRatings: 12 });
+  http.onAny().reply(200, reply);
+  await showPlumbers(1);
+  expect(screen.UNSAFE_getByType(StarRating).props.rating).toBe(stars);
 });

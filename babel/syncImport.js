@@ -1,4 +1,4 @@
-// What `import()` gives under jest (see babel/dynamicImportForJest.js): a thenable settled at once,
+// What `import()` gives under jest (see dynamicImportForJest.js beside it): a thenable settled at once,
 // so a screen loaded through one renders in the same pass, as the code is all there in a test.
 function settle(run) {
   try {

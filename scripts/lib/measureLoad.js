@@ -1,7 +1,8 @@
-// One cold load of a served export in headless Chromium, under one of the bench's profiles: when the
-// view with the given test id first paints (element timing), the scripts the page asked for before
-// then, the bytes and requests of the load, and optionally how long a tap on the Jobs tab takes to
-// paint its view. Requests to any other host are refused, so a run needs no network.
+// One cold load of a served export in headless Chromium under a CPU (and network) profile, for the
+// bench and the export guard: when the view with the given test id first paints (element timing),
+// the scripts the page asked for before then, the bytes and requests of the load, and optionally how
+// long a tap on the Jobs tab takes to paint its view. Requests to any other host are refused, so a
+// run needs no network.
 const VIEWPORT = { width: 390, height: 844 };
 const PAINT_TIMEOUT_MS = 60000;
 // After the load has gone quiet, the time the page is left to fetch what it fetches when idle.

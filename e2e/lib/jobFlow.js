@@ -1,8 +1,10 @@
 // Walking the job-posting flow as a homeowner does: start it from Home, choose a trade and a skill,
 // answer each question from a walk of `tradeWalks.js` (every answer drawn, the chosen one picked), and
 // post the job through the common steps to the job-posted page.
-const { expectAllDrawn, expectDrawn } = require('./lib/drawn');
+const { expectAllDrawn, expectDrawn } = require('./drawn');
 const tradeWalks = require('./tradeWalks');
+const { openHome } = require('./openHome');
+const { TIMEOUT } = require('./timeouts');
 
 const TIMING = 'When would you like the job to start?';
 
@@ -23,7 +25,8 @@ const ANSWERS = {
 };
 
 const flowOf = (page) => page.getByTestId('job-posting-screen');
-const title = (page, text) => flowOf(page).getByText(text, { exact: true }).waitFor({ timeout: 20000 });
+const title = (page, text) =>
+  flowOf(page).getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT.step });
 
 /** Presses Continue once it may be pressed. */
 async function next(page) {
@@ -33,7 +36,7 @@ async function next(page) {
       return node && node.getAttribute('aria-disabled') !== 'true';
     },
     null,
-    { timeout: 20000 },
+    { timeout: TIMEOUT.step },
   );
   await page.getByTestId('kivo-next').click();
 }
@@ -41,19 +44,19 @@ async function next(page) {
 /** From Home (no draft stored): opens the flow and chooses the trade and the skill. */
 async function startJob(page, tradeCode, skillId) {
   await page.getByText('Post a job', { exact: true }).click();
-  await flowOf(page).waitFor({ timeout: 20000 });
-  await page.getByTestId(`kivo-choice-${tradeCode}`).click({ timeout: 20000 });
+  await flowOf(page).waitFor({ timeout: TIMEOUT.step });
+  await page.getByTestId(`kivo-choice-${tradeCode}`).click({ timeout: TIMEOUT.step });
   await next(page);
   await chooseSkill(page, skillId);
 }
 
 async function chooseSkill(page, skillId) {
-  await page.getByTestId(`kivo-choice-${skillId}`).click({ timeout: 20000 });
+  await page.getByTestId(`kivo-choice-${skillId}`).click({ timeout: TIMEOUT.step });
   await next(page);
 }
 
 /** Retries a check for a while: for what an animation brings into place. */
-async function eventually(check, timeout = 3000) {
+async function eventually(check, timeout = TIMEOUT.animation) {
   const until = Date.now() + timeout;
   for (;;) {
     try {
@@ -105,8 +108,7 @@ async function walkSkill(page, walks) {
  * last one goes on to the job-posted page unless told not to.
  */
 async function walkTrade(page, baseUrl, tradeCode, skills, { post = true } = {}) {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   for (const [index, skill] of skills.entries()) {
     const { id, walks } = tradeWalks[tradeCode][skill];
     if (index === 0) {
@@ -137,7 +139,8 @@ async function expectNoFocusRing(page) {
   if (ring) throw new Error(`the focused field draws a focus ring: ${ring}`);
 }
 
-const pickFirstRadio = (page) => page.locator('[data-testid^="radio-"]').first().click({ timeout: 20000 });
+const pickFirstRadio = (page) =>
+  page.locator('[data-testid^="radio-"]').first().click({ timeout: TIMEOUT.step });
 
 /** From the job timing, as a signed-out newcomer: the common steps, contact, terms, the posted page. */
 async function postFromTiming(page, { email, description }) {
@@ -173,20 +176,22 @@ async function postFromTiming(page, { email, description }) {
   // The account check finds no account for the address and goes on by itself.
   await page
     .getByText("Before we show your job to tradespeople, it's important you read this info")
-    .waitFor({ timeout: 30000 });
+    .waitFor({ timeout: TIMEOUT.load });
   await next(page);
 
-  await page.getByText('Creating job...', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Creating job...', { exact: true }).waitFor({ timeout: TIMEOUT.step });
   await expectPostedPage(page);
 }
 
 /** The job-posted page of a new account: the tick, the heading and the labelled password field. */
 async function expectPostedPage(page) {
   const posted = page.getByTestId('job-posted-screen');
-  await posted.getByText('Thanks, your job has been posted', { exact: true }).waitFor({ timeout: 30000 });
+  await posted
+    .getByText('Thanks, your job has been posted', { exact: true })
+    .waitFor({ timeout: TIMEOUT.load });
   await posted
     .getByText('Set a password now to make logging into your account easier.')
-    .waitFor({ timeout: 30000 });
+    .waitFor({ timeout: TIMEOUT.load });
   // The entrance animation over: the blocks have faded in and risen to their places.
   await page.waitForFunction(
     () => {
@@ -198,7 +203,7 @@ async function expectPostedPage(page) {
       return Boolean(field);
     },
     null,
-    { timeout: 10000 },
+    { timeout: TIMEOUT.settle },
   );
   const tick = posted.getByLabel('tick', { exact: true });
   const field = posted.getByLabel('Password', { exact: true });

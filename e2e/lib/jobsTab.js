@@ -1,31 +1,30 @@
 // Journey steps the Jobs journeys share: sign in from the Jobs tab on the mock back end (any e-mail
 // and password), past the notification prompt, and open a job of the list.
+const { openHome } = require('./openHome');
+const { TIMEOUT } = require('./timeouts');
+const { logIn } = require('./logIn');
 
 /** The notification prompt comes up on the Jobs tab's first showing; its close control sends it away. */
 async function closeNotificationPrompt(page) {
   const close = page.getByTestId('close notification prompt');
-  const prompted = await close.waitFor({ timeout: 8000 }).then(
+  const prompted = await close.waitFor({ timeout: TIMEOUT.maybe }).then(
     () => true,
     () => false,
   );
   if (!prompted) return false;
   await close.click();
-  await close.waitFor({ state: 'detached', timeout: 10000 });
+  await close.waitFor({ state: 'detached', timeout: TIMEOUT.settle });
   return true;
 }
 
 /** Signs in from the Jobs tab and returns the job list once it shows. */
 async function signInFromJobs(page, baseUrl, email = 'ann@example.com') {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await openHome(page, baseUrl);
   await page.getByTestId('Jobs Tab').click();
   await page.getByTestId('Jobs logged out').getByTestId('login-button').click();
-  await page.locator('input[data-testid="email"]').fill(email);
-  await page.locator('input[data-testid="password"]').fill('any password');
-  await page.getByTestId('log in to app').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await logIn(page, email);
   const list = page.getByTestId('my jobs');
-  await list.waitFor({ timeout: 30000 });
+  await list.waitFor({ timeout: TIMEOUT.load });
   await closeNotificationPrompt(page);
   return list;
 }
@@ -35,7 +34,7 @@ async function openJob(page, baseUrl, index, email) {
   const list = await signInFromJobs(page, baseUrl, email);
   await list.getByRole('button').nth(index).click();
   const details = page.getByTestId('job-details-screen');
-  await details.getByText('DESCRIPTION').waitFor({ timeout: 30000 });
+  await details.getByText('DESCRIPTION').waitFor({ timeout: TIMEOUT.load });
   return details;
 }
 

@@ -1,3 +1,0 @@
-export { AuthProvider, useAuth } from '@/providers/AuthProvider';
-export { UserLoginStatus } from '@/services/session/UserLoginStatus';
-export type { IAuthContextProps } from './types';
