@@ -8,7 +8,12 @@ exports.run = async (page, baseUrl) => {
   const flow = page.getByTestId('job-posting-screen');
   const next = () => page.getByTestId('kivo-next').click();
   const title = (text) => flow.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT.step });
-  const choose = (name) => flow.getByRole('button', { name, exact: true }).click();
+  // Answers are radio buttons; the counters' signs are buttons.
+  const choose = (name) =>
+    flow
+      .getByRole('radio', { name, exact: true })
+      .or(flow.getByRole('button', { name, exact: true }))
+      .click();
   // The state a press or a typed letter sets, once the flow has drawn it.
   const expectContinue = (enabled) =>
     page

@@ -12,7 +12,7 @@ const TIMING = 'When would you like the job to start?';
 const ANSWERS = {
   pick: {
     all: (flow) => flow.locator('[data-testid^="radio-"]'),
-    one: (flow, answer) => flow.getByRole('button', { name: answer, exact: true }),
+    one: (flow, answer) => flow.getByRole('radio', { name: answer, exact: true }),
   },
   tick: {
     all: (flow) => flow.getByRole('checkbox'),

@@ -21,9 +21,10 @@ function tagOf(html: string, testID: string): string {
 
 describe('the kit in the browser', () => {
   test.each([
-    ['a selected ring', { selected: true }, 'aria-selected="true"'],
-    ['an unselected ring', { selected: false }, 'aria-selected="false"'],
-    ['a selected segment', { selected: true, inline: true }, 'aria-selected="true"'],
+    ['a selected ring', { selected: true }, 'aria-checked="true"'],
+    ['an unselected ring', { selected: false }, 'aria-checked="false"'],
+    ['a selected segment', { selected: true, inline: true }, 'aria-checked="true"'],
+    ['a ring', {}, 'role="radio"'],
     ['a disabled ring', { disabled: true }, 'aria-disabled="true"'],
   ])('%s says so', (_, props, attribute) => {
     const html = renderToStaticMarkup(<RadioButton label="By phone" {...props} />);

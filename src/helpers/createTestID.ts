@@ -1,6 +1,7 @@
-export type TestIDProps = { testID: string; accessibilityLabel: string };
+export type TestIDProps = { testID: string };
 
-// iOS automation finds elements by testID, Android's by the accessibility label: give both.
+// The test id alone: iOS automation reads it as is and Android's as the resource id, while a screen
+// reader reads what the element draws (or a label of its own, given where nothing readable is drawn).
 export function createTestID(label: string): TestIDProps {
-  return { testID: label, accessibilityLabel: label };
+  return { testID: label };
 }

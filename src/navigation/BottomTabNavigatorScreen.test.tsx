@@ -96,11 +96,13 @@ describe('BottomTabNavigatorScreen', () => {
     }
   });
 
-  test('each tab carries its test id, label, name and vector glyph, and a label with a whole line', async () => {
+  test('each tab carries its test id, is read by its drawn name, and has its vector glyph and a whole line', async () => {
     await renderTabs();
     for (const [name, fontGlyph] of TABS) {
       const tab = screen.getByTestId(`${name} Tab`);
-      expect(tab).toHaveProp('accessibilityLabel', `${name} Tab`);
+      // The navigator names the tab by its title ("Home, tab, 1 of 5"), never by the test id.
+      expect(tab.props.accessibilityLabel).toMatch(new RegExp(`^${name}\\b`));
+      expect(tab).not.toHaveProp('accessibilityLabel', `${name} Tab`);
       expect(tab).toHaveTextContent(name, { exact: false });
       const outlines = within(tab)
         .UNSAFE_getAllByType(Path)

@@ -13,11 +13,17 @@ import { colors } from '@/theme/theme';
 
 import { DeepLinkRouter } from './DeepLinkRouter';
 import { likelyNextScreens } from './lazyScreens';
+import { pageTitle } from './pageTitle';
 
 // Native screen containers are the library's default; switched on here should that ever change.
 if (!screensEnabled()) enableScreens();
 
 const HOME_SCREEN = 'HomeScreen';
+
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    pageTitle(options, route?.name),
+};
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -65,6 +71,7 @@ export function Navigation() {
         theme={navigationTheme}
         onReady={onReady}
         onStateChange={onStateChange}
+        documentTitle={documentTitle}
       >
         <DeepLinkRouter appIsLoaded={appIsLoaded} />
         <MainStackScreen />

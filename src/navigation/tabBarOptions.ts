@@ -9,10 +9,12 @@ export const focusedTabColor = (routeName: string) =>
 
 export const unfocusedTabColor = colors.hxGray;
 
-/** "Home" gives the test id and label "Home Tab". */
+/**
+ * "Home" gives the test id "Home Tab". A screen reader reads what the tab draws (its name, and the
+ * Chat tab's unread count), so the tab takes no label of its own.
+ */
 export function getAccessibilityOptions(routeName: string) {
-  const label = `${routeName} Tab`;
-  return { tabBarButtonTestID: label, tabBarAccessibilityLabel: label };
+  return { tabBarButtonTestID: `${routeName} Tab` };
 }
 
 const TAB_LABEL_SIZE = 10;

@@ -62,7 +62,7 @@ export const current = (world: QuestionWorld) => world.kivo.state.currentState;
 export const stored = (world: QuestionWorld, key = current(world)) => world.kivo.state.answers[key] ?? {};
 
 export const choose = (title: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
+  act(async () => fireEvent.press(screen.getByRole('radio', { name: title })));
 export const tick = (title: string) =>
   act(async () => fireEvent.press(screen.getByRole('checkbox', { name: title })));
 export async function raise(label: string, times = 1) {

@@ -126,10 +126,12 @@ export function Input({
   });
 
   const hasText = shownText !== '';
+  // A field that cannot be edited is announced as unavailable, caption and all.
+  const locked = rest.editable === false;
   const noAutoCorrect = type === 'postcode' || type === 'password';
 
   return (
-    <View style={[containerStyle, inputStyles.container]}>
+    <View style={[containerStyle, inputStyles.container]} aria-disabled={locked || undefined}>
       <View style={[inputStyles.box, large && inputStyles.boxLarge]}>
         {placeholder ? <Label style={inputStyles.label}>{placeholder}</Label> : null}
         <View style={inputStyles.row}>
@@ -151,6 +153,8 @@ export function Input({
             underlineColorAndroid="transparent"
             onSubmitEditing={large ? undefined : Keyboard.dismiss}
             style={inputStyles.field}
+            accessibilityLabel={placeholder || secondaryPlaceholder}
+            aria-disabled={locked || undefined}
             {...(testID ? createTestID(testID) : null)}
             {...rest}
             onChangeText={(text) => {

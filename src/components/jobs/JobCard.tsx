@@ -64,6 +64,8 @@ export type JobCardProps = Partial<JobFields> & {
   /** Any other container than the card frame draws the card flat. */
   CardComponent?: ComponentType<FrameProps>;
   hideStatus?: boolean;
+  /** The card heads its page (a job's details): its title is read as the page's heading. */
+  titleIsHeading?: boolean;
 };
 
 function JobCardView({
@@ -74,6 +76,7 @@ function JobCardView({
   cardStyle,
   CardComponent = JobCardFrame,
   hideStatus = false,
+  titleIsHeading = false,
   ...job
 }: JobCardProps) {
   const { pill, status, tradespeople, formattedJobDate } = describeJobCard(job);
@@ -91,7 +94,12 @@ function JobCardView({
           </Text>
         </View>
       )}
-      <Text style={styles.title} numberOfLines={2} {...createTestID('job title')}>
+      <Text
+        style={styles.title}
+        numberOfLines={2}
+        accessibilityRole={titleIsHeading && title ? 'header' : undefined}
+        {...createTestID('job title')}
+      >
         {title}
       </Text>
       <View style={styles.detailRow}>

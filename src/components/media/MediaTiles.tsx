@@ -88,6 +88,7 @@ export function MediaTiles({
             disabled={busy}
             accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}
+            accessibilityLabel={TEXTS.addPhotoName}
             {...createTestID(TEXTS.addPhoto)}
           >
             {busy ? (
@@ -116,11 +117,15 @@ export function MediaTiles({
           }
           const deleteLabel =
             tile.kind === 'video' ? TEXTS.deleteVideo(position) : TEXTS.deletePhoto(position);
+          const deleteName =
+            tile.kind === 'video' ? TEXTS.deleteVideoName(position) : TEXTS.deletePhotoName(position);
           return (
             <View key={`tile-${position}`} style={styles.tile}>
               <Pressable
                 style={styles.image}
                 onPress={() => !busy && onPress(index)}
+                accessibilityRole="button"
+                accessibilityLabel={TEXTS.photoName(position)}
                 {...createTestID(TEXTS.photo(position))}
               >
                 {tile.uri !== undefined && <Image source={{ uri: tile.uri }} style={styles.image} />}
@@ -129,6 +134,7 @@ export function MediaTiles({
                 style={styles.delete}
                 onPress={() => onDelete(index)}
                 accessibilityRole="button"
+                accessibilityLabel={deleteName}
                 {...createTestID(deleteLabel)}
               >
                 <Icon name="trash" color={colors.hxWhite} size={12} />

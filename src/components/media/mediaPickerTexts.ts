@@ -19,4 +19,9 @@ export const MEDIA_PICKER_TEXTS = {
   photo: (position: number) => `photo ${position}`,
   deletePhoto: (position: number) => `delete photo ${position}`,
   deleteVideo: (position: number) => `delete video ${position}`,
+  // What a screen reader says for the tiles, which draw only pictures and glyphs.
+  addPhotoName: 'Add a photo',
+  photoName: (position: number) => `Photo ${position}`,
+  deletePhotoName: (position: number) => `Delete photo ${position}`,
+  deleteVideoName: (position: number) => `Delete video ${position}`,
 };

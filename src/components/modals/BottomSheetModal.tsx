@@ -45,6 +45,7 @@ export function BottomSheetModal({
           accessibilityRole="button"
           style={styles.close}
           onPress={handleOnClose}
+          accessibilityLabel="Close"
           {...createTestID('close modal')}
         >
           <View style={styles.closeBox}>

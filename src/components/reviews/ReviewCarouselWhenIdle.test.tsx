@@ -12,7 +12,9 @@ describe('ReviewCarouselWhenIdle', () => {
     expect(screen.getByTestId('review-carousel-first-page')).toBeOnTheScreen();
     expect(screen.getByText(testimonials[0].reviewTitle)).toBeOnTheScreen();
     expect(screen.queryByText(testimonials[1].reviewTitle)).toBeNull();
-    expect(screen.getByTestId('page-dot-0').props.accessibilityState.selected).toBe(true);
+    expect(
+      screen.getByTestId('page-dot-0', { includeHiddenElements: true }).props.accessibilityState.selected,
+    ).toBe(true);
 
     await act(async () => jest.runAllTimers());
 

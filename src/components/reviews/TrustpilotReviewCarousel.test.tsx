@@ -5,7 +5,9 @@ import { TrustpilotReviewCarousel } from './TrustpilotReviewCarousel';
 
 const litDot = () =>
   testimonials.findIndex(
-    (_, index) => screen.getByTestId(`page-dot-${index}`).props.accessibilityState.selected,
+    (_, index) =>
+      screen.getByTestId(`page-dot-${index}`, { includeHiddenElements: true }).props.accessibilityState
+        .selected,
   );
 const carousel = () => screen.getByTestId('review-carousel');
 
@@ -17,7 +19,9 @@ describe('TrustpilotReviewCarousel', () => {
       expect(screen.getByText(reviewText)).toBeOnTheScreen();
       expect(screen.getByText(name.toUpperCase())).toBeOnTheScreen();
     }
-    expect(screen.getAllByTestId(/^page-dot-/)).toHaveLength(6);
+    expect(screen.getAllByTestId(/^page-dot-/, { includeHiddenElements: true })).toHaveLength(6);
+    // The cards are read; the dots beside them are not.
+    expect(screen.queryAllByTestId(/^page-dot-/)).toHaveLength(0);
     expect(litDot()).toBe(0);
   });
 

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Rect, Text as SvgText } from 'react-native-svg';
+
+import { colors } from '@/design-kit';
 import { buildSettings } from '@/services/buildSettings';
 
+import { ReviewBadgeArt } from './ReviewBadgeArt';
 import { TrustpilotWidget } from './TrustpilotWidget';
 
 const badge = () => screen.getByRole('link', { name: 'Read our reviews' });
@@ -24,5 +28,15 @@ describe('TrustpilotWidget', () => {
     await render(<TrustpilotWidget dark />);
     await fireEvent.press(badge());
     expect(openURL).toHaveBeenCalledWith(buildSettings.REVIEW_PAGE_URL);
+  });
+
+  // The dark badge sits on the hero's dark picture and on white pages: light ink on a dark pill.
+  test.each([
+    ['trustpilot_dark', colors.monochromes.fullWhite, colors.monochromes.darkBlack],
+    ['trustpilot_rating', colors.monochromes.darkBlack, 'none'],
+  ] as const)('%s draws %s ink on %s', async (name, ink, fill) => {
+    await render(<ReviewBadgeArt name={name} />);
+    expect(screen.UNSAFE_getByType(SvgText).props.fill).toBe(ink);
+    expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({ fill, stroke: ink });
   });
 });

@@ -11,12 +11,13 @@ const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 
 describe('Button', () => {
-  test('sends a press and carries the caller test ids', async () => {
+  test('sends a press and carries the caller test id, still named by its text', async () => {
     const onPress = jest.fn();
     await render(<Button text="Save" onPress={onPress} {...createTestID('save button')} />);
     await fireEvent.press(screen.getByTestId('save button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('save button')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBe(screen.getByTestId('save button'));
+    expect(screen.queryByLabelText('save button')).toBeNull();
   });
 
   test('a disabled button ignores presses and fades box and label', async () => {

@@ -45,6 +45,7 @@ export function Checkbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      accessibilityState={{ checked: shown, disabled }}
       // The ARIA props: the browser build reads these, not accessibilityState.
       aria-checked={shown}
       aria-disabled={disabled}

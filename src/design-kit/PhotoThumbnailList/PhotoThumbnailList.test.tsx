@@ -19,6 +19,7 @@ function renderList(props: Partial<Parameters<typeof PhotoThumbnailList>[0]> = {
           source={photo}
           index={index}
           style={{ marginRight: 30, opacity: 0.6 }}
+          accessibilityLabel={`Photo ${index + 1}`}
           {...createTestID(`photo ${index + 1}`)}
         />
       ))}
@@ -32,7 +33,7 @@ describe('PhotoThumbnailList', () => {
     const onPress = jest.fn();
     await renderList({ onPress });
 
-    await fireEvent.press(screen.getByRole('imagebutton', { name: 'photo 2' }));
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 2' }));
 
     expect(onPress).toHaveBeenCalledWith(photos[1], 1);
   });
@@ -45,7 +46,7 @@ describe('PhotoThumbnailList', () => {
   test('draws thumbnails filled, keeps their own style and sets its own gap', async () => {
     await renderList();
     expect(screen.getByTestId('photo 1')).toHaveProp('resizeMode', 'cover');
-    const button = screen.getByRole('imagebutton', { name: 'photo 1' });
+    const button = screen.getByRole('imagebutton', { name: 'Photo 1' });
     const box = button.findAll((node) => isHost(node, 'View') && node !== button)[0];
     expect(box).toHaveStyle({ marginRight: 8, opacity: 0.6, flex: 1 });
   });

@@ -22,6 +22,10 @@ export function ProgressBar({ progressValue, containerStyle, gradientStyle, ...r
       accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      // The browser build reads the ARIA props, not accessibilityValue.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       {...rest}
       style={enhanceStyle<ViewStyle>(progressBarStyles.progressBarParent, containerStyle)}
     >

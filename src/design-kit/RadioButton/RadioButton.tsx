@@ -56,10 +56,11 @@ export function RadioButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      // A choice among others, announced with whether it is chosen.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isOn, disabled: rest.disabled ?? false }}
       // The ARIA props: the browser build reads these, not accessibilityState.
-      aria-selected={isOn}
+      aria-checked={isOn}
       aria-disabled={rest.disabled ?? false}
       {...rest}
       testID={createRadioTestId(label, id)}

@@ -19,12 +19,12 @@ describe('RadioButtonGroup', () => {
     );
     await fireEvent.press(radio('job-postponed'));
     expect(onSelectionChanged).toHaveBeenLastCalledWith('postponed');
-    expect(radio('job-postponed')).toBeSelected();
+    expect(radio('job-postponed')).toBeChecked();
 
     await fireEvent.press(radio('other-reason'));
     expect(onSelectionChanged).toHaveBeenLastCalledWith('other');
-    expect(radio('other-reason')).toBeSelected();
-    expect(radio('job-postponed')).not.toBeSelected();
+    expect(radio('other-reason')).toBeChecked();
+    expect(radio('job-postponed')).not.toBeChecked();
   });
 
   test.each([
@@ -44,14 +44,14 @@ describe('RadioButtonGroup', () => {
       );
       await fireEvent.press(radio('i-hired-someone'));
       expect(onSelectionChanged).toHaveBeenCalledWith(reported);
-      expect(radio('i-hired-someone').props.accessibilityState.selected).toBe(stillChosen);
+      expect(radio('i-hired-someone').props.accessibilityState.checked).toBe(stillChosen);
       expect(screen.queryAllByTestId('expanding-input')).toHaveLength(stillChosen ? 1 : 0);
     },
   );
 
   test('an initial position outside the list shows nothing chosen', async () => {
     await render(<RadioButtonGroup options={options} onSelectionChanged={jest.fn()} initialSelected={-1} />);
-    options.forEach((_, position) => expect(screen.getAllByRole('button')[position]).not.toBeSelected());
+    options.forEach((_, position) => expect(screen.getAllByRole('radio')[position]).not.toBeChecked());
     expect(screen.queryByTestId('expanding-input')).toBeNull();
   });
 
@@ -60,8 +60,8 @@ describe('RadioButtonGroup', () => {
     await screen.rerender(
       <RadioButtonGroup options={options} onSelectionChanged={jest.fn()} initialSelected={2} />,
     );
-    expect(radio('i-hired-someone')).toBeSelected();
-    expect(radio('other-reason')).not.toBeSelected();
+    expect(radio('i-hired-someone')).toBeChecked();
+    expect(radio('other-reason')).not.toBeChecked();
   });
 
   test('opens the reason field of the chosen option and keeps each reason by option', async () => {
@@ -97,7 +97,7 @@ describe('RadioButtonGroup', () => {
     await render(<RadioButtonGroup options={options} onSelectionChanged={onSelectionChanged} inline />);
     await fireEvent.press(radio('i-hired-someone'));
     expect(onSelectionChanged).toHaveBeenCalledWith('hired');
-    expect(radio('i-hired-someone')).toBeSelected();
+    expect(radio('i-hired-someone')).toBeChecked();
     expect(screen.queryByTestId('expanding-input')).toBeNull();
   });
 });

@@ -62,6 +62,10 @@ export function ChatConversationScreen({ route }: ChatConversationScreenProps) {
   const { rows, loading, fetchMoreChats } = useConversationMessages(data.code, userId);
   const composer = useComposer(data.code, userId);
 
+  // The page is titled by whom the homeowner talks to, as its header is.
+  const tradespersonName = data.tradespersonName?.trim() || undefined;
+  useEffect(() => navigation.setOptions({ title: tradespersonName }), [navigation, tradespersonName]);
+
   useEffect(() => {
     if (!user && currentLoginStatus !== UserLoginStatus.UNKNOWN) navigation.goBack();
   }, [currentLoginStatus, navigation, user]);
@@ -124,6 +128,8 @@ export function ChatConversationScreen({ route }: ChatConversationScreenProps) {
               maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 0.2 }}
               contentContainerStyle={styles.list}
               style={styles.body}
+              // A keyboard reaches the messages to scroll them.
+              focusable
               {...createTestID('chat-messages')}
             />
           )}

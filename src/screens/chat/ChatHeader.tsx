@@ -77,6 +77,7 @@ export function ChatHeader(props: ChatHeaderProps) {
       <Pressable
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
+        accessibilityLabel={CHAT_TEXTS.back}
         {...createTestID('chat-back')}
       >
         <Icon name="chevron-left" size={24} color={colors.monochromes.fullWhite} />
@@ -91,7 +92,9 @@ export function ChatHeader(props: ChatHeaderProps) {
         </View>
       )}
       <View>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} accessibilityRole={name ? 'header' : undefined}>
+          {name}
+        </Text>
         <View style={styles.ratingRow}>
           <StarRating
             rating={rating ?? 0}

@@ -52,6 +52,7 @@ export function Composer(props: ComposerProps) {
             source={{ uri: photo.uri }}
             style={styles.preview}
             resizeMode="contain"
+            accessibilityLabel={CHAT_TEXTS.photoPreview}
             {...createTestID('chat-photo-preview')}
           />
         ) : (
@@ -70,6 +71,7 @@ export function Composer(props: ComposerProps) {
             <Pressable
               onPress={props.onOpenLibrary}
               accessibilityRole="button"
+              accessibilityLabel={CHAT_TEXTS.choosePhoto}
               {...createTestID('chat-pick-photo')}
             >
               <Icon name="paperclip" size={22} color={colors.monochromes.secondBlack} />
@@ -77,6 +79,7 @@ export function Composer(props: ComposerProps) {
             <Pressable
               onPress={props.onOpenCamera}
               accessibilityRole="button"
+              accessibilityLabel={CHAT_TEXTS.takePhoto}
               {...createTestID('chat-open-camera')}
             >
               <Icon name="camera" size={22} color={colors.monochromes.secondBlack} />
@@ -91,6 +94,7 @@ export function Composer(props: ComposerProps) {
           disabled={!enabled}
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
+          accessibilityLabel={CHAT_TEXTS.send}
           {...createTestID('chat-send')}
         >
           <Icon
@@ -103,6 +107,7 @@ export function Composer(props: ComposerProps) {
           <Pressable
             onPress={props.onRemovePhoto}
             accessibilityRole="button"
+            accessibilityLabel={CHAT_TEXTS.removePhoto}
             {...createTestID('chat-remove-photo')}
           >
             <Icon name="trash" size={22} color={colors.primary.red} />

@@ -31,6 +31,12 @@ export const CHAT_TEXTS = {
   clickHere: 'Click here',
   closeThisChat: " and we'll close this chat.",
   typeMessage: 'Type a message',
+  // Names of the glyph-only buttons, for a screen reader.
+  choosePhoto: 'Choose a photo',
+  takePhoto: 'Take a photo',
+  send: 'Send',
+  removePhoto: 'Remove the photo',
+  photoPreview: 'Photo to send',
 } as const;
 
 export const CONTACT_PREFS_TEXTS = {

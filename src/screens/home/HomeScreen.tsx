@@ -98,6 +98,13 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   return (
     <View style={styles.screen} testID="home-screen">
+      <EmergencyHomeHeader
+        onLayout={hero.onHeaderLayout}
+        headerStyle={hero.headerStyle}
+        fadeStyle={hero.fadeStyle}
+        jobFormStyle={hero.jobFormStyle}
+        onPostJob={onPostJob}
+      />
       <HeroAnimated.ScrollView
         style={styles.list}
         contentContainerStyle={{ paddingTop: hero.headerHeight }}
@@ -110,13 +117,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         {/* The space below the sections, in their colour rather than the backdrop's. */}
         <View style={[styles.end, { height: hero.headerHeight }]} />
       </HeroAnimated.ScrollView>
-      <EmergencyHomeHeader
-        onLayout={hero.onHeaderLayout}
-        headerStyle={hero.headerStyle}
-        fadeStyle={hero.fadeStyle}
-        jobFormStyle={hero.jobFormStyle}
-        onPostJob={onPostJob}
-      />
       {isOpen ? (
         <HowItWorksSheet
           isOpen={isOpen}

@@ -34,9 +34,12 @@ describe('KivoHeader', () => {
         closeFlow={closeFlow}
       />,
     );
-    expect(screen.getByText('Hexlane')).toBeOnTheScreen();
+    // Before the step's title shows, the brand heads the page.
+    expect(screen.getByRole('header', { name: 'Hexlane' })).toBeOnTheScreen();
     expect(screen.queryByText('2 of 7')).toBeNull();
-    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 33 });
+    expect(screen.getByRole('progressbar', { name: 'Progress of your job post' })).toHaveAccessibilityValue({
+      now: 33,
+    });
     await view.rerender(
       <KivoHeader
         showProgress
@@ -46,7 +49,7 @@ describe('KivoHeader', () => {
       />,
     );
     expect(screen.getByText('2 of 7')).toBeOnTheScreen();
-    expect(screen.getByText('What stage are you at?')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'What stage are you at?' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('kivo-close'));
     expect(closeFlow).toHaveBeenCalledTimes(1);
   });
@@ -62,7 +65,8 @@ describe('KivoHeader', () => {
         closeFlow={jest.fn()}
       />,
     );
-    expect(screen.getByText('Is the property a listed building?')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Is the property a listed building?' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Posting a building job' })).toBeOnTheScreen();
     expect(screen.queryByTestId('kivo-step-count')).toBeNull();
   });
 

@@ -39,11 +39,15 @@ export function KivoHeader({
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.header}>
       <View style={styles.row}>
         {jobType ? (
-          <Text variant="h4">{JOB_POSTING_TEXTS.posting(mapJobType(jobType))}</Text>
+          <Text variant="h4" accessibilityRole="header">
+            {JOB_POSTING_TEXTS.posting(mapJobType(jobType))}
+          </Text>
         ) : (
           <View style={styles.brand}>
             <LogoMark width={24} height={26} />
-            <Text variant="h3">{JOB_POSTING_TEXTS.brand}</Text>
+            <Text variant="h3" accessibilityRole="header">
+              {JOB_POSTING_TEXTS.brand}
+            </Text>
           </View>
         )}
         <Pressable
@@ -56,7 +60,7 @@ export function KivoHeader({
           <Icon name="cross" size={16} />
         </Pressable>
       </View>
-      <ProgressBar progressValue={progress.bar / 100} />
+      <ProgressBar progressValue={progress.bar / 100} accessibilityLabel={JOB_POSTING_TEXTS.progress} />
       {showProgress ? (
         <View style={styles.titles}>
           {showStepCount ? (
@@ -64,7 +68,9 @@ export function KivoHeader({
               {JOB_POSTING_TEXTS.stepCount(progress.count, progress.total)}
             </Text>
           ) : null}
-          <Text variant="h2">{stepTitle}</Text>
+          <Text variant="h2" accessibilityRole="header" aria-level={2}>
+            {stepTitle}
+          </Text>
         </View>
       ) : null}
     </Pressable>

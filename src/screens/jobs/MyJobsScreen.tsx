@@ -75,7 +75,6 @@ export function MyJobsScreen() {
     return (
       <FlatList
         ref={listRef}
-        accessibilityLabel="my jobs"
         testID="my jobs"
         style={styles.list}
         contentContainerStyle={styles.content}

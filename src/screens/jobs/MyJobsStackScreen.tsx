@@ -10,6 +10,8 @@ import { MyJobsScreen } from './MyJobsScreen';
 
 const Stack = createStackNavigator<MyJobsStackParamList>();
 
+const noHeaderTitle = () => null;
+
 // Without a signed-in homeowner the details draw nothing: the tab's list shows the way to log in.
 function GatedJobDetails(props: JobDetailsScreenProps) {
   return <AuthScreenWrapper Component={JobDetailsScreen} {...props} />;
@@ -22,7 +24,8 @@ export function MyJobsStackScreen() {
       <Stack.Screen
         name="JobDetails"
         component={GatedJobDetails}
-        options={{ headerTitle: '', ...hxDarkHeaderOptions }}
+        // The job's title heads the page itself; the bar draws none (an empty one would be read out).
+        options={{ headerTitle: noHeaderTitle, ...hxDarkHeaderOptions }}
       />
     </Stack.Navigator>
   );

@@ -17,12 +17,15 @@ import { JobFormEntry } from './JobFormEntry';
 const PICTURE_HEIGHT = isIOS ? 255 : 200;
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.hxBlack },
+  // The hero comes first in reading and keyboard order and lies over the list that scrolls under it.
+  container: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.hxBlack },
   picture: { height: PICTURE_HEIGHT, overflow: 'hidden' },
   shade: { ...StyleSheet.absoluteFill, opacity: 0.5 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 12 },
   title: { color: colors.hxWhite, fontSize: 26, lineHeight: 32, textAlign: 'center', paddingHorizontal: 24 },
-  entryLayer: { position: 'absolute', left: 0, right: 0 },
+  // The badge keeps its own size (the art is 184 x 24, drawn 30 high) however wide the window.
+  badge: { width: 230 + 24, height: 30 + 24 },
+  entryLayer: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
 });
 
 type AnimatedViewStyle = ComponentProps<typeof HeroAnimated.View>['style'];
@@ -52,10 +55,12 @@ export const EmergencyHomeHeader = memo(function EmergencyHomeHeader({
             <SvgXml xml={heroShadeXml} width="100%" height="100%" />
           </View>
           <HeroAnimated.View style={[styles.centre, fadeStyle]}>
-            <Text variant="h2Thin" style={styles.title}>
+            <Text variant="h2Thin" style={styles.title} accessibilityRole="header">
               {HOME_TEXTS.heroTitle}
             </Text>
-            <TrustpilotWidget dark />
+            <View style={styles.badge}>
+              <TrustpilotWidget dark />
+            </View>
           </HeroAnimated.View>
         </View>
       </HeroAnimated.View>

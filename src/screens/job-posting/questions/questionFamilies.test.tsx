@@ -15,7 +15,7 @@ import {
 
 const pleaseSpecify = () => screen.queryByText('Please specify');
 const isSelected = (title: string) =>
-  screen.getByRole('button', { name: title }).props.accessibilityState?.selected;
+  screen.getByRole('radio', { name: title }).props.accessibilityState?.checked;
 
 describe('a single-choice question', () => {
   test('stores the whole option without a branch key, and shows it chosen again after Back', async () => {

@@ -15,8 +15,10 @@ export function ChoiceRows({ rows, footer }: { rows: ChoiceRow[]; footer?: React
       ListFooterComponent={footer}
       renderItem={({ item }) => (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: item.chosen }}
+          // One choice of the list, announced with whether it is chosen.
+          accessibilityRole="radio"
+          accessibilityState={{ checked: item.chosen }}
+          aria-checked={item.chosen}
           onPress={item.onPress}
           testID={item.testID}
           style={[styles.row, item.chosen && styles.rowChosen]}

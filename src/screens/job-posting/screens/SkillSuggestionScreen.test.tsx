@@ -103,7 +103,7 @@ describe('SkillSuggestionScreen', () => {
       },
       tradesAndSkills: catalogue,
     });
-    expect(screen.getByTestId('kivo-suggestion-58').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('kivo-suggestion-58').props.accessibilityState.checked).toBe(true);
     expect(lastReport(setIsValid)).toBe(true);
     expect(jobTextHttp.history.post).toHaveLength(0);
   });

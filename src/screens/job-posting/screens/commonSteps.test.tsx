@@ -29,7 +29,7 @@ describe('trade and skill lists', () => {
       state: on('jobSelect', { jobSelect: { jobType: { name: 'Electrician', code: 'other-code' } } }),
       tradesAndSkills: catalogue,
     });
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityState.selected)).toEqual([
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual([
       false,
       true,
     ]);

@@ -39,10 +39,10 @@ const review = (ratingHistory: object[]) => ({
   ratingHistory,
 });
 
-async function openDetails(jobRef: number, rating: object) {
+async function openDetails(jobRef: number, rating: object, reply: object = details(12, 'Fence panels')) {
   await storeCookieSession();
   http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: [] });
-  http.onGet(/job_with_tm_details\/12$/).reply(200, details(12, 'Fence panels'));
+  http.onGet(/job_with_tm_details\/12$/).reply(200, reply);
   http.onGet(/rating\/job\/12$/).reply(200, rating);
   await renderWithSession(
     <NavigationContainer ref={ref}>
@@ -69,7 +69,7 @@ test('a rated job shows whom the homeowner hired, the others, and no actions', a
   expect(screen.getByText('Tidy work')).toBeOnTheScreen();
   // No tradesperson comment yet: no thread and no way to comment.
   expect(screen.queryByTestId('show new comment textarea')).toBeNull();
-  expect(screen.queryByLabelText('job actions')).toBeNull();
+  expect(screen.queryByTestId('job actions')).toBeNull();
 
   fireEvent.press(screen.getByTestId('view profile of Sam Sparks'));
   expect(await screen.findByTestId('people')).toBeOnTheScreen();
@@ -81,6 +81,18 @@ test('a rated job shows whom the homeowner hired, the others, and no actions', a
   await waitFor(() =>
     expect(sentEvents('MY_JOBS_VIEW_TP')).toEqual([['MY_JOBS_VIEW_TP', { job_ref: 12, tp_id: 42 }]]),
   );
+});
+
+test("the job's title heads the page and titles it; the bar above draws no empty heading", async () => {
+  const reply = details(12, 'Fence panels');
+  await openDetails(12, review([]), {
+    ...reply,
+    jobInformationPrivate: { ...reply.jobInformationPrivate, jobTitle: 'New garden fence' },
+  });
+  const headings = screen.getAllByRole('header');
+  expect(headings).toContain(screen.getByRole('header', { name: 'New garden fence' }));
+  for (const heading of headings) expect(heading).not.toHaveTextContent(/^\s*$/);
+  expect(ref.getCurrentOptions()).toMatchObject({ title: 'New garden fence' });
 });
 
 test('the thread runs newest reply last, and a comment needs three letters before it posts', async () => {

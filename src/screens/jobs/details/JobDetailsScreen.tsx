@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -71,6 +71,10 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
 
   useFailureToast(error, TEXTS.jobLoadFailed);
 
+  // The page's title is the job's own.
+  const pageTitle = job.jobTitle || job.jobDescription || undefined;
+  useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
+
   if (isFetching) return <Loader inline backgroundColor="transparent" testID="job-details-screen" />;
 
   const tradespeople = job.tradesmanDetails ?? [];
@@ -96,6 +100,7 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
         noOfQuotesSold={job.noOfQuotesSold ?? undefined}
         ratedDate={reviewObject?.currentRating?.timestamp}
         CardComponent={FlatCard}
+        titleIsHeading
       />
       {rated && reviewObject ? (
         <View style={styles.block}>

@@ -34,7 +34,7 @@ export function ReviewBlock({ review, onChangeRating, comments }: ReviewBlockPro
       <Text style={styles.heading}>{TEXTS.yourRating}</Text>
       <View style={styles.row}>
         <StarRating rating={review.overallRating} starSize={28} filledStarColor={colors.hxDarkGreen} />
-        <Pressable onPress={onChangeRating} {...createTestID('Change job rating')}>
+        <Pressable accessibilityRole="button" onPress={onChangeRating} {...createTestID('Change job rating')}>
           <Text style={styles.change}>{TEXTS.changeRating}</Text>
         </Pressable>
       </View>

@@ -35,7 +35,7 @@ export function TradespersonEntry({ tp, jobRef, hired = false, navigation }: Tra
     <Pressable
       style={styles.entry}
       onPress={openProfile}
-      accessibilityLabel={`view profile of ${tp.companyName}`}
+      // Read by the card it holds, which has buttons of its own.
       testID={`view profile of ${tp.companyName}`}
     >
       <TPActionsCard
