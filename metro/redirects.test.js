@@ -1,8 +1,9 @@
 /* global __dirname, describe, expect, test */
-// metro.config.js hands the analytics and monitoring SDKs' importers files that name a few of the
-// SDKs' own modules by hand (posthogClient.js, posthogCore.js, datadogSdk.js). A release of an SDK
-// that moves one of those modules, or starts asking for another name, would leave a name undefined
-// on the device, with nothing failing until the code that uses it runs.
+// metro.config.js hands some libraries' importers files of ours that name a few of the libraries' own
+// modules by hand (posthogClient.js, posthogCore.js, datadogSdk.js) or stand in for one
+// (reanimatedWebLayout.js). A release that moves one of those modules, or starts asking for another
+// name, would leave a name undefined on the device, with nothing failing until the code that uses it
+// runs.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -40,34 +41,55 @@ function importedNames(text, sdk) {
   return names;
 }
 
+/** The names one of our files gives: those it passes on and those it defines. */
+function givenNames(file) {
+  const names = new Set(reexports(file).keys());
+  for (const [, name] of read(file).matchAll(/export\s+(?:const|function)\s+(\w+)/g)) names.add(name);
+  return names;
+}
+
+const DATADOG_NAVIGATION = 'node_modules/@datadog/mobile-react-navigation/src';
+const REANIMATED_COMPONENT =
+  'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx';
+
 describe.each([
   {
     redirect: 'metro/datadogSdk.js',
-    sdk: '@datadog/mobile-react-native',
+    specifiers: ['@datadog/mobile-react-native'],
     importers: [
       'src/services/monitoring.tsx',
       ...fs
-        .readdirSync(path.join(ROOT, 'node_modules/@datadog/mobile-react-navigation/src'), {
-          recursive: true,
-        })
+        .readdirSync(path.join(ROOT, DATADOG_NAVIGATION), { recursive: true })
         .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
-        .map((file) => `node_modules/@datadog/mobile-react-navigation/src/${file}`),
+        .map((file) => `${DATADOG_NAVIGATION}/${file}`),
     ],
   },
-  { redirect: 'metro/posthogClient.js', sdk: 'posthog-react-native', importers: ['src/services/posthog.ts'] },
-])('$redirect', ({ redirect, sdk, importers }) => {
-  const names = reexports(redirect);
-
+  {
+    redirect: 'metro/posthogClient.js',
+    specifiers: ['posthog-react-native'],
+    importers: ['src/services/posthog.ts'],
+  },
+  {
+    redirect: 'metro/reanimatedWebLayout.js',
+    specifiers: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    importers: [REANIMATED_COMPONENT],
+  },
+])('$redirect', ({ redirect, specifiers, importers }) => {
   test('each name it passes on is an export of the module it names', () => {
-    for (const [alias, { name, file }] of names) {
+    for (const [alias, { name, file }] of reexports(redirect)) {
       expect({ alias, defined: definesExport(read(file), name) }).toEqual({ alias, defined: true });
     }
   });
 
-  test(`it passes on every name its importers take from ${sdk}`, () => {
-    const asked = new Set(importers.flatMap((file) => [...importedNames(read(file), sdk)]));
+  test('it gives every name its importers ask for', () => {
+    const asked = new Set(
+      importers.flatMap((file) =>
+        specifiers.flatMap((specifier) => [...importedNames(read(file), specifier)]),
+      ),
+    );
     expect(asked.size).toBeGreaterThan(0);
-    expect([...asked].filter((name) => !names.has(name))).toEqual([]);
+    const given = givenNames(redirect);
+    expect([...asked].filter((name) => !given.has(name))).toEqual([]);
   });
 });
 
