@@ -38,17 +38,6 @@ const REDIRECTS = [
   })),
 ];
 
-// The same, on a device only.
-const DEVICE_REDIRECTS = [
-  // The animation library's web layout animations, which its animated component runs only in a
-  // browser.
-  {
-    from: inPackage('react-native-reanimated', 'src', 'createAnimatedComponent'),
-    request: /^\.\.\/layoutReanimation\/web(\/domUtils)?$/,
-    file: 'metro/reanimatedWebLayout.js',
-  },
-];
-
 // The same, on the web only.
 const WEB_REDIRECTS = [
   // The element kit's icon helper names every icon family up front; this one loads a family only
@@ -85,7 +74,7 @@ const WEB_SWAPS = [
 }));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const redirects = [...REDIRECTS, ...(platform === 'web' ? WEB_REDIRECTS : DEVICE_REDIRECTS)];
+  const redirects = platform === 'web' ? [...REDIRECTS, ...WEB_REDIRECTS] : REDIRECTS;
   const redirect = redirects.find(
     ({ from, request }) => request.test(moduleName) && context.originModulePath.includes(from),
   );

@@ -1,9 +1,8 @@
 /* global __dirname, describe, expect, test */
-// metro.config.js hands some libraries' importers files of ours that name a few of the libraries' own
-// modules by hand (posthogClient.js, posthogCore.js, datadogSdk.js) or stand in for one
-// (reanimatedWebLayout.js). A release that moves one of those modules, or starts asking for another
-// name, would leave a name undefined on the device, with nothing failing until the code that uses it
-// runs.
+// metro.config.js hands the analytics and monitoring SDKs' importers files of ours that name a few of
+// the SDKs' own modules by hand (posthogClient.js, posthogCore.js, datadogSdk.js). A release that
+// moves one of those modules, or starts asking for another name, would leave a name undefined on the
+// device, with nothing failing until the code that uses it runs.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -41,16 +40,7 @@ function importedNames(text, sdk) {
   return names;
 }
 
-/** The names one of our files gives: those it passes on and those it defines. */
-function givenNames(file) {
-  const names = new Set(reexports(file).keys());
-  for (const [, name] of read(file).matchAll(/export\s+(?:const|function)\s+(\w+)/g)) names.add(name);
-  return names;
-}
-
 const DATADOG_NAVIGATION = 'node_modules/@datadog/mobile-react-navigation/src';
-const REANIMATED_COMPONENT =
-  'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx';
 
 describe.each([
   {
@@ -69,11 +59,6 @@ describe.each([
     specifiers: ['posthog-react-native'],
     importers: ['src/services/posthog.ts'],
   },
-  {
-    redirect: 'metro/reanimatedWebLayout.js',
-    specifiers: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
-    importers: [REANIMATED_COMPONENT],
-  },
 ])('$redirect', ({ redirect, specifiers, importers }) => {
   test('each name it passes on is an export of the module it names', () => {
     for (const [alias, { name, file }] of reexports(redirect)) {
@@ -88,7 +73,7 @@ describe.each([
       ),
     );
     expect(asked.size).toBeGreaterThan(0);
-    const given = givenNames(redirect);
+    const given = reexports(redirect);
     expect([...asked].filter((name) => !given.has(name))).toEqual([]);
   });
 });

@@ -29,10 +29,6 @@ const LEFT_OUT = [
     what: "the monitoring SDK's feature flags",
     source: /\/node_modules\/@datadog\/mobile-react-native\/lib\/module\/flags\//,
   },
-  {
-    what: "the animation library's web layout animations",
-    source: /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/web\//,
-  },
 ];
 
 /** The export's Android bundle (Hermes bytecode, or plain script without Hermes) and its map. */

@@ -57,10 +57,6 @@ describe('deviceBundleProblems', () => {
       "the monitoring SDK's feature flags",
       '/app/node_modules/@datadog/mobile-react-native/lib/module/flags/DdFlags.js',
     ],
-    [
-      "the animation library's web layout animations",
-      '/app/node_modules/react-native-reanimated/src/layoutReanimation/web/config.ts',
-    ],
   ])('a bundle holding %s fails, naming it', (what, source) => {
     const problems = deviceBundleProblems(writeExport({ sources: [...KEPT, source, source] }), 1000);
     expect(problems).toEqual([`the Android bundle holds ${what} (2 modules)`]);
