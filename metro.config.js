@@ -12,6 +12,7 @@ const { importPointFiles } = require('./babel/barrelImports');
 const config = getDefaultConfig(__dirname);
 
 const inPackage = (...parts) => `${path.sep}${parts.join(path.sep)}${path.sep}`;
+const appFolder = (...parts) => `${path.join(__dirname, 'src', ...parts)}${path.sep}`;
 
 // On every platform: the module a file of the given package asks for → the file it gets instead.
 const REDIRECTS = [
@@ -22,6 +23,20 @@ const REDIRECTS = [
     request: /^\.\.\/locales\/index\.cjs$/,
     file: 'metro/zodLocalesCommonJs.js',
   },
+  // The product-analytics SDK's client and provider, and the parts of its core they use, without the
+  // rest of either index.
+  { from: appFolder('services'), request: /^posthog-react-native$/, file: 'metro/posthogClient.js' },
+  {
+    from: inPackage('posthog-react-native', 'dist'),
+    request: /^@posthog\/core$/,
+    file: 'metro/posthogCore.js',
+  },
+  // The monitoring SDK's provider, set-up and the little the navigation tracking asks for.
+  ...[appFolder('services'), inPackage('@datadog', 'mobile-react-navigation')].map((from) => ({
+    from,
+    request: /^@datadog\/mobile-react-native$/,
+    file: 'metro/datadogSdk.js',
+  })),
 ];
 
 // The same, on the web only.
@@ -78,6 +93,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const importPoints = crypto.createHash('sha256');
 for (const file of importPointFiles()) importPoints.update(fs.readFileSync(file));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${importPoints.digest('hex').slice(0, 16)}`;
+
+// Every release bundle, the device's (`expo export`, and `expo export:embed` as a release build runs
+// it) as well as the web's, drops the unused exports of the libraries' indexes: the graph is optimised
+// whole and tree-shaken. Expo reads these settings only when it bundles, after loading this file; set
+// either to 0 in the environment to bundle without. (A development server never optimises.)
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 // Modules run when first used rather than all before the first screen.
 config.transformer.getTransformOptions = async () => ({

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { expoExport, plainEnv } = require('./expoExport');
+const { expoExport, plainEnv } = require('../../scripts/lib/expoExport');
 
 const APP = `import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';

@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { exportBlankApp } = require('../lib/blankApp');
-const { expoExport, plainEnv } = require('../lib/expoExport');
+const { expoExport, plainEnv } = require('../../scripts/lib/expoExport');
 const { formatBytes, formatRatio } = require('../lib/format');
 
 /** The export's Android bundle: the Hermes bytecode file, or the plain script without Hermes. */

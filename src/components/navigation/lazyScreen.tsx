@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -30,51 +30,49 @@ function LoadFailed({ onRetry }: Retry) {
  * `lazyScreen(() => import('./AboutScreen').then((m) => m.AboutScreen))`. On the web each becomes a
  * chunk of its own, so start-up neither downloads nor parses it; `preloadLazyScreensWhenIdle` fetches
  * the ones a homeowner is likely to open next once the app is idle, so that visit finds the code there.
+ *
+ * A blank screen stands in until the code is there, then the screen draws in a render of its own:
+ * not through `Suspense`, where React holds a boundary's content back a while after any other shows
+ * its fallback and reveals the waiting ones together, so a tab opened as the app starts would wait
+ * for every other lazy part then loading.
  */
 export function lazyScreen<Props extends object>(load: Loader<Props>): LazyScreen<Props> {
   let Loaded: Screen<Props> | undefined;
   let pending: Promise<Screen<Props>> | undefined;
   const preload = () => {
-    pending ??= load().then((Screen) => {
-      Loaded = Screen;
-      return Screen;
-    });
+    pending ??= load().then(
+      (Screen) => {
+        Loaded = Screen;
+        return Screen;
+      },
+      (error: unknown) => {
+        pending = undefined; // a retry fetches afresh
+        throw error;
+      },
+    );
     return pending;
   };
 
-  // A failed fetch (offline, say) offers a retry, which needs a fresh lazy component: React keeps
-  // the outcome of the first one.
-  let retries = 0;
-  const suspending = () =>
-    lazy<Screen<Props & Retry>>(() =>
-      preload().then(
-        (Ready) => ({ default: Ready }),
-        () => {
-          pending = undefined;
-          return { default: LoadFailed };
-        },
-      ),
-    );
-  let Suspending = suspending();
-
   function LazyScreen(props: Props) {
-    // Decided once per mount: switching from the suspending form to the loaded one would remount it.
-    const [Ready] = useState(() => {
-      preload().catch(() => undefined);
+    const [Ready, setReady] = useState(() => {
+      preload().catch(() => undefined); // fetching as it first renders, not only once it commits
       return Loaded;
     });
-    const [, setAttempt] = useState(retries);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Ready || failed) return undefined;
+      let mounted = true;
+      preload().then(
+        (Screen) => mounted && setReady(() => Screen),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready, failed]);
     if (Ready) return <Ready {...props} />;
-    const retry = () => {
-      retries += 1;
-      Suspending = suspending();
-      setAttempt(retries);
-    };
-    return (
-      <Suspense fallback={<View style={styles.screen} />}>
-        <Suspending {...props} onRetry={retry} />
-      </Suspense>
-    );
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    return <View style={styles.screen} />;
   }
   return Object.assign(LazyScreen, { preload });
 }

@@ -7,14 +7,14 @@ const os = require('node:os');
 const path = require('node:path');
 
 /** Exports `projectRoot` for `platform` into `outputDir`; throws when the export fails. */
-function expoExport(projectRoot, platform, outputDir, env) {
+function expoExport(projectRoot, platform, outputDir, env, args = []) {
   const id = crypto.createHash('sha256').update(`${projectRoot}\n${platform}`).digest('hex').slice(0, 12);
   const cacheDir = path.join(os.tmpdir(), `hexlane-bench-cache-${id}`);
   fs.mkdirSync(cacheDir, { recursive: true });
   const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
   const result = spawnSync(
     process.execPath,
-    [cli, 'export', '--platform', platform, '--output-dir', outputDir],
+    [cli, 'export', '--platform', platform, '--output-dir', outputDir, ...args],
     {
       cwd: projectRoot,
       env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir },
