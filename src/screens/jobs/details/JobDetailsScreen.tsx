@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader, Text } from '@/design-kit';
+import { LoadFailedView } from '@/components/feedback/LoadFailedView';
 import { JobCard } from '@/components/jobs/JobCard';
 import { PhotoPicker } from '@/components/media/PhotoPicker';
 import { PhotoVideoPicker } from '@/components/media/PhotoVideoPicker';
@@ -59,7 +60,7 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
   const userId = useAuth().user?.id;
   const details = useJobDetails(jobRef);
   const comments = useJobComments(jobRef);
-  const { job, error, isFetching, refetch } = details;
+  const { job, error, isFetching, loaded, refetch } = details;
   const { loadRatings, reviewObject } = comments;
 
   useFocusEffect(
@@ -69,9 +70,24 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
     }, [refetch, loadRatings]),
   );
 
-  useFailureToast(error, TEXTS.jobLoadFailed);
+  // Without the job the page itself says so; a later read that fails keeps the page and tells it.
+  useFailureToast(loaded ? error : null, TEXTS.jobLoadFailed);
 
   if (isFetching) return <Loader inline backgroundColor="transparent" testID="job-details-screen" />;
+  if (!loaded) {
+    const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('My jobs'));
+    return (
+      <View style={styles.page}>
+        <LoadFailedView
+          message={TEXTS.jobLoadFailed}
+          retryText={TEXTS.retry}
+          onRetry={refetch}
+          leave={{ text: TEXTS.back, onPress: leave }}
+          testID="job-details-failed"
+        />
+      </View>
+    );
+  }
 
   const tradespeople = job.tradesmanDetails ?? [];
   const hiredId = job.jobRatingSummary?.tradesmanId;
