@@ -32,6 +32,12 @@ const WEB_REDIRECTS = [
     request: /(^|\/)getIconType$/,
     file: 'src/theme/elementKitIconType.tsx',
   },
+  // The star rating widget asks for the native driver, which the web lacks.
+  {
+    from: inPackage('react-native-star-rating-widget'),
+    request: /^react-native$/,
+    file: 'metro/starRatingReactNative.js',
+  },
   // zod's core, and its mini API's own exports, without what the app never calls.
   { from: inPackage('zod', 'v4', 'mini'), request: /^\.\.\/core\/index\.js$/, file: 'metro/zodCore.js' },
   {

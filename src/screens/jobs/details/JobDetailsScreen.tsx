@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -62,6 +62,8 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
   const comments = useJobComments(jobRef);
   const { job, error, isFetching, loaded, refetch } = details;
   const { loadRatings, reviewObject } = comments;
+  // Read once as the screen opens: the switch may warn, and a render must not repeat it.
+  const [videoEnabled] = useState(() => isFeatureEnabled(RemoteConfigFeatures.VIDEO_UPLOAD_FEATURE, userId));
 
   useFocusEffect(
     useCallback(() => {
@@ -96,7 +98,6 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
   const others = tradespeople.filter((tp) => tp.id !== hiredId);
   const suggestions = suggestionsForJob(job);
   const mayAddMedia = shouldShowFileUpload(job.jobStage);
-  const videoEnabled = isFeatureEnabled(RemoteConfigFeatures.VIDEO_UPLOAD_FEATURE, userId);
   const changeRating = () =>
     navigation.navigate('RateJob', {
       screen: 'RateJobScreen',

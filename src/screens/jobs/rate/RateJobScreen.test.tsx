@@ -28,8 +28,12 @@ test('a first rating needs a star, then stores it and asks for the invitation', 
 
   const send = await screen.findByTestId('move to next page of rating the job');
   expect(send).toBeDisabled();
+  const starsName = () => screen.getByTestId('star rating').props.accessibilityLabel;
+  expect(starsName()).toMatch(/^star rating\. 0 stars\./);
   await tapStars(4);
   await waitFor(() => expect(send).toBeEnabled());
+  // The name follows the chosen rating.
+  expect(starsName()).toMatch(/^star rating\. 4 stars\./);
   fireEvent.press(send);
 
   expect(
