@@ -135,6 +135,8 @@ describe('the reference data and the job post', () => {
     expect(first).toEqual(
       expect.objectContaining({ jobRef: data.jobRef, jobTitle: 'Hang a door', jobStage: 'SEARCHING' }),
     );
+    // The posted page and the list show one posting date.
+    expect(first.jobPostingDate).toBe(data.jobPostingDate);
     const details = await answer(apiClient.get(`/api/v1/homeowner/5/job_with_tm_details/${data.jobRef}`));
     expect(details.data.jobInformationPrivate).toEqual(expect.objectContaining({ jobRef: data.jobRef }));
   });
