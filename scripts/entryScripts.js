@@ -38,27 +38,39 @@ function splitEntry(code, map, { parts = ENTRY_PARTS, laterSources = LATER_SOURC
     const segment = (mappings[index] ?? []).find((s) => s.length > 1);
     return segment ? map.sources[segment[1]] : undefined;
   };
-  const isLater = (index) =>
-    lines[index].startsWith('__d(') && laterSources.some((pattern) => pattern.test(sourceOf(index) ?? ''));
+  // A module whose code keeps a licence comment spans several lines: its lines go together.
+  const units = [];
+  lines.forEach((line, index) => {
+    if (SOURCE_MAP_COMMENT.test(line) || line === '') return;
+    const open = units.at(-1);
+    const continues =
+      open &&
+      !/^__[dr]\(/.test(line) &&
+      lines[open[0]].startsWith('__d(') &&
+      !/\);$/.test(lines[open.at(-1)]);
+    if (continues) open.push(index);
+    else units.push([index]);
+  });
+  const sourceOfUnit = (unit) => unit.map(sourceOf).find(Boolean) ?? '';
+  const isLater = (unit) =>
+    lines[unit[0]].startsWith('__d(') && laterSources.some((pattern) => pattern.test(sourceOfUnit(unit)));
   const early = [];
   const later = [];
   const run = [];
-  lines.forEach((line, index) => {
-    if (SOURCE_MAP_COMMENT.test(line) || line === '') return;
-    (/^__r\(/.test(line) ? run : isLater(index) ? later : early).push(index);
-  });
-  const size = early.reduce((sum, index) => sum + lines[index].length, 0);
+  for (const unit of units) (/^__r\(/.test(lines[unit[0]]) ? run : isLater(unit) ? later : early).push(unit);
+  const sizeOf = (unit) => unit.reduce((sum, index) => sum + lines[index].length, 0);
+  const size = early.reduce((sum, unit) => sum + sizeOf(unit), 0);
   const cut = Array.from({ length: parts }, () => []);
   let done = 0;
-  for (const index of early) {
-    cut[Math.min(parts - 1, Math.floor((done * parts) / Math.max(size, 1)))].push(index);
-    done += lines[index].length;
+  for (const unit of early) {
+    cut[Math.min(parts - 1, Math.floor((done * parts) / Math.max(size, 1)))].push(...unit);
+    done += sizeOf(unit);
   }
   const script = (indexes) => ({
     code: `${indexes.map((index) => lines[index]).join('\n')}\n`,
     map: { ...map, mappings: encode(indexes.map((index) => mappings[index] ?? [])) },
   });
-  return [...cut.filter((indexes) => indexes.length > 0).map(script), script([...later, ...run])];
+  return [...cut.filter((indexes) => indexes.length > 0).map(script), script([...later, ...run].flat())];
 }
 
 /**

@@ -72,6 +72,24 @@ describe('the entry script is cut into parts and a later script', () => {
     expect(runScripts(...scripts.map((script) => script.code))).toEqual(['app:zod,theme']);
   });
 
+  test('a module spread over lines by its licence comment stays whole in one part', () => {
+    const code = [
+      '__d(function(g,r){g.ran.push("app:"+r(1).name)},0,[1]);',
+      '__d(function(g,r,i,a,m){',
+      '/** @license Big */',
+      'm.exports={name:"big"}},1,[]);',
+      '__d(function(g,r,i,a,m){m.exports={name:"theme"}},3,[]);',
+      '__r(0);',
+    ].join('\n');
+    const mappings = [[[0, 0, 1, 0]], [[0, 1, 1, 0]], [], [[0, 1, 3, 0]], [[0, 1, 7, 0]], [[0, 0, 9, 0]]];
+    const map = { version: 3, sources: SOURCES, names: [], mappings: encode(mappings) };
+    const scripts = splitEntry(code, map, { parts: 2 });
+    // Each script parses on its own, as the browser compiles each one by itself.
+    for (const script of scripts) expect(() => new vm.Script(script.code)).not.toThrow();
+    expect(scripts[0].code).toContain('/** @license Big */\nm.exports={name:"big"}');
+    expect(runScripts(...scripts.map((script) => script.code))).toEqual(['app:big']);
+  });
+
   test('the export loads the scripts in order where it loaded the entry, the later one unhinted', () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'entry-'));
     const web = path.join(dist, '_expo', 'static', 'js', 'web');
