@@ -48,6 +48,13 @@ const WEB_REDIRECTS = [
     request: /(^|\/)getIconType$/,
     file: 'src/theme/elementKitIconType.tsx',
   },
+  // The star rating widget asks for the native driver, which the web lacks. Its import of Animated
+  // from react-native arrives here as the web module's own path.
+  {
+    from: inPackage('react-native-star-rating-widget'),
+    request: /^react-native-web\/dist\/(cjs\/)?exports\/Animated$/,
+    file: 'metro/starRatingAnimated.js',
+  },
   // zod's core, and its mini API's own exports, without what the app never calls.
   { from: inPackage('zod', 'v4', 'mini'), request: /^\.\.\/core\/index\.js$/, file: 'metro/zodCore.js' },
   {

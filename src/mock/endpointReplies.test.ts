@@ -55,7 +55,7 @@ import { generateTitle, requestSkillMatches } from '@/services/jobPosting/jobTex
 import { defaultBudgets, getBudgets } from '@/services/queries/budgets';
 import { getHomeownerIntents } from '@/services/queries/homeownerIntents';
 import { getTimings } from '@/services/queries/timings';
-import { fetchTradesAndSkills } from '@/services/queries/tradesAndSkillsCatalogue';
+import { EMPTY_CATALOGUE, fetchTradesAndSkills } from '@/services/queries/tradesAndSkillsCatalogue';
 import { submitTrustpilotReview } from '@/services/reviews/reviewInvitation';
 import { getTpProfile } from '@/services/tradespeople/tradespersonProfile';
 import { IMAGE_UPLOAD_FAILED, uploadPickedImage } from '@/services/uploads/uploadPickedImage';
@@ -366,7 +366,8 @@ const ROWS: Row[] = [
   {
     name: 'trades and skills',
     call: () => fetchTradesAndSkills(),
-    outcomes: lenientRead(INVALID_REPLY_MESSAGE, {}),
+    // A catalogue without a trade is no catalogue: it fails, so that it is asked for again.
+    outcomes: { ...strictRead(INVALID_REPLY_MESSAGE), '{}': fails(EMPTY_CATALOGUE) },
     wrong: { PLUMBER: { name: 'Plumber', skills: 'x' } },
   },
   {

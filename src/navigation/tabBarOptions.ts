@@ -24,7 +24,10 @@ export const TAB_GLYPH_SIZE = 24;
 // label's line to 10 px and cut off the descenders ("Emergency" read "Emergencv"); the box is trimmed
 // to the glyph so the label gets a full line.
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.bold, fontSize: TAB_LABEL_SIZE, lineHeight: 13 },
+  // A one-line label may not be wider than the tab's content, inside 5 px of padding each side: at
+  // 320 px wide that left "Emergency" 54 of the 60 px it needs. It may use the padding too, and
+  // no more than the tab's own width (118% of the content is 64 of 54).
+  label: { fontFamily: fonts.bold, fontSize: TAB_LABEL_SIZE, lineHeight: 13, maxWidth: '118%' },
   icon: { height: TAB_GLYPH_SIZE },
 });
 

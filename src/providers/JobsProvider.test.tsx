@@ -3,14 +3,15 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { JobsContextValue } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/services/jobs/myJobs';
-import { SAVED_JOB_KEY } from '@/services/jobs/savedJob';
+import { readSavedJobFor, SAVED_JOB_KEY } from '@/services/jobs/savedJob';
 
 import { sentEvents } from '@test/analytics';
 import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { settle } from '@test/settle';
 import { renderJobs } from '@test/providers';
-import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
+import { USER_RECORD } from '@test/records';
+import { resetSessionWorld, SESSION_HEADERS, storeCookieSession } from '@test/sessionWorld';
 
 beforeEach(resetSessionWorld);
 
@@ -252,16 +253,56 @@ describe('the draft', () => {
   });
 });
 
-test("logging out removes the draft, which holds the homeowner's contact details", async () => {
-  await storeCookieSession();
-  http.onGet('logout').reply(200);
-  const view = await renderJobs();
-  await view.result.current.jobs.savePendingJob({
-    answers: { contactDetails: { email: 'ann@example.com' } },
+describe('the draft across homeowners', () => {
+  const draft = { answers: { contactDetails: { firstName: 'Ann', phone: '07700900123' } } };
+  const stored = async () => ({
+    text: await AsyncStorage.getItem(SAVED_JOB_KEY),
+    owner: await AsyncStorage.getItem('SAVED_JOB_OWNER'),
   });
-  expect(await AsyncStorage.getItem('SAVED_JOB_OWNER')).toBe('7');
-  await act(() => view.result.current.auth.logout());
-  expect(await AsyncStorage.getItem(SAVED_JOB_KEY)).toBeNull();
+  const BEN = { ...USER_RECORD, id: 8, email: 'ben@example.com', firstName: 'Ben' };
+
+  async function signInAs(view: Awaited<ReturnType<typeof renderJobs>>, record: typeof USER_RECORD) {
+    http.onPost('login').reply(200, {}, SESSION_HEADERS);
+    http.onGet(`/api/v3/user/${encodeURIComponent(record.email)}`).reply(200, record);
+    await act(() => view.result.current.auth.login({ email: record.email, password: 'typed' }));
+    await settle();
+  }
+
+  test("A's draft outlives A's logout, late saves included, is offered to nobody signed out, and B's sign-in forgets it", async () => {
+    await storeCookieSession();
+    http.onGet('logout').reply(200);
+    const view = await renderJobs();
+    await view.result.current.jobs.savePendingJob({ answers: {} }, 7);
+    await act(() => view.result.current.auth.logout());
+    expect(await stored()).toEqual({ text: '{"answers":{}}', owner: '7' });
+
+    // A's flow is still open and saves as it closes.
+    await act(() => view.result.current.jobs.savePendingJob(draft, 7));
+    expect(await stored()).toEqual({ text: JSON.stringify(draft), owner: '7' });
+    await expect(readSavedJobFor(undefined)).resolves.toBeNull();
+    await expect(readSavedJobFor(7)).resolves.toBe(JSON.stringify(draft));
+
+    await signInAs(view, BEN);
+    expect(view.result.current.auth.user?.id).toBe(8);
+    await waitFor(async () => expect(await stored()).toEqual({ text: null, owner: null }));
+
+    // A save from A's flow while B is signed in stores nothing.
+    await act(() => view.result.current.jobs.savePendingJob(draft, 7));
+    expect(await stored()).toEqual({ text: null, owner: null });
+  });
+
+  test("a newcomer's draft made while signed out carries over to the account they sign in to", async () => {
+    const view = await renderJobs();
+    await act(() => view.result.current.jobs.savePendingJob(draft));
+    expect(await stored()).toEqual({ text: JSON.stringify(draft), owner: null });
+    await signInAs(view, BEN);
+    await settle();
+    expect((await stored()).text).toBe(JSON.stringify(draft));
+    await expect(readSavedJobFor(8)).resolves.toBe(JSON.stringify(draft));
+    // The flow they began signed out now saves for them.
+    await act(() => view.result.current.jobs.savePendingJob(draft));
+    expect((await stored()).owner).toBe('8');
+  });
 });
 
 describe('after a write', () => {

@@ -12,7 +12,12 @@ import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { ratingQuery } from '@/services/jobs/jobRating';
 import type { ReviewObject, WithdrawReason } from '@/services/jobs/jobRecords';
 import { fetchPostcodeAddresses } from '@/services/jobs/postcodeAddresses';
-import { forgetOtherHomeownersDraft, removeSavedJob, saveJobDraft } from '@/services/jobs/savedJob';
+import {
+  draftOwner,
+  forgetOtherHomeownersDraft,
+  removeSavedJob,
+  saveJobDraft,
+} from '@/services/jobs/savedJob';
 import { withdrawReasonsQuery } from '@/services/jobs/withdrawReasons';
 import {
   TRADES_AND_SKILLS_QUERY_KEY,
@@ -39,8 +44,11 @@ export type JobsContextValue = {
   logWithdrawJobStart: JobOperations['logWithdrawJobStart'];
   rateJob: JobOperations['rateJob'];
   rateJobCancelled: (jobRef?: number | string) => void;
-  /** Stores a job-posting flow state as the draft. */
-  savePendingJob: (state: unknown) => Promise<void>;
+  /**
+   * Stores a job-posting flow state as the draft; `flowOwner` is the homeowner the flow was begun
+   * for, when one was signed in.
+   */
+  savePendingJob: (state: unknown, flowOwner?: number) => Promise<void>;
   setHXTradesmanHired: JobOperations['setHXTradesmanHired'];
   uploadJobImages: MediaUploads['uploadJobImages'];
   uploadJobVideos: MediaUploads['uploadJobVideos'];
@@ -82,7 +90,10 @@ export function JobsProvider({ children }: PropsWithChildren) {
   }, [userId]);
 
   const clearPendingJob = useCallback(() => removeSavedJob(), []);
-  const savePendingJob = useCallback((state: unknown) => saveJobDraft(state, userIdRef.current), []);
+  const savePendingJob = useCallback(async (state: unknown, flowOwner?: number) => {
+    const whose = draftOwner(flowOwner, userIdRef.current);
+    if (whose.save) await saveJobDraft(state, whose.owner);
+  }, []);
 
   const getWithdrawReasons = useCallback(
     async () => (await client.fetchQuery(withdrawReasonsQuery())) ?? undefined,

@@ -26,12 +26,14 @@ function postedJob(payload: Readonly<Record<string, unknown>>) {
   const title = typeof payload.title === 'string' ? payload.title : newlyCreatedJob.jobTitle;
   const description = typeof payload.description === 'string' ? payload.description : '';
   const postCode = typeof payload.postCode === 'string' ? payload.postCode : newlyCreatedJob.postCode;
+  // The posted page and the job list show the same posting date.
+  const jobPostingDate = Date.now();
   rememberPostedJob({
     ...newlyCreatedJob,
     jobRef: lastJobRef,
     jobTitle: title,
     jobDescription: description,
-    jobPostingDate: Date.now(),
+    jobPostingDate,
     skillTypeID: payload.jobTypeId,
     postCode,
     postcode: postCode,
@@ -41,6 +43,7 @@ function postedJob(payload: Readonly<Record<string, unknown>>) {
     jobRef: lastJobRef,
     title,
     description,
+    jobPostingDate,
     jobTypeId: payload.jobTypeId,
     imageDetails: payload.imageDetails ?? {},
     postCode,

@@ -35,8 +35,10 @@ describe('the jobs requests', () => {
   test.each([
     ['a reference no job has', '/api/v1/homeowner/5/job_with_tm_details/1'],
     ['a query after the reference', `/api/v1/homeowner/5/job_with_tm_details/${mockJobs[0].jobRef}?x=1`],
-  ])('details for %s are empty', async (_, path) => {
-    expect((await answer(apiClient.get(path))).data).toEqual({});
+  ])('details for %s are not found, in the error form', async (_, path) => {
+    const reply = await answer(apiClient.get(path, anyStatus));
+    expect(reply.status).toBe(404);
+    expect(reply.data).toEqual({ error: { errors: [{ code: 'NOT_FOUND', message: 'Job not found' }] } });
   });
 
   test('the rating of an unknown job has ratings and no tradesperson', async () => {
@@ -133,6 +135,8 @@ describe('the reference data and the job post', () => {
     expect(first).toEqual(
       expect.objectContaining({ jobRef: data.jobRef, jobTitle: 'Hang a door', jobStage: 'SEARCHING' }),
     );
+    // The posted page and the list show one posting date.
+    expect(first.jobPostingDate).toBe(data.jobPostingDate);
     const details = await answer(apiClient.get(`/api/v1/homeowner/5/job_with_tm_details/${data.jobRef}`));
     expect(details.data.jobInformationPrivate).toEqual(expect.objectContaining({ jobRef: data.jobRef }));
   });

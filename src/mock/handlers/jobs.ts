@@ -27,6 +27,8 @@ export const jobsUrls = {
   videoUploadUrl: 'stream/get-upload-url',
 };
 
+const JOB_NOT_FOUND = { error: { errors: [{ code: 'NOT_FOUND', message: 'Job not found' }] } };
+
 export const jobsHandlers: APIHandler[] = [
   {
     method: 'onGet',
@@ -46,7 +48,7 @@ export const jobsHandlers: APIHandler[] = [
     url: jobsUrls.fullJobDetailsUrl,
     callback: (config) => {
       const job = getJobFromConfig(config);
-      if (!job) return [200, {}];
+      if (!job) return [404, JOB_NOT_FOUND];
       return [
         200,
         {

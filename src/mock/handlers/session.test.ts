@@ -28,6 +28,10 @@ describe('the session requests as the app sends them', () => {
     });
     const user = await answer(fetchUserRecord('ann+home@example.com'));
     expect(user).toEqual(expect.objectContaining({ email: 'ann+home@example.com', id: expect.any(Number) }));
+    // The contact step starts from the user's mobile number: the same one personal details hold.
+    const details = await answer(fetchPersonalDetails(user.id));
+    expect(user.mobilePhone).toBe(details.mobilePhone);
+    expect(user.mobilePhone).toMatch(/^07\d{9}$/);
   });
 
   test('an empty password is refused as the back end refuses it: 401 with its error record', async () => {

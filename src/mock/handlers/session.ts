@@ -21,10 +21,14 @@ export const sessionUrls = {
   marketingPreferenceUrl: /\/api\/v3\/user\/([0-9]+)\/update-marketing-preferences/,
 };
 
+/** The signed-in homeowner's record: names and id made up, the mobile number of personal details. */
+const sessionUser = (fields: Readonly<Record<string, unknown>>) =>
+  createMockUser({ mobilePhone: mockPersonalDetails.mobilePhone, ...fields });
+
 /** The user record of a sign-in: the address signed in with, names and id made up. */
 function signedInUser(email: unknown) {
   rememberSignIn(email);
-  return createMockUser(typeof email === 'string' && email !== '' ? { email } : {});
+  return sessionUser(typeof email === 'string' && email !== '' ? { email } : {});
 }
 
 const REFUSED_LOGIN: MockReply = [
@@ -49,7 +53,7 @@ export const sessionHandlers: APIHandler[] = [
     method: 'onGet',
     url: sessionUrls.getUser,
     // The app asks for the user by the address it signed in with, and refuses another address.
-    callback: (config) => [200, createMockUser({ email: pathPieces(config).at(-1) })],
+    callback: (config) => [200, sessionUser({ email: pathPieces(config).at(-1) })],
   },
   {
     method: 'onGet',

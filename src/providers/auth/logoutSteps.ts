@@ -8,7 +8,6 @@ import { logoutOfBranch } from '@/services/branch';
 import { clearUserCredentials } from '@/services/credentials/legacyCredentials';
 import { deleteSessionRecords, markLogoutUnfinished } from '@/services/credentials/unfinishedLogout';
 import { signOutOfGoogle } from '@/services/googleSignIn';
-import { removeSavedJob } from '@/services/jobs/savedJob';
 import { disableSFMCPush } from '@/services/marketingCloud';
 import { clearPlatformCookies } from '@/services/platformCookies';
 import { posthog } from '@/services/posthog';
@@ -54,7 +53,6 @@ export function logoutSteps(session: LogoutSession): LogoutStep[] {
     logoutOfBranch,
     () => stringStore.delete(LAST_VIEWED_ONBOARDING_KEY),
     () => AsyncStorage.removeItem(USER_ID_KEY),
-    removeSavedJob,
     session.showLoggedOut,
     clearUserCredentials,
     disableSFMCPush,

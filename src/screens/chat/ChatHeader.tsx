@@ -48,7 +48,9 @@ export const ChatHeaderComponentStyles = StyleSheet.create({
   logo: { width: 40, height: 40, borderRadius: 20 },
   initials: { ...legacyTypography.paragraphBold, color: colors.monochromes.fullWhite },
   name: { ...legacyTypography.h4, color: colors.monochromes.fullWhite },
-  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow screen the name wraps and the count goes under the stars, clear of the menu.
+  who: { flexShrink: 1 },
+  ratingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   count: { ...legacyTypography.paragraph, color: colors.monochromes.fullWhite, marginLeft: 6 },
   gap: { flex: 1 },
   menuIcon: { transform: [{ rotate: '90deg' }] },
@@ -91,7 +93,7 @@ export function ChatHeader(props: ChatHeaderProps) {
           <Text style={styles.initials}>{initials}</Text>
         </View>
       )}
-      <View>
+      <View style={styles.who}>
         <Text style={styles.name} accessibilityRole={name ? 'header' : undefined}>
           {name}
         </Text>

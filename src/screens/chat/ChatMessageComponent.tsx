@@ -19,9 +19,14 @@ export type ChatMessageComponentProps = {
 };
 
 export const ChatMessageComponentStyles = StyleSheet.create({
-  bubble: { borderRadius: 8, padding: 12, marginVertical: 4 },
-  own: { backgroundColor: colors.primary.darkGreen, marginLeft: 32, alignSelf: 'flex-end' },
-  theirs: { backgroundColor: colors.monochromes.fullWhite, marginRight: 32, alignSelf: 'flex-start' },
+  // The bubble sits in a row, where it may shrink to the list's width: a long word or link then
+  // wraps inside it rather than pushing it past the edge.
+  row: { flexDirection: 'row', marginVertical: 4 },
+  ownRow: { justifyContent: 'flex-end', paddingLeft: 32 },
+  theirRow: { justifyContent: 'flex-start', paddingRight: 32 },
+  bubble: { borderRadius: 8, padding: 12, flexShrink: 1, minWidth: 0 },
+  own: { backgroundColor: colors.primary.darkGreen },
+  theirs: { backgroundColor: colors.monochromes.fullWhite },
   ownText: { ...legacyTypography.paragraph, color: colors.monochromes.fullWhite },
   theirText: { ...legacyTypography.paragraph, color: colors.monochromes.darkBlack },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
@@ -50,19 +55,21 @@ export function ChatMessageComponent({
 }: ChatMessageComponentProps) {
   const textStyle = isSender ? styles.ownText : styles.theirText;
   return (
-    <View style={[styles.bubble, isSender ? styles.own : styles.theirs]} {...createTestID('chat-message')}>
-      {image !== undefined ? (
-        <MessagePhoto image={image} localImage={localImage} onOpen={setSelectedImage} />
-      ) : (
-        <Text style={textStyle}>{message}</Text>
-      )}
-      <View style={styles.footer}>
-        {timestamp !== undefined ? <Text style={textStyle}>{format(timestamp, 'HH:mm')}</Text> : null}
-        {tpViewed ? (
-          <View style={styles.tick} {...createTestID('chat-message-read')}>
-            <Icon name="tick" size={10} color={colors.primary.midGreen} />
-          </View>
-        ) : null}
+    <View style={[styles.row, isSender ? styles.ownRow : styles.theirRow]}>
+      <View style={[styles.bubble, isSender ? styles.own : styles.theirs]} {...createTestID('chat-message')}>
+        {image !== undefined ? (
+          <MessagePhoto image={image} localImage={localImage} onOpen={setSelectedImage} />
+        ) : (
+          <Text style={textStyle}>{message}</Text>
+        )}
+        <View style={styles.footer}>
+          {timestamp !== undefined ? <Text style={textStyle}>{format(timestamp, 'HH:mm')}</Text> : null}
+          {tpViewed ? (
+            <View style={styles.tick} {...createTestID('chat-message-read')}>
+              <Icon name="tick" size={10} color={colors.primary.midGreen} />
+            </View>
+          ) : null}
+        </View>
       </View>
     </View>
   );

@@ -17,13 +17,15 @@ type ContactBarProps = {
 };
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
+  // On a narrow screen the second pill goes under the first, and a long label wraps inside its pill.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
   pill: {
     borderWidth: 1,
     borderColor: colors.primary.darkGreen,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 4,
+    flexShrink: 1,
   },
   label: { ...legacyTypography.paragraphBold, color: colors.primary.darkGreen },
 });

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
 import { useSendChatImageMutation, useSendChatMessageMutation } from '@/services/chat/chatMessages';
 import type { ChatResult } from '@/services/chat/ChatResult';
+import { useOneAtATime } from '@/services/useOneAtATime';
 import { uploadGenericImage } from '@/services/uploads/uploadGenericImage';
 
 import { COMPOSER_HEIGHT, updateChatHeight } from './composer.logic';
@@ -35,33 +36,32 @@ export function useComposer(code: string, userId: UserId) {
   const [height, setHeight] = useState<number>(COMPOSER_HEIGHT.start);
   const [sending, setSending] = useState(false);
   const [sentPictures, setSentPictures] = useState<Readonly<Record<string, string>>>({});
-  // A second press while a send runs would send the message twice.
-  const sendingNow = useRef(false);
   const { mutateAsync: sendMessage } = useSendChatMessageMutation();
   const { mutateAsync: sendImage } = useSendChatImageMutation();
 
-  const onPressSend = useCallback(async () => {
-    if (userId === undefined || sendingNow.current) return;
-    if (!text && !photo) return;
-    sendingNow.current = true;
-    setSending(true);
-    const sent: PhotoSent = text
-      ? { error: (await sendMessage({ code, message: text, userId })).error }
-      : photo
-        ? await sendPhoto(photo, (image) => sendImage({ code, image, userId }))
-        : { error: null };
-    const { error, address } = sent;
-    sendingNow.current = false;
-    setSending(false);
-    if (error) {
-      showToast({ type: 'error', text1: error.message });
-      return;
-    }
-    if (photo && address) setSentPictures((held) => ({ ...held, [address]: photo.uri }));
-    setText('');
-    setPhoto(null);
-    setHeight(COMPOSER_HEIGHT.afterReset);
-  }, [code, photo, sendImage, sendMessage, text, userId]);
+  // A second press while a send runs would send the message twice.
+  const onPressSend = useOneAtATime(
+    useCallback(async () => {
+      if (userId === undefined) return;
+      if (!text && !photo) return;
+      setSending(true);
+      const sent: PhotoSent = text
+        ? { error: (await sendMessage({ code, message: text, userId })).error }
+        : photo
+          ? await sendPhoto(photo, (image) => sendImage({ code, image, userId }))
+          : { error: null };
+      const { error, address } = sent;
+      setSending(false);
+      if (error) {
+        showToast({ type: 'error', text1: error.message });
+        return;
+      }
+      if (photo && address) setSentPictures((held) => ({ ...held, [address]: photo.uri }));
+      setText('');
+      setPhoto(null);
+      setHeight(COMPOSER_HEIGHT.afterReset);
+    }, [code, photo, sendImage, sendMessage, text, userId]),
+  );
 
   const pickPhoto = useCallback((picked: PickedPhoto) => {
     setPhoto(picked);

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
 import { useSession } from '@/services/session/useSession';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { useSendChatMessageMutation } from '@/services/chat/chatMessages';
+import { useOneAtATime } from '@/services/useOneAtATime';
 
 import {
   clearActiveField as closeRules,
@@ -21,7 +22,6 @@ export function useContactPrefs(code: string) {
   const [activeField, setActiveField] = useState<TimeField | null>(null);
   const [sending, setSending] = useState(false);
   const [shared, setShared] = useState(false);
-  const sendingNow = useRef(false);
 
   const update = useCallback(
     (patch: Partial<ContactPrefs>) => setPrefs((held) => ({ ...held, ...patch })),
@@ -42,28 +42,28 @@ export function useContactPrefs(code: string) {
     setActiveField(null);
   }, [activeField]);
 
-  const handleOnSubmit = useCallback(async () => {
-    void trackCustomEvent('contact-prefs-tapped-submit');
-    if (!prefs.method || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    const result = await sendMessage({
-      code,
-      message: contactPrefsMessage({ ...prefs, method: prefs.method }),
-      userId: user?.id,
-    });
-    sendingNow.current = false;
-    setSending(false);
-    if (result.error) {
-      showToast({
-        type: 'error',
-        text1: CONTACT_PREFS_TEXTS.failedTitle,
-        text2: CONTACT_PREFS_TEXTS.failedLine,
+  const handleOnSubmit = useOneAtATime(
+    useCallback(async () => {
+      void trackCustomEvent('contact-prefs-tapped-submit');
+      if (!prefs.method) return;
+      setSending(true);
+      const result = await sendMessage({
+        code,
+        message: contactPrefsMessage({ ...prefs, method: prefs.method }),
+        userId: user?.id,
       });
-      return;
-    }
-    setShared(true);
-  }, [code, prefs, sendMessage, user?.id]);
+      setSending(false);
+      if (result.error) {
+        showToast({
+          type: 'error',
+          text1: CONTACT_PREFS_TEXTS.failedTitle,
+          text2: CONTACT_PREFS_TEXTS.failedLine,
+        });
+        return;
+      }
+      setShared(true);
+    }, [code, prefs, sendMessage, user?.id]),
+  );
 
   return {
     prefs,

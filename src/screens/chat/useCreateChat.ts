@@ -7,6 +7,7 @@ import { useSession } from '@/services/session/useSession';
 import { useCreateChatMutation } from '@/services/chat/chatConversations';
 import { useSendChatMessageMutation } from '@/services/chat/chatMessages';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
+import { useOneAtATime } from '@/services/useOneAtATime';
 
 type CreateChatParams = { tpId: number | string; jobRef: number | string };
 
@@ -18,36 +19,35 @@ export function useCreateChat({ tpId, jobRef }: CreateChatParams) {
   const { mutateAsync: sendMessage } = useSendChatMessageMutation();
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
   // Once the conversation exists, a retry only sends the message again.
   const created = useRef<ChatConversation | null>(null);
 
-  const send = useCallback(async () => {
-    if (sendingNow.current || !user) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      if (!created.current) {
-        const creation = await createChat({ jobRef, message, tradespersonUserId: tpId, userId: user.id });
-        if (creation.error || !creation.data) {
-          showToast({ type: 'error', text1: creation.error?.message });
+  const send = useOneAtATime(
+    useCallback(async () => {
+      if (!user) return;
+      setSending(true);
+      try {
+        if (!created.current) {
+          const creation = await createChat({ jobRef, message, tradespersonUserId: tpId, userId: user.id });
+          if (creation.error || !creation.data) {
+            showToast({ type: 'error', text1: creation.error?.message });
+            return;
+          }
+          created.current = creation.data;
+        }
+        const conversation = created.current;
+        const sent = await sendMessage({ code: conversation.code, message, userId: user.id });
+        if (sent.error) {
+          showToast({ type: 'error', text1: sent.error.message });
           return;
         }
-        created.current = creation.data;
+        // Pushed over this screen, which stays beneath with its text for the way back.
+        navigation.navigate('ChatConversationScreen', { data: conversation });
+      } finally {
+        setSending(false);
       }
-      const conversation = created.current;
-      const sent = await sendMessage({ code: conversation.code, message, userId: user.id });
-      if (sent.error) {
-        showToast({ type: 'error', text1: sent.error.message });
-        return;
-      }
-      // Pushed over this screen, which stays beneath with its text for the way back.
-      navigation.navigate('ChatConversationScreen', { data: conversation });
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  }, [createChat, jobRef, message, navigation, sendMessage, tpId, user]);
+    }, [createChat, jobRef, message, navigation, sendMessage, tpId, user]),
+  );
 
   return { message, setMessage, sending, send, canSend: message.trim().length > 0 };
 }

@@ -17,8 +17,10 @@ import { defaultTimings } from '@/services/queries/timings';
 import { deferred } from '@test/deferred';
 
 import { http } from '@test/http';
-import { renderWithSession } from '@test/providers';
-import { resetSessionWorld } from '@test/sessionWorld';
+import { readSavedJobFor } from '@/services/jobs/savedJob';
+import { EMAIL, USER_RECORD } from '@test/records';
+import { currentSession, renderWithSession } from '@test/providers';
+import { answerSessionBackground, resetSessionWorld, SESSION_HEADERS, USER_PATH } from '@test/sessionWorld';
 import { settle } from '@test/settle';
 
 import { JobPostingScreen } from './JobPostingScreen';
@@ -170,6 +172,27 @@ describe('JobPostingScreen', () => {
     await press('kivo-back');
     expect(screen.getByText('When would you like the job to start?')).toBeOnTheScreen();
     await settle(100);
+  });
+
+  test('a flow still open when its homeowner logs out keeps the draft for them alone', async () => {
+    http.onPost('login').reply(200, {}, SESSION_HEADERS);
+    http.onGet(USER_PATH).reply(200, USER_RECORD);
+    http.onGet('logout').reply(200, {});
+    answerSessionBackground();
+    http.onGet('trades-and-skills').reply(200, catalogue);
+    await act(() => currentSession().login({ email: EMAIL, password: 'typed' }));
+    await openFlow();
+    await answerTradeAndSkill();
+    await pickFirst();
+    await act(() => currentSession().logout());
+    await closeFlow();
+
+    expect(await storedDraft()).toMatchObject({ currentState: 'jobTiming' });
+    expect(await AsyncStorage.getItem('SAVED_JOB_OWNER')).toBe('7');
+    // Nobody signed out, and no other homeowner, is offered it; its own homeowner is.
+    await expect(readSavedJobFor(undefined)).resolves.toBeNull();
+    await expect(readSavedJobFor(8)).resolves.toBeNull();
+    await expect(readSavedJobFor(7)).resolves.not.toBeNull();
   });
 
   test('only trade and skill answered: closing stores nothing', async () => {

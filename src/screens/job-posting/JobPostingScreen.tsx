@@ -27,6 +27,7 @@ import { useKivo } from './KivoProvider';
 import { PageScrollContext } from './pageScroll';
 import { JOB_POSTING_TEXTS } from './texts';
 import { useAutoAdvance } from './useAutoAdvance';
+import { useFlowOwner } from './useFlowOwner';
 import { useFlowStart } from './useFlowStart';
 
 export type JobPostingScreenProps = {
@@ -51,6 +52,7 @@ function continueTextFor(stateKey: string) {
 export function JobPostingScreen({ route, navigation }: JobPostingScreenProps) {
   const { state, goToNext, goBack, checkStateIsValid } = useKivo();
   const { tradesAndSkills, savePendingJob } = useJobs();
+  const flowOwner = useFlowOwner();
   const [isValid, setIsValid] = useState(true);
   const autoProgression = getBooleanValue('KIVO_AUTO_PROGRESSION');
   const videoUpload = getBooleanValue('VIDEO_UPLOAD_ENABLED');
@@ -75,8 +77,8 @@ export function JobPostingScreen({ route, navigation }: JobPostingScreenProps) {
   }, [state]);
   const saveDraft = useCallback(() => {
     const current = latestState.current;
-    if (shouldSaveDraft(current)) savePendingJob(current).catch(reportCodeIssue);
-  }, [savePendingJob]);
+    if (shouldSaveDraft(current)) savePendingJob(current, flowOwner).catch(reportCodeIssue);
+  }, [flowOwner, savePendingJob]);
   useAppLifecycle({ onAppExit: saveDraft });
 
   useEffect(() => {

@@ -22,9 +22,10 @@ export async function keepLateImagesInDraft(
   stateKey: string,
   trackingId: string | null | undefined,
   items: MediaItem[],
+  owner: number | undefined,
   save: (state: KivoState) => Promise<void>,
 ): Promise<void> {
-  const draft = await readFlowDraft();
+  const draft = await readFlowDraft(owner);
   if (draft.kind !== 'draft' || (draft.state.tracking.id ?? null) !== (trackingId ?? null)) return;
   await save(withLateImages(draft.state, stateKey, items));
 }

@@ -1,17 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
+import { readSavedJobFor } from '@/services/jobs/savedJob';
 
 import { askDraftChoice } from './askDraftChoice';
-import { SAVED_JOB_KEY, parseStoredDraft } from './savedJob';
+import { parseStoredDraft } from './savedJob';
 import { JobFlowMeta, trackJobFlowAction } from './trackJobFlowAction';
 
 export type ClearPendingJob = () => Promise<void> | void;
 
-async function readStoredDraft(): Promise<string | null> {
+async function readStoredDraft(userId: number | undefined): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(SAVED_JOB_KEY);
+    return await readSavedJobFor(userId);
   } catch (error: unknown) {
     // A store that cannot be read must not keep the homeowner out of the flow.
     reportCodeIssue(error);
@@ -38,7 +37,7 @@ export async function launchJobFlow(
   navigate: () => void,
   userId?: number | string | null,
 ): Promise<void> {
-  const stored = await readStoredDraft();
+  const stored = await readStoredDraft(userId === undefined || userId === null ? undefined : Number(userId));
   if (stored === null) {
     navigate();
     return;

@@ -1,18 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { readSavedJobFor } from '@/services/jobs/savedJob';
 
 import type { KivoState } from './flow/KivoState';
 import { parseKivoState } from './flow/parseKivoState';
-import { SAVED_JOB_KEY } from './savedJob';
 
 export type FlowDraft = { kind: 'draft'; state: KivoState } | { kind: 'none' } | { kind: 'unreadable' };
 
-/** The stored draft, told apart from none and from one that cannot be read or walked. */
-export async function readFlowDraft(): Promise<FlowDraft> {
+/**
+ * The stored draft offered to `userId`, told apart from none and from one that cannot be read or
+ * walked.
+ */
+export async function readFlowDraft(userId: number | undefined): Promise<FlowDraft> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(SAVED_JOB_KEY);
+    text = await readSavedJobFor(userId);
   } catch (error: unknown) {
     reportCodeIssue(error);
     return { kind: 'unreadable' };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { uuid4 } from '@/helpers/uuid4';
 import { showToast } from '@/helpers/toastHost';
+import { useAuth } from '@/providers/AuthProvider';
 import { useJobs } from '@/providers/JobsProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
@@ -21,14 +22,15 @@ import { JOB_POSTING_TEXTS } from './texts';
 export function useFlowStart(params: JobPostingParams): boolean {
   const kivo = useKivo();
   const jobs = useJobs();
+  const userId = useAuth().user?.id;
   const [loading, setLoading] = useState(true);
   // The start uses what the screen held when it was first drawn.
-  const first = useRef({ kivo, jobs, params });
+  const first = useRef({ kivo, jobs, params, userId });
 
   useEffect(() => {
     let active = true;
     const start = async () => {
-      const draft = await readFlowDraft();
+      const draft = await readFlowDraft(first.current.userId);
       if (!active) return;
       const { kivo: flow, jobs: store, params: route } = first.current;
       if (draft.kind === 'draft') {

@@ -20,6 +20,8 @@ export const JOB_DETAILS_TEXTS = {
   postComment: 'Post comment',
   yourReply: 'Your reply, ',
   jobLoadFailed: "We couldn't load this job. Please try again.",
+  retry: 'Try again',
+  back: 'Back',
   photoDeleteFailed: "We couldn't delete this photo. Please try again.",
   videoDeleteFailed: "We couldn't delete this video. Please try again.",
   reply: ' reply, ',

@@ -9,6 +9,7 @@ import { toApiError } from './ApiError';
 import { isBackendRequest } from './backendOrigin';
 import { logFailedRequest } from './logFailedRequest';
 import { noConnectionError } from './noConnectionError';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 export const CLIENT_HEADER = 'X-HX-CLIENT';
 
@@ -28,7 +29,7 @@ export function getSessionCookie(): string | null {
 
 export const apiClient = createHttpClient({
   baseURL: buildSettings.REST_API_HOSTNAME,
-  timeout: 30000,
+  timeout: REQUEST_TIMEOUT_MS,
   withCredentials: true,
   headers: { [CLIENT_HEADER]: clientHeaderValue(Platform.OS) },
 });

@@ -8,11 +8,12 @@ import { toApiError } from './ApiError';
 import { CLIENT_HEADER, clientHeaderValue } from './apiClient';
 import { logFailedRequest } from './logFailedRequest';
 import { noConnectionError } from './noConnectionError';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** The web site's AI job-text service: the client header and offline check, never the session cookie. */
 export const jobTextClient = createHttpClient({
   baseURL: buildSettings.HX_WEBSITE_HOSTNAME,
-  timeout: 30000,
+  timeout: REQUEST_TIMEOUT_MS,
   withCredentials: false,
   headers: { [CLIENT_HEADER]: clientHeaderValue(Platform.OS) },
 });

@@ -35,7 +35,10 @@ export const jobDetailsQuery = (userId: number, jobRef: number | string) => ({
   gcTime: 0,
 });
 
-/** The details of one job while a homeowner is signed in. */
+/**
+ * The details of one job while a homeowner is signed in. A failed read is told at once: the screen
+ * offers its own retry.
+ */
 export function useJobDetailsQuery(
   userId: number | undefined,
   jobRef: number | undefined,
@@ -45,5 +48,6 @@ export function useJobDetailsQuery(
     queryKey: jobDetailsQueryKey(routeRef),
     queryFn: userId === undefined ? skipToken : () => fetchJobDetails(userId, jobRef),
     gcTime: 0,
+    retry: false,
   });
 }

@@ -27,6 +27,21 @@ export function parseStoredDraft(text: string): StoredJobDraft | null {
   }
 }
 
+/**
+ * Whose a draft is when it is saved: a flow keeps the homeowner it was begun for, or the one who
+ * signed in during it. A flow begun for one homeowner that saves while another is signed in (still
+ * mounted across a logout and a new sign-in) saves nothing: the draft holds its homeowner's name
+ * and number.
+ */
+export function draftOwner(
+  flowOwner: number | undefined,
+  signedIn: number | undefined,
+): { save: true; owner: number | undefined } | { save: false } {
+  if (flowOwner === undefined) return { save: true, owner: signedIn };
+  if (signedIn === undefined || signedIn === flowOwner) return { save: true, owner: flowOwner };
+  return { save: false };
+}
+
 /** Stores the flow state whole as the draft, noting whose it is. */
 export async function saveJobDraft(state: unknown, ownerId: number | undefined): Promise<void> {
   const text = JSON.stringify(state);
@@ -41,6 +56,16 @@ export async function saveJobDraft(state: unknown, ownerId: number | undefined):
   ]);
 }
 
+/**
+ * The stored draft's text as offered to `userId` (none when signed out): a draft noted as another
+ * homeowner's, or as a signed-out homeowner's own, is not there for them.
+ */
+export async function readSavedJobFor(userId: number | undefined): Promise<string | null> {
+  const [[, text], [, owner]] = await AsyncStorage.multiGet([SAVED_JOB_KEY, SAVED_JOB_OWNER_KEY]);
+  if (owner !== null && owner !== String(userId)) return null;
+  return text;
+}
+
 /** Forgets the draft; also when there is none. */
 export function removeSavedJob(): Promise<void> {
   return AsyncStorage.multiRemove([SAVED_JOB_KEY, SAVED_JOB_OWNER_KEY]);
@@ -48,7 +73,8 @@ export function removeSavedJob(): Promise<void> {
 
 /**
  * The draft holds its homeowner's contact details, so another homeowner signing in must not find
- * it. A draft saved while signed out stays: the flow itself may ask the homeowner to sign in.
+ * it. A draft saved while signed out with no homeowner noted stays: it carries over to whoever
+ * signs in next, as the flow itself may ask them to.
  */
 export async function forgetOtherHomeownersDraft(userId: number): Promise<void> {
   const owner = await AsyncStorage.getItem(SAVED_JOB_OWNER_KEY);

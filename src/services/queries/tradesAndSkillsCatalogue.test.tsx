@@ -5,7 +5,11 @@ import type { PropsWithChildren } from 'react';
 import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 
-import { useHeldTradesAndSkills, useTradesAndSkillsCatalogueQuery } from './tradesAndSkillsCatalogue';
+import {
+  EMPTY_CATALOGUE,
+  useHeldTradesAndSkills,
+  useTradesAndSkillsCatalogueQuery,
+} from './tradesAndSkillsCatalogue';
 
 const CATALOGUE = { PLUMBER: { name: 'Plumber', skills: [{ id: 1, name: 'Tap repair', skillCode: 'TAP' }] } };
 
@@ -34,5 +38,27 @@ test('a reader of the held catalogue does not spoil the retry of a failed load',
   expect(result.current.load.error).toBeNull();
   expect(http.history.get).toHaveLength(2);
   expect(warned()).toEqual(['GET trades-and-skills failed: Request failed with status code 500']);
+  client.clear();
+});
+
+test('an empty catalogue is a failed load, not the run’s catalogue: the next open asks again', async () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  http.onGet('trades-and-skills').replyOnce(200, {}).onGet('trades-and-skills').reply(200, CATALOGUE);
+  const open = () =>
+    renderHook(() => ({ load: useTradesAndSkillsCatalogueQuery(), held: useHeldTradesAndSkills() }), {
+      wrapper,
+    });
+
+  const first = open();
+  await waitFor(() => expect(first.result.current.load.error?.message).toBe(EMPTY_CATALOGUE));
+  expect(first.result.current.held).toBeNull();
+  first.unmount();
+
+  const second = open();
+  await waitFor(() => expect(second.result.current.held).toEqual(CATALOGUE));
+  expect(http.history.get).toHaveLength(2);
   client.clear();
 });

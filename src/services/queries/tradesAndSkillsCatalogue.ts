@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { ApiError } from '@/services/api/ApiError';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 
@@ -11,9 +12,14 @@ import type { TradesAndSkills } from './tradesAndSkills';
 
 export const TRADES_AND_SKILLS_QUERY_KEY = ['tradesAndSkillsData'] as const;
 
+export const EMPTY_CATALOGUE = 'The list of trades is empty';
+
+/** The catalogue; one without a trade is a failed load, so that it is not held as the run's. */
 export async function fetchTradesAndSkills(): Promise<TradesAndSkills> {
   const { data } = await apiClient.get<unknown>('trades-and-skills');
-  return parseReply(TradesAndSkillsSchema, data);
+  const catalogue = parseReply(TradesAndSkillsSchema, data);
+  if (Object.keys(catalogue).length === 0) throw new ApiError(EMPTY_CATALOGUE, { code: 'EMPTY_CATALOGUE' });
+  return catalogue;
 }
 
 // Once held, the catalogue is not asked for again in this run: it changes with a release, not a visit.

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAuth } from '@/providers/AuthProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { SAVED_JOB_KEY } from '@/services/jobs/savedJob';
+import { readSavedJobFor } from '@/services/jobs/savedJob';
 
 /** How long the banner stays after a tap, while the flow opens over it. */
 export const DROP_AFTER_TAP_MS = 100;
@@ -11,10 +11,11 @@ export const DROP_AFTER_TAP_MS = 100;
 export function useHeldDraft() {
   const [pendingJob, setPendingJob] = useState<unknown>(null);
   const dropTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const userId = useAuth().user?.id;
 
   const checkPendingJob = useCallback(async () => {
     try {
-      const stored = await AsyncStorage.getItem(SAVED_JOB_KEY);
+      const stored = await readSavedJobFor(userId);
       if (stored === null) {
         setPendingJob(null);
         return;
@@ -24,7 +25,7 @@ export function useHeldDraft() {
       // Unreadable: the banner keeps what it showed.
       reportCodeIssue(error);
     }
-  }, []);
+  }, [userId]);
 
   const dropPendingJob = useCallback(() => setPendingJob(null), []);
 

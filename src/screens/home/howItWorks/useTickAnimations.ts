@@ -1,12 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 const FIRST_DELAY_MS = 500;
 const GAP_MS = 500;
 const FADE_MS = 1000;
 
+// The web has no native driver, and asking for it there prints a warning.
 const fadeIn = (value: Animated.Value) =>
-  Animated.timing(value, { toValue: 1, duration: FADE_MS, easing: Easing.linear, useNativeDriver: true });
+  Animated.timing(value, {
+    toValue: 1,
+    duration: FADE_MS,
+    easing: Easing.linear,
+    useNativeDriver: Platform.OS !== 'web',
+  });
 
 /** The three ticks fade in one after another on opening and vanish on closing. */
 export function useTickAnimations(open: boolean) {

@@ -9,6 +9,7 @@ import type { MediaItem } from '@/services/uploads/MediaItem';
 import { useJobs } from '@/providers/JobsProvider';
 import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
 import { keepLateImagesInDraft } from '@/screens/job-posting/keepLateImages';
+import { useFlowOwner } from '@/screens/job-posting/useFlowOwner';
 import { useKivo } from '@/screens/job-posting/KivoProvider';
 
 import { kivoScreenStyles as styles } from './kivoScreenStyles';
@@ -20,6 +21,7 @@ import { useStepAnswers } from './useStepAnswers';
 export function JobImagesScreen({ setIsValid }: KivoScreenProps) {
   const { setAnswers, state } = useKivo();
   const { savePendingJob } = useJobs();
+  const flowOwner = useFlowOwner();
   const { selected, images } = useStepAnswers();
   const [alternate] = useState(() => getBooleanValue('ALTERNATE_PHOTO_SCREEN'));
   const videos = getBooleanValue('VIDEO_UPLOAD_ENABLED');
@@ -60,9 +62,11 @@ export function JobImagesScreen({ setIsValid }: KivoScreenProps) {
       }
       const { key, trackingId } = step.current;
       setAnswers('images', images, undefined, key);
-      keepLateImagesInDraft(key, trackingId, items, savePendingJob).catch(reportCodeIssue);
+      keepLateImagesInDraft(key, trackingId, items, flowOwner, (late) =>
+        savePendingJob(late, flowOwner),
+      ).catch(reportCodeIssue);
     },
-    [savePendingJob, setAnswers],
+    [flowOwner, savePendingJob, setAnswers],
   );
   const remove = (index: number) =>
     setAnswers(

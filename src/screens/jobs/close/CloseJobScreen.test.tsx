@@ -129,3 +129,20 @@ describe('a failed close', () => {
     expect(warned()).toEqual(warnings);
   });
 });
+
+test('two quick presses of "Close job" send one withdrawal', async () => {
+  http.onGet(/withdraw_job$/).reply(200, reasons);
+  let answer: () => void = () => undefined;
+  http.onPut(withdraw).reply(() => new Promise((resolve) => (answer = () => resolve([200, null]))));
+  await openJobSheet('CloseJob', 12);
+  fireEvent.press(await screen.findByText('I no longer need it'));
+  const button = screen.getAllByText('Close job').at(-1)!;
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => answer());
+  expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+  expect(http.history.put.filter(({ url }) => withdraw.test(String(url)))).toHaveLength(1);
+  await waitFor(() => expect(states()).toEqual(['STARTED', 'SUCCESS']));
+});

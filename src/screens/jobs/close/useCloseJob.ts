@@ -6,6 +6,7 @@ import { useMyJobs } from '@/services/jobs/myJobs';
 import type { WithdrawReason } from '@/services/jobs/jobRecords';
 import { useWithdrawReasonsQuery } from '@/services/jobs/withdrawReasons';
 import { ExitScreenAction } from '@/services/navigation/ExitScreenAction';
+import { useOneAtATime } from '@/services/useOneAtATime';
 import { useObjectState } from '@/screens/jobs/useObjectState';
 
 export type CloseJobState = {
@@ -44,17 +45,19 @@ export function useCloseJob(jobRef: number) {
   const job = useMemo(() => jobs.find((candidate) => candidate.jobRef === jobRef), [jobs, jobRef]);
 
   const { reasonCode } = state;
-  const closeJob = useCallback(async () => {
-    if (!reasonCode) return;
-    setState({ status: Status.PENDING });
-    try {
-      await closeWithdrawJobCandidate(jobRef, reasonCode);
-    } catch (error: unknown) {
-      setState({ error, status: Status.REJECTED });
-      return;
-    }
-    setState({ error: null, onExitAction: ExitScreenAction.completed, status: Status.RESOLVED });
-  }, [closeWithdrawJobCandidate, jobRef, reasonCode, setState]);
+  const closeJob = useOneAtATime(
+    useCallback(async () => {
+      if (!reasonCode) return;
+      setState({ status: Status.PENDING });
+      try {
+        await closeWithdrawJobCandidate(jobRef, reasonCode);
+      } catch (error: unknown) {
+        setState({ error, status: Status.REJECTED });
+        return;
+      }
+      setState({ error: null, onExitAction: ExitScreenAction.completed, status: Status.RESOLVED });
+    }, [closeWithdrawJobCandidate, jobRef, reasonCode, setState]),
+  );
 
   const dispatchValue = useCallback(
     <K extends keyof ChoiceState>(key: K, value: ChoiceState[K]) => setState({ [key]: value }),

@@ -8,6 +8,7 @@ import { myJobsPath } from '@/services/jobs/myJobs';
 import { MyJobsStackScreen } from '@/screens/jobs/MyJobsStackScreen';
 
 import { sentEvents } from '@test/analytics';
+import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { renderJobs, renderWithSession } from '@test/providers';
 import { resetSessionWorld, storeCookieSession } from '@test/sessionWorld';
@@ -60,6 +61,44 @@ beforeEach(async () => {
   await resetSessionWorld();
   // Video uploads are off, as a fetched flag says (the flag has no built-in value).
   setRemoteValues({ VIDEO_UPLOAD_FEATURE: JSON.stringify({ isEnabled: false }) });
+});
+
+describe('a job that cannot be loaded', () => {
+  const DETAILS = /job_with_tm_details\/12$/;
+  const detailReads = () => http.history.get.filter(({ url }) => DETAILS.test(String(url)));
+  const notFound = { errors: [{ code: 'NOT_FOUND', message: 'Job not found' }] };
+
+  test.each([
+    ['a job the homeowner does not have', 404, notFound, 1],
+    ['a reply without the job', 200, {}, 0],
+  ])('%s is told plainly at once, and "Try again" asks again', async (_case, status, body, warnings) => {
+    const warned = catchWarnings();
+    await storeCookieSession();
+    http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: [] });
+    http.onGet(DETAILS).replyOnce(status, body);
+    http.onGet(/rating\/job\/12$/).reply(200, {});
+    await renderWithSession(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Jobs" component={MyJobsStackScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('Jobs', { screen: 'JobDetails', params: { jobRef: 12 } }));
+
+    const failed = await screen.findByTestId('job-details-failed');
+    expect(within(failed).getByText("We couldn't load this job. Please try again.")).toBeOnTheScreen();
+    expect(detailReads()).toHaveLength(1);
+    // Nothing made up from an empty record.
+    expect(screen.queryByText(/Ref #/)).toBeNull();
+    expect(screen.queryByText('You hired')).toBeNull();
+
+    http.onGet(DETAILS).reply(200, details(12, 'Fence panels', 'TRADESMEN_FOUND'));
+    fireEvent.press(within(failed).getByText('Try again'));
+    expect(await screen.findByText('Fence panels')).toBeOnTheScreen();
+    expect(detailReads()).toHaveLength(2);
+    expect(warned()).toHaveLength(warnings);
+  });
 });
 
 test('a rated job shows whom the homeowner hired, the others, and no actions', async () => {

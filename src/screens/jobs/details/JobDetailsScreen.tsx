@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader, Text } from '@/design-kit';
+import { LoadFailedView } from '@/components/feedback/LoadFailedView';
 import { JobCard } from '@/components/jobs/JobCard';
 import { PhotoPicker } from '@/components/media/PhotoPicker';
 import { PhotoVideoPicker } from '@/components/media/PhotoVideoPicker';
@@ -59,8 +60,10 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
   const userId = useSession().user?.id;
   const details = useJobDetails(jobRef);
   const comments = useJobComments(jobRef);
-  const { job, error, isFetching, refetch } = details;
+  const { job, error, isFetching, loaded, refetch } = details;
   const { loadRatings, reviewObject } = comments;
+  // Read once as the screen opens: the switch may warn, and a render must not repeat it.
+  const [videoEnabled] = useState(() => isFeatureEnabled(RemoteConfigFeatures.VIDEO_UPLOAD_FEATURE, userId));
 
   useFocusEffect(
     useCallback(() => {
@@ -69,13 +72,28 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
     }, [refetch, loadRatings]),
   );
 
-  useFailureToast(error, TEXTS.jobLoadFailed);
+  // Without the job the page itself says so; a later read that fails keeps the page and tells it.
+  useFailureToast(loaded ? error : null, TEXTS.jobLoadFailed);
 
   // The page's title is the job's own.
   const pageTitle = job.jobTitle || job.jobDescription || undefined;
   useEffect(() => navigation.setOptions({ title: pageTitle }), [navigation, pageTitle]);
 
   if (isFetching) return <Loader inline backgroundColor="transparent" testID="job-details-screen" />;
+  if (!loaded) {
+    const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('My jobs'));
+    return (
+      <View style={styles.page}>
+        <LoadFailedView
+          message={TEXTS.jobLoadFailed}
+          retryText={TEXTS.retry}
+          onRetry={refetch}
+          leave={{ text: TEXTS.back, onPress: leave }}
+          testID="job-details-failed"
+        />
+      </View>
+    );
+  }
 
   const tradespeople = job.tradesmanDetails ?? [];
   const hiredId = job.jobRatingSummary?.tradesmanId;
@@ -84,7 +102,6 @@ export function JobDetailsScreen({ route, navigation }: JobDetailsScreenProps) {
   const others = tradespeople.filter((tp) => tp.id !== hiredId);
   const suggestions = suggestionsForJob(job);
   const mayAddMedia = shouldShowFileUpload(job.jobStage);
-  const videoEnabled = isFeatureEnabled(RemoteConfigFeatures.VIDEO_UPLOAD_FEATURE, userId);
   const changeRating = () =>
     navigation.navigate('RateJob', {
       screen: 'RateJobScreen',

@@ -104,6 +104,8 @@ export function useJobDetails(jobRef: number | string | undefined) {
     status: getQueryStatus(query),
     error: query.error,
     isFetching: query.isFetching,
+    /** Whether the details have come at least once: without them there is no job to show. */
+    loaded: data !== undefined,
     photos,
     videos,
     assets,

@@ -90,5 +90,8 @@ test('changing the trade clears the skill, which Save then lists', async () => {
   const pickers = screen.UNSAFE_getAllByType(Picker);
   await act(async () => fireEvent(pickers[pickers.length - 1], 'valueChange', 'roofer'));
   await act(async () => fireEvent.press(saveButton()));
-  expect(toastsShown()).toContain('error / Please complete the following fields: / Skill');
+  // The save starts as the press has been taken: its refusal is told a moment later.
+  await waitFor(() =>
+    expect(toastsShown()).toContain('error / Please complete the following fields: / Skill'),
+  );
 });

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
 import { useJobs } from '@/providers/JobsProvider';
+import { useOneAtATime } from '@/services/useOneAtATime';
 
 import type { EditJobForm } from './EditJobForm';
 import { checkValidation, formsDiffer, handleOnChange } from './editJob.logic';
@@ -16,7 +17,6 @@ export function useEditJobForm(jobRef: number | string, start: EditJobForm) {
   // What changes are measured against: the job as opened, then each form saved.
   const [baseline, setBaseline] = useState(start);
   const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
   const postCode = form.jobContactDetails.postCode ?? '';
   const postcode = usePostcodeCheck(start.jobContactDetails.postCode ?? '', postCode);
   const { checkedOutcome } = postcode;
@@ -28,31 +28,30 @@ export function useEditJobForm(jobRef: number | string, start: EditJobForm) {
     [],
   );
 
-  const handleOnSave = useCallback(async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      // A postcode changed since its last check is checked now, and the save waits for it.
-      const postcodeValid = postCode ? await checkedOutcome(postCode) : false;
-      const failing = checkValidation(form, postcodeValid);
-      if (failing.length > 0) {
-        showToast({ type: 'error', text1: TEXTS.completeFields, text2: failing.join(', ') });
-        return;
-      }
+  const handleOnSave = useOneAtATime(
+    useCallback(async () => {
+      setSaving(true);
       try {
-        await editJob(jobRef, form);
-      } catch {
-        showToast({ type: 'error', text1: TEXTS.updateFailed });
-        return;
+        // A postcode changed since its last check is checked now, and the save waits for it.
+        const postcodeValid = postCode ? await checkedOutcome(postCode) : false;
+        const failing = checkValidation(form, postcodeValid);
+        if (failing.length > 0) {
+          showToast({ type: 'error', text1: TEXTS.completeFields, text2: failing.join(', ') });
+          return;
+        }
+        try {
+          await editJob(jobRef, form);
+        } catch {
+          showToast({ type: 'error', text1: TEXTS.updateFailed });
+          return;
+        }
+        setBaseline(form);
+        showToast({ type: 'success', text1: TEXTS.updated });
+      } finally {
+        setSaving(false);
       }
-      setBaseline(form);
-      showToast({ type: 'success', text1: TEXTS.updated });
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  }, [checkedOutcome, editJob, form, jobRef, postCode, setBaseline, setSaving]);
+    }, [checkedOutcome, editJob, form, jobRef, postCode, setBaseline, setSaving]),
+  );
 
   const discardChanges = useCallback(() => setBaseline(form), [form, setBaseline]);
 

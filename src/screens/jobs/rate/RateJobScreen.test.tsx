@@ -32,8 +32,12 @@ test('a first rating needs a star, then stores it and asks for the invitation', 
 
   const send = await screen.findByTestId('move to next page of rating the job');
   expect(send).toBeDisabled();
+  const starsName = () => screen.getByTestId('star rating').props.accessibilityLabel;
+  expect(starsName()).toMatch(/^star rating\. 0 stars\./);
   await tapStars(4);
   await waitFor(() => expect(send).toBeEnabled());
+  // The name follows the chosen rating.
+  expect(starsName()).toMatch(/^star rating\. 4 stars\./);
   fireEvent.press(send);
 
   expect(
@@ -51,6 +55,28 @@ test('a first rating needs a star, then stores it and asks for the invitation', 
   await waitFor(() => expect(plainHttp.history.post).toHaveLength(1));
   fireEvent.press(screen.getByTestId('close flow'));
   await waitFor(() => expect(sentEvents('MY_JOBS_RATE_JOB')).toEqual([]));
+});
+
+test('two quick presses of "Add rating" store the rating once', async () => {
+  let answer: () => void = () => undefined;
+  http.onPut(rating).reply(() => new Promise((resolve) => (answer = () => resolve([200, {}]))));
+  http.onGet(/integrations\/trustpilot\/token$/).reply(200, { access_token: 'tok' });
+  plainHttp.onPost(/email-invitations$/).reply(202, {});
+  await openJobSheet('RateJob', 12, [job('TRADESMEN_FOUND')]);
+
+  const send = await screen.findByTestId('move to next page of rating the job');
+  await tapStars(3);
+  await waitFor(() => expect(send).toBeEnabled());
+  await act(async () => {
+    fireEvent.press(send);
+    fireEvent.press(send);
+  });
+  await act(async () => answer());
+  expect(
+    await screen.findByText('Your rating helps other homeowners to hire with confidence'),
+  ).toBeOnTheScreen();
+  expect(http.history.put.filter(({ url }) => rating.test(String(url)))).toHaveLength(1);
+  await waitFor(() => expect(sentEvents('RATING_SUCCESS')).toHaveLength(1));
 });
 
 test('a change of rating starts with no star and an empty review, and sends what is chosen', async () => {

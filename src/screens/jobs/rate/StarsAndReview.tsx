@@ -47,6 +47,8 @@ export function StarsAndReview({
         color={colors.hxYellow}
         emptyColor={emptyColor}
         testID="star rating"
+        // The widget's own name keeps the count it started with; this one follows the rating.
+        accessibilityLabel={`star rating. ${rating} stars. use custom actions to set rating.`}
       />
       <Text style={styles.body}>{TEXTS.considerReview}</Text>
       <TextArea

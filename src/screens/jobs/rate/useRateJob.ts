@@ -5,6 +5,7 @@ import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/services/jobs/myJobs';
 import { useRatingQuery } from '@/services/jobs/jobRating';
 import { JobStage } from '@/services/queries/JobStage';
+import { useOneAtATime } from '@/services/useOneAtATime';
 
 import { initialRateJobState, lookupRatedJob, lookupUnratedJob, rateJobReducer, Step } from './rateJobState';
 import type { DispatchKeys, RateJobAction } from './rateJobState';
@@ -61,18 +62,20 @@ export function useRateJob(jobRef: number) {
   );
 
   const { job, comment, rating, selectedTp } = state;
-  const rateJob = useCallback(async () => {
-    dispatch({ type: 'SET_STATUS', payload: Status.PENDING });
-    try {
-      await storeRating(job.jobRef, comment, rating, selectedTp, job.jobStage, false);
-    } catch (error: unknown) {
-      dispatch({ type: 'SET_ERROR', payload: error });
-      dispatch({ type: 'SET_STATUS', payload: Status.REJECTED });
-      return;
-    }
-    dispatch({ type: 'SET_STEP', payload: Step.COMPLETED });
-    dispatch({ type: 'SET_STATUS', payload: Status.RESOLVED });
-  }, [comment, dispatch, job, rating, selectedTp, storeRating]);
+  const rateJob = useOneAtATime(
+    useCallback(async () => {
+      dispatch({ type: 'SET_STATUS', payload: Status.PENDING });
+      try {
+        await storeRating(job.jobRef, comment, rating, selectedTp, job.jobStage, false);
+      } catch (error: unknown) {
+        dispatch({ type: 'SET_ERROR', payload: error });
+        dispatch({ type: 'SET_STATUS', payload: Status.REJECTED });
+        return;
+      }
+      dispatch({ type: 'SET_STEP', payload: Step.COMPLETED });
+      dispatch({ type: 'SET_STATUS', payload: Status.RESOLVED });
+    }, [comment, dispatch, job, rating, selectedTp, storeRating]),
+  );
 
   return { ...state, dispatchValue, removeTPForStep, rateJob };
 }
