@@ -1,4 +1,4 @@
-// What the app (src/services/monitoring.tsx) and the navigation tracking take of the monitoring SDK.
+// What the app (src/services/device/monitoring/monitoring.tsx) and the navigation tracking take of the monitoring SDK.
 // The SDK's index also brings its feature flags, tracing, log and file-based set-ups, and its
 // package does not say its modules are free of side effects, so tree shaking keeps all of them.
 export { DatadogProvider } from '../node_modules/@datadog/mobile-react-native/lib/module/sdk/DatadogProvider/DatadogProvider.js';

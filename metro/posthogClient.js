@@ -1,4 +1,4 @@
-// What the app takes of the product-analytics SDK (src/services/posthog.ts): its client and its
+// What the app takes of the product-analytics SDK (src/services/device/posthog/posthog.ts): its client and its
 // provider. The SDK's index also brings its surveys and what draws them, its error boundary, its
 // masking view and its hooks, none of which the app uses, and it is CommonJS, so tree shaking
 // cannot drop them.

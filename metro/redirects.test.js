@@ -47,7 +47,7 @@ describe.each([
     redirect: 'metro/datadogSdk.js',
     specifiers: ['@datadog/mobile-react-native'],
     importers: [
-      'src/services/monitoring.tsx',
+      'src/services/device/monitoring/monitoring.tsx',
       ...fs
         .readdirSync(path.join(ROOT, DATADOG_NAVIGATION), { recursive: true })
         .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
@@ -57,7 +57,7 @@ describe.each([
   {
     redirect: 'metro/posthogClient.js',
     specifiers: ['posthog-react-native'],
-    importers: ['src/services/posthog.ts'],
+    importers: ['src/services/device/posthog/posthog.ts'],
   },
 ])('$redirect', ({ redirect, specifiers, importers }) => {
   test('each name it passes on is an export of the module it names', () => {

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react-native';
 
-import { queryCache } from '@/services/queryCache';
+import { queryCache } from '@/services/queryCache/queryCache';
 
 import { http, resetHttp } from '@test/http';
 import { CATALOGUE } from '@test/records';

@@ -12,10 +12,10 @@ import { JobsProvider } from '@/providers/JobsProvider';
 import { VideoUploadsProvider } from '@/providers/VideoUploadsProvider';
 import { PermissionsProvider } from '@/providers/PermissionsProvider';
 import { PermissionsPrompt } from '@/screens/permissions/PermissionsPrompt';
-import { KeyboardProvider } from '@/services/keyboard';
-import { MonitoringProvider } from '@/services/monitoring';
-import { PostHogProvider, posthog } from '@/services/posthog';
-import { queryCache } from '@/services/queryCache';
+import { KeyboardProvider } from '@/components/keyboard/keyboard';
+import { MonitoringProvider } from '@/services/device/monitoring/monitoring';
+import { PostHogProvider, posthog } from '@/services/device/posthog/posthog';
+import { queryCache } from '@/services/queryCache/queryCache';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { AppConfiguration } from './AppConfiguration';

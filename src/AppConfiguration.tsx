@@ -8,7 +8,7 @@ import { useCallOnce } from '@/design-kit/helpers';
 import { Navigation } from '@/navigation/Navigation';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { initialisePostHog } from '@/services/analytics/deviceId';
-import { tieQueryFocusToAppState } from '@/services/appFocus';
+import { tieQueryFocusToAppState } from '@/services/queryCache/appFocus';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { init as initRemoteConfig } from '@/services/remoteConfig/remoteConfig';
 import { AppUpgradeScreen } from '@/screens/upgrade/AppUpgradeScreen';

@@ -4,9 +4,9 @@ import { LogBox } from 'react-native';
 
 import { UpdateFallback } from '@/components/startup/UpdateFallback';
 import { iconFontFace } from '@/design-kit';
-import { buildSettings } from '@/services/buildSettings';
-import { configureGoogleSignIn } from '@/services/googleSignIn';
-import { withOverTheAirUpdates } from '@/services/overTheAirUpdates';
+import { buildSettings } from '@/settings/buildSettings';
+import { configureGoogleSignIn } from '@/services/device/googleSignIn/googleSignIn';
+import { withOverTheAirUpdates } from '@/services/device/overTheAirUpdates/overTheAirUpdates';
 import { preloadAppFonts } from '@/theme/useAppFonts';
 
 import { App } from './App';

@@ -1,7 +1,7 @@
 // Sample records as the back end sends them, for the signed-in homeowner Ann (user 7).
 import type { ChatConversation } from '@/services/chat/ChatConversation';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 export const EMAIL = 'ann@example.com';
 export const USER_RECORD = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import genericLoaderAnimation from '@/assets/animations/genericLoader.json';
 import { Dropdown } from '@/components/form/Dropdown';
-import type { DropdownValue } from '@/services/queries/DropdownOption';
+import type { DropdownValue } from '@/services/reference/DropdownOption';
 import { GenericLoader } from '@/components/form/GenericLoader';
 import { Input } from '@/components/form/Input';
 import { InputHint } from '@/components/form/InputHint';

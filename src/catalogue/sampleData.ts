@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/services/queries/DropdownOption';
+import type { DropdownOption } from '@/services/reference/DropdownOption';
 import type {
   Coordinate,
   JobMarker,
@@ -7,7 +7,7 @@ import type {
   RadioButtonGroupOption,
   TooltipParagraph,
 } from '@/design-kit';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 import { samplePictures } from './samplePictures';
 

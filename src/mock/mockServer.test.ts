@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/services/api/apiClient';
 import { ApiError } from '@/services/api/ApiError';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 import { catchWarnings } from '@test/consoleCatch';
 import { anyStatus, withMockServer } from '@test/mockServer';

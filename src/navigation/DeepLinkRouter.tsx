@@ -4,11 +4,11 @@ import { showToast } from '@/helpers/toastHost';
 import { ToastType } from '@/helpers/ToastType';
 import { useCallOnce } from '@/design-kit/helpers';
 import { useAuth } from '@/providers/AuthProvider';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 import { noConnectionError } from '@/services/api/noConnectionError';
-import { setBranchRequestMetadata } from '@/services/branch';
-import { posthog } from '@/services/posthog';
+import { setBranchRequestMetadata } from '@/services/device/branch/branch';
+import { posthog } from '@/services/device/posthog/posthog';
 
 import { processLinkParams } from './links/processLinkParams';
 import { useLinkDeliveries } from './links/useLinkDeliveries';

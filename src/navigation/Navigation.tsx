@@ -7,7 +7,7 @@ import { enableScreens, screensEnabled } from 'react-native-screens';
 import { preloadLazyScreensWhenIdle } from '@/components/navigation/lazyScreen';
 import { MainStackScreen } from '@/navigation/MainStackScreen';
 import { trackCurrentRoute } from '@/services/analytics/trackCurrentRoute';
-import { startViewTracking } from '@/services/monitoring';
+import { startViewTracking } from '@/services/device/monitoring/monitoring';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { colors } from '@/theme/theme';
 

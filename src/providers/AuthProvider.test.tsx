@@ -12,7 +12,7 @@ import { Status } from '@/helpers/Status';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { useAuth } from '@/providers/AuthProvider';
 import { apiClient, getSessionCookie } from '@/services/api/apiClient';
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 
 import { catchWarnings } from '@test/consoleCatch';
 import { deferred } from '@test/deferred';

@@ -28,13 +28,13 @@ import type {
 import { useAccountOperations } from '@/providers/auth/useAccountOperations';
 import { useLoginStatusPopup } from '@/providers/auth/useLoginStatusPopup';
 import { useSessionState } from '@/providers/auth/useSessionState';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackLogin } from '@/services/analytics/trackLogin';
 import { getSessionCookie } from '@/services/api/apiClient';
-import { setBranchIdentity } from '@/services/branch';
-import { forgetSessionData } from '@/services/forgetSessionData';
+import { setBranchIdentity } from '@/services/device/branch/branch';
+import { forgetSessionData } from '@/services/queryCache/forgetSessionData';
 import { useUnreadMessages } from '@/services/chat/unreadCount';
 import { SessionStateContext } from '@/services/session/SessionStateContext';
 

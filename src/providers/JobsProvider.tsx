@@ -6,7 +6,7 @@ import { useSession } from '@/services/session/useSession';
 import { useJobOperations } from '@/providers/jobs/useJobOperations';
 import { useVideoUploads } from '@/providers/VideoUploadsProvider';
 import type { LocalVideoCache, VideoUploadsValue } from '@/providers/VideoUploadsProvider';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { ratingQuery } from '@/services/jobs/jobRating';
@@ -22,8 +22,8 @@ import { withdrawReasonsQuery } from '@/services/jobs/withdrawReasons';
 import {
   TRADES_AND_SKILLS_QUERY_KEY,
   useHeldTradesAndSkills,
-} from '@/services/queries/tradesAndSkillsCatalogue';
-import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
+} from '@/services/reference/tradesAndSkillsCatalogue';
+import type { TradesAndSkills } from '@/services/reference/tradesAndSkills';
 
 type JobOperations = ReturnType<typeof useJobOperations>;
 type MediaUploads = VideoUploadsValue;

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { JOB_CARD_TEXTS } from '@/components/jobs/jobCardTexts';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import type { MediaItem, PickedVideoItem } from '@/services/uploads/MediaItem';
 
 import { catchWarnings } from '@test/consoleCatch';

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { useAuth } from '@/providers/AuthProvider';
-import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
+import type { TradesAndSkills } from '@/services/reference/tradesAndSkills';
 import { initialKivoState } from '@/screens/job-posting/flow/initialKivoState';
 import type { KivoState } from '@/screens/job-posting/flow/KivoState';
 import { KivoProvider, useKivo } from '@/screens/job-posting/KivoProvider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { askChoice } from '@/services/systemAlert.web';
+import { askChoice } from '@/services/device/systemAlert/systemAlert.web';
 
 import { AlertDialogHost } from './AlertDialogHost';
 

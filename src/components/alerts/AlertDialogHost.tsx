@@ -2,7 +2,11 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text, colors } from '@/design-kit';
-import { answerAlertDialog, currentAlertDialog, subscribeToAlertDialogs } from '@/services/alertDialogQueue';
+import {
+  answerAlertDialog,
+  currentAlertDialog,
+  subscribeToAlertDialogs,
+} from '@/services/device/systemAlert/alertDialogQueue';
 
 const styles = StyleSheet.create({
   backdrop: {

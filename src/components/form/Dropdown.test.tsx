@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/design-kit';
 import { colors } from '@/theme/theme';
-import type { DropdownOption } from '@/services/queries/DropdownOption';
+import type { DropdownOption } from '@/services/reference/DropdownOption';
 
 import { Dropdown } from './Dropdown';
 import type { DropdownProps } from './Dropdown';

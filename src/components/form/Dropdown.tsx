@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '@/design-kit';
 import { isIOS } from '@/helpers/platform';
 import { colors } from '@/theme/theme';
-import type { DropdownOption, DropdownValue } from '@/services/queries/DropdownOption';
+import type { DropdownOption, DropdownValue } from '@/services/reference/DropdownOption';
 
 import {
   dropdownStateColor,

@@ -1,5 +1,5 @@
 import { colors } from '@/theme/theme';
-import type { DropdownOption, DropdownValue } from '@/services/queries/DropdownOption';
+import type { DropdownOption, DropdownValue } from '@/services/reference/DropdownOption';
 
 import type { InputErrorMessages, InputValidation } from './formTypes';
 

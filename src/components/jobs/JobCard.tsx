@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Pill, Text } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 import { colors, fonts } from '@/theme/theme';
 
 import { describeJobCard } from './jobCard.logic';

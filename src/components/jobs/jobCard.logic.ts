@@ -1,6 +1,6 @@
 import { formatDateToDDMMYYYY } from '@/design-kit/helpers';
 import type { PillVariant } from '@/design-kit';
-import { JobStage } from '@/services/queries/JobStage';
+import { JobStage } from '@/services/jobs/JobStage';
 
 import { JOB_CARD_TEXTS as TEXTS } from './jobCardTexts';
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isAndroid } from '@/helpers/platform';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { requestCameraPermission } from '@/services/mediaPicker';
-import type { MediaPickerOptions } from '@/services/mediaPickerTypes';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import { requestCameraPermission } from '@/services/device/mediaPicker/mediaPicker';
+import type { MediaPickerOptions } from '@/services/device/mediaPicker/mediaPicker.types';
 import { getJSONConfigVariant } from '@/services/remoteConfig/featureFlags';
 import { RemoteConfigFeatures } from '@/services/remoteConfig/remoteConfigDefaults';
-import { showNotice } from '@/services/systemAlert';
+import { showNotice } from '@/services/device/systemAlert/systemAlert';
 import { isUploadingItem, isVideoItem } from '@/services/uploads/MediaItem';
 import type { MediaItem } from '@/services/uploads/MediaItem';
 

@@ -1,4 +1,4 @@
-import { PhotoViewer as FullScreenPhoto } from '@/services/photoViewer';
+import { PhotoViewer as FullScreenPhoto } from '@/components/photoViewer/photoViewer';
 import { colors } from '@/theme/theme';
 
 import { PhotoViewHeader } from './PhotoViewHeader';

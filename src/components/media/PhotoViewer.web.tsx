@@ -1,4 +1,4 @@
-import { PhotoViewer as PageViewer } from '@/services/photoViewer';
+import { PhotoViewer as PageViewer } from '@/components/photoViewer/photoViewer';
 import { colors } from '@/design-kit';
 
 import type { PhotoViewerProps } from './PhotoViewer.types';

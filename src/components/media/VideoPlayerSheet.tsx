@@ -5,7 +5,7 @@ import { LoopingAnimation } from '@/design-kit';
 import { showToast } from '@/helpers/toastHost';
 import { ToastType } from '@/helpers/ToastType';
 import genericLoaderAnimation from '@/assets/animations/genericLoader.json';
-import { VideoPlayerView } from '@/services/videoPlayer';
+import { VideoPlayerView } from '@/components/videoPlayer/videoPlayer';
 import { colors } from '@/theme/theme';
 
 type PlayerError = { message?: string; errorString?: string; localizedDescription?: string };

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 /** The API host's resizing address of an image: tiles and the viewer never load a photo full size. */
 export const getOptimisedImage = (address: string, width: number, quality: number) =>

@@ -3,9 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import * as codeIssues from '@/services/analytics/reportCodeIssue';
+import * as codeIssues from '@/services/device/monitoring/reportCodeIssue';
 
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import type { MediaItem } from '@/services/uploads/MediaItem';
 
 import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';

@@ -1,8 +1,8 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 
-import { buildSettings } from '@/services/buildSettings';
-import type { PickedAsset } from '@/services/mediaPickerTypes';
+import { buildSettings } from '@/settings/buildSettings';
+import type { PickedAsset } from '@/services/device/mediaPicker/mediaPicker.types';
 
 import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';

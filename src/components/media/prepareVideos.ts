@@ -1,10 +1,10 @@
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { homeownerFailureText } from '@/services/api/homeownerFailureText';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import type { PickedAsset } from '@/services/mediaPickerTypes';
+import type { PickedAsset } from '@/services/device/mediaPicker/mediaPicker.types';
 import type { PickedVideoItem } from '@/services/uploads/MediaItem';
 import { getOneTimeUploadUrl, UNABLE_TO_GENERATE_UPLOAD_URL } from '@/services/uploads/videoUpload';
-import { makeVideoThumbnail } from '@/services/videoThumbnails';
+import { makeVideoThumbnail } from '@/services/device/videoThumbnails/videoThumbnails';
 
 import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import type { PickedAsset } from '@/services/mediaPickerTypes';
+import type { PickedAsset } from '@/services/device/mediaPicker/mediaPicker.types';
 
 import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';

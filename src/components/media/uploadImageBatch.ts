@@ -1,6 +1,6 @@
 import { homeownerFailureText } from '@/services/api/homeownerFailureText';
-import type { PickedAsset } from '@/services/mediaPickerTypes';
-import { askYesNo } from '@/services/systemAlert';
+import type { PickedAsset } from '@/services/device/mediaPicker/mediaPicker.types';
+import { askYesNo } from '@/services/device/systemAlert/systemAlert';
 import type { MediaItem } from '@/services/uploads/MediaItem';
 import { IMAGE_UPLOAD_FAILED, uploadPickedImage } from '@/services/uploads/uploadPickedImage';
 

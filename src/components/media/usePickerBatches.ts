@@ -2,11 +2,15 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { showToast } from '@/helpers/toastHost';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { launchMediaPicker } from '@/services/mediaPicker';
-import type { MediaPickerOptions, MediaPickerResponse, PickedAsset } from '@/services/mediaPickerTypes';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import { launchMediaPicker } from '@/services/device/mediaPicker/mediaPicker';
+import type {
+  MediaPickerOptions,
+  MediaPickerResponse,
+  PickedAsset,
+} from '@/services/device/mediaPicker/mediaPicker.types';
 import type { MediaItem } from '@/services/uploads/MediaItem';
-import { useSafeState } from '@/services/useSafeState';
+import { useSafeState } from '@/services/hooks/useSafeState';
 
 import { MEDIA_PICKER_TEXTS as TEXTS } from './mediaPickerTexts';
 import { uploadImageBatch } from './uploadImageBatch';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@/design-kit';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 import { ReviewBadgeArt } from './ReviewBadgeArt';
 import { TrustpilotWidget } from './TrustpilotWidget';

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 import { ReviewBadgeArt } from './ReviewBadgeArt';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design-kit';
-import type { UpdateStatus } from '@/services/UpdateStatus';
+import type { UpdateStatus } from '@/services/device/overTheAirUpdates/UpdateStatus';
 import { colors } from '@/theme/theme';
 
 import { updateStatusText } from './updateStatusText';

@@ -1,4 +1,4 @@
-import type { UpdateStatus } from '@/services/UpdateStatus';
+import type { UpdateStatus } from '@/services/device/overTheAirUpdates/UpdateStatus';
 
 export const updateStatusText = (status: UpdateStatus | string) =>
   status === 'UPDATING' ? 'Updating...' : 'Checking for Update...';

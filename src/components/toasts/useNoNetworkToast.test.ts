@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { currentToastId, showToast } from '@/helpers/toastHost';
-import * as codeIssues from '@/services/analytics/reportCodeIssue';
+import * as codeIssues from '@/services/device/monitoring/reportCodeIssue';
 import { ToastType } from '@/helpers/ToastType';
 
 import { useNoNetworkToast } from './useNoNetworkToast';

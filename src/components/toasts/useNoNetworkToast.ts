@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideToast, showToast } from '@/helpers/toastHost';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { noConnectionError } from '@/services/api/noConnectionError';
 import { ToastType } from '@/helpers/ToastType';
 

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '@/design-kit';
 import { ThemeProvider } from '@/theme/ThemeProvider';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 import { sampleTradesperson } from './sampleTradesperson';
 import { TPAvatar } from './TPAvatar';

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createTestID, formatRatingCount, getRating } from '@/helpers';
 import { colors } from '@/theme/theme';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 import { StarRating } from './StarRating';
 import { TPAvatar } from './TPAvatar';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PictureRecord } from '@/services/queries/Tradesperson';
+import type { PictureRecord } from '@/services/jobs/Tradesperson';
 
 /** A picture address, a picture packaged with the app (its asset number) or a picture record. */
 export type AvatarPicture = string | number | PictureRecord;

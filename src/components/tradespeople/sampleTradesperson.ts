@@ -1,4 +1,4 @@
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 /** A rated tradesperson for the kit catalogue and the card tests. */
 export const sampleTradesperson: Tradesperson = {

@@ -1,5 +1,5 @@
 import { isRecord } from '@/helpers/isRecord';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import { genericJourney } from '@/mock/catalogues/genericJourney';
 import { mockTradesAndSkills } from '@/mock/catalogues/tradesAndSkills';
 import { faker } from '@/mock/fixtures/fakeData';

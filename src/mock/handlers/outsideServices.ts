@@ -1,4 +1,4 @@
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import { faker } from '@/mock/fixtures/fakeData';
 import type { APIHandler } from '@/mock/APIHandler';
 

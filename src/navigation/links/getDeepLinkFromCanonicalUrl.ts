@@ -1,4 +1,4 @@
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 import { APP_LINK_PREFIX } from '@/services/navigation/links/linkValues';
 

@@ -1,5 +1,5 @@
 import type { UTMParams } from '@/services/analytics/UTMTrackingManager';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 import { getDeepLinkFromCanonicalUrl } from './getDeepLinkFromCanonicalUrl';
 import { APP_LINK_PREFIX } from '@/services/navigation/links/linkValues';

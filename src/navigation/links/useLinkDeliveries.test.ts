@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import branch from 'react-native-branch';
 import type { BranchSubscriptionEvent } from 'react-native-branch';
 
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 
 import { useLinkDeliveries } from './useLinkDeliveries';
 

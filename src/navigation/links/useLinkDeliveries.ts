@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { subscribeToBranchLinks } from '@/services/branch';
-import type { BranchLinkEvent } from '@/services/branch';
-import { posthog } from '@/services/posthog';
+import { subscribeToBranchLinks } from '@/services/device/branch/branch';
+import type { BranchLinkEvent } from '@/services/device/branch/branch';
+import { posthog } from '@/services/device/posthog/posthog';
 
 import { appLinkFromPage } from './appLinkFromPage';
 import { createLinkEchoFilter } from './linkEchoFilter';

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { USER_ID_KEY } from '@/services/analytics/storageKeys';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 import { setSessionCookie } from '@/services/api/apiClient';
-import { logoutOfBranch } from '@/services/branch';
+import { logoutOfBranch } from '@/services/device/branch/branch';
 import { clearUserCredentials } from '@/services/credentials/legacyCredentials';
 import { deleteSessionRecords, markLogoutUnfinished } from '@/services/credentials/unfinishedLogout';
-import { signOutOfGoogle } from '@/services/googleSignIn';
-import { disableSFMCPush } from '@/services/marketingCloud';
-import { clearPlatformCookies } from '@/services/platformCookies';
-import { posthog } from '@/services/posthog';
-import { stringStore } from '@/services/stringStore';
+import { signOutOfGoogle } from '@/services/device/googleSignIn/googleSignIn';
+import { disableSFMCPush } from '@/services/device/marketingCloud/marketingCloud';
+import { clearPlatformCookies } from '@/services/device/platformCookies/platformCookies';
+import { posthog } from '@/services/device/posthog/posthog';
+import { stringStore } from '@/services/device/stringStore/stringStore';
 import { isGoogleLoginEnabled } from '@/services/remoteConfig/loginSwitches';
 import { sendLogout } from '@/services/session/logout';
 

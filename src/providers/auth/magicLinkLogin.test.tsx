@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { AxiosHeaders } from 'axios';
 
 import { Status } from '@/helpers/Status';
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 
 import { catchWarnings } from '@test/consoleCatch';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { USER_ID_KEY } from '@/services/analytics/storageKeys';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
@@ -10,11 +10,11 @@ import {
   isAppleCredentialAuthorized,
   isAppleSignInCancelled,
   signInWithApple,
-} from '@/services/appleAuthentication';
+} from '@/services/device/appleAuthentication/appleAuthentication';
 import { AuthenticationKey } from '@/services/credentials/AuthenticationKey';
 import { getKeychainItem } from '@/services/credentials/keychain';
 import { saveCookie } from '@/services/credentials/saveCookie';
-import { isGoogleSignInCancelled, signInWithGoogle } from '@/services/googleSignIn';
+import { isGoogleSignInCancelled, signInWithGoogle } from '@/services/device/googleSignIn/googleSignIn';
 import {
   appleSupportKnown,
   isAppleLoginEnabled,

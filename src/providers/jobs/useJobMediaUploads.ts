@@ -4,7 +4,7 @@ import { allSettled } from '@/helpers/allSettled';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { homeownerFailureText } from '@/services/api/homeownerFailureText';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { showNotice } from '@/services/systemAlert';
+import { showNotice } from '@/services/device/systemAlert/systemAlert';
 import { isPickedVideo } from '@/services/uploads/MediaItem';
 import type { MediaItem, PickedVideoItem } from '@/services/uploads/MediaItem';
 import { attachJobPhotos, registerJobVideos } from '@/services/jobs/jobMedia';

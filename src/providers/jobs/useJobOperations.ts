@@ -9,8 +9,8 @@ import { updateJobMutation } from '@/services/jobs/jobEdit';
 import { deleteJobImageMutation, deleteJobVideoMutation } from '@/services/jobs/jobMedia';
 import { rateJobMutation } from '@/services/jobs/rateJob';
 import { markTradesmanHiredMutation } from '@/services/jobs/tradesmanHired';
-import { JobStage } from '@/services/queries/JobStage';
-import { runMutation } from '@/services/runMutation';
+import { JobStage } from '@/services/jobs/JobStage';
+import { runMutation } from '@/services/queryCache/runMutation';
 
 import { JOBS_TEXTS } from './texts';
 

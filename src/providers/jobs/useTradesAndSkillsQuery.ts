@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useTradesAndSkillsCatalogueQuery } from '@/services/queries/tradesAndSkillsCatalogue';
+import { useTradesAndSkillsCatalogueQuery } from '@/services/reference/tradesAndSkillsCatalogue';
 
 /**
  * Loads the trade catalogue into the jobs store while it has none, telling `onError` of each

@@ -1,11 +1,11 @@
 import { showToast } from '@/helpers/toastHost';
 import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
-import { enableSFMCPush as enableMarketingPush } from '@/services/marketingCloud';
+import { enableSFMCPush as enableMarketingPush } from '@/services/device/marketingCloud/marketingCloud';
 import {
   checkNotificationPermissions,
   openAppSettings,
   requestNotificationPermissions,
-} from '@/services/notifications';
+} from '@/services/device/notifications/notifications';
 
 /** Turns marketing push on; `onEnabled` records that it is. */
 export async function enableSFMCNotifications(onEnabled: () => void): Promise<void> {

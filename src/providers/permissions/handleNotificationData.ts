@@ -4,7 +4,7 @@ import { navigateToLinkTarget } from '@/services/navigation/links/navigateToLink
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import type { TabName } from '@/services/navigation/navigationRef';
 import { TabNavRouteName } from '@/services/navigation/TabNavRouteName';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
 
 import { readPushLink } from './readPushLink';

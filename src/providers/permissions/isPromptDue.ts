@@ -1,6 +1,6 @@
 import { LAST_VIEWED_ONBOARDING_KEY } from '@/providers/auth/storageKeys';
 import { getNumberValue } from '@/services/remoteConfig/remoteConfig';
-import { stringStore } from '@/services/stringStore';
+import { stringStore } from '@/services/device/stringStore/stringStore';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
-import type { PushPayload } from '@/services/PushPayload';
+import type { PushPayload } from '@/services/device/hxPushModule/PushPayload';
 
 import { handleNotificationData, PUSH_NAVIGATION_DELAY_MS } from './handleNotificationData';
 import { tryGetPayload } from './tryGetPayload';

@@ -1,5 +1,5 @@
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import type { PushPayload } from '@/services/PushPayload';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import type { PushPayload } from '@/services/device/hxPushModule/PushPayload';
 
 export const LAUNCH_PAYLOAD_ATTEMPTS = 5;
 export const LAUNCH_PAYLOAD_RETRY_MS = 500;

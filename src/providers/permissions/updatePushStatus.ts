@@ -1,6 +1,6 @@
 import type { User } from '@/providers/auth/types';
-import { isSFMCPushEnabled } from '@/services/marketingCloud';
-import { checkNotificationPermissions } from '@/services/notifications';
+import { isSFMCPushEnabled } from '@/services/device/marketingCloud/marketingCloud';
+import { checkNotificationPermissions } from '@/services/device/notifications/notifications';
 
 import { updateContactKey } from './updateContactKey';
 

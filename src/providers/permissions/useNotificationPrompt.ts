@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { openPermissionsModal as decidePrompt } from '@/providers/permissions/openPermissionsModal';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 
 type PromptInputs = { signedIn: boolean; isFetching: boolean; sfmcPushEnabledNow: () => boolean };
 

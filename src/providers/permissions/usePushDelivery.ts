@@ -3,9 +3,12 @@ import { useCallback, useEffect } from 'react';
 import { useCallOnce } from '@/design-kit/helpers';
 import { isAndroid, isIOS } from '@/helpers/platform';
 import type { RouteData } from '@/services/navigation/links/getRouteData';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { addNotificationReceivedListener, getInitialPushPayload } from '@/services/hxPushModule';
-import { getLaunchNotificationData } from '@/services/notifications';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import {
+  addNotificationReceivedListener,
+  getInitialPushPayload,
+} from '@/services/device/hxPushModule/hxPushModule';
+import { getLaunchNotificationData } from '@/services/device/notifications/notifications';
 
 import { handleNotificationData } from './handleNotificationData';
 import { tryGetPayload } from './tryGetPayload';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { User } from '@/providers/auth/types';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { disableSFMCPush as disableMarketingPush } from '@/services/marketingCloud';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import { disableSFMCPush as disableMarketingPush } from '@/services/device/marketingCloud/marketingCloud';
 
 import { enableSFMCNotifications, enableSFMCPush as enablePush } from './enableSFMCPush';
 import { setupPush } from './setupPush';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { addMarketingPushListener } from '@/services/hxPushModule';
-import type { PushPayload } from '@/services/PushPayload';
+import { addMarketingPushListener } from '@/services/device/hxPushModule/hxPushModule';
+import type { PushPayload } from '@/services/device/hxPushModule/PushPayload';
 
 /** Hands every marketing push to `handler`; the handler given at mount stays in force. */
 export function usePushUrl(handler: (payload: PushPayload) => void): void {

@@ -8,7 +8,7 @@ import { Loader } from '@/design-kit';
 import { colors } from '@/design-kit/legacy';
 import { createTestID } from '@/helpers/createTestID';
 import { isIOS } from '@/helpers/platform';
-import { KeyboardStickyView } from '@/services/keyboard';
+import { KeyboardStickyView } from '@/components/keyboard/keyboard';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import type { AppNavigation, MainStackParamList } from '@/services/navigation/routes';
 import { useSession } from '@/services/session/useSession';

@@ -8,7 +8,7 @@ import { Icon, Text } from '@/design-kit';
 import { getInitials, randomBackgroundColor } from '@/design-kit/helpers';
 import { createTestID } from '@/helpers/createTestID';
 import type { AppNavigation } from '@/services/navigation/routes';
-import { ActionMenu } from '@/services/actionMenu';
+import { ActionMenu } from '@/components/actionMenu/actionMenu';
 
 import { runContactAction } from './contactActions';
 import { headerMenuEntries } from './headerMenu.logic';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/modals/BackButton';
 import { colors } from '@/design-kit/legacy';
 import { createTestID } from '@/helpers/createTestID';
-import { PhotoViewer } from '@/services/photoViewer';
+import { PhotoViewer } from '@/components/photoViewer/photoViewer';
 
 const styles = StyleSheet.create({
   header: {

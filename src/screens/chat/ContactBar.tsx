@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, legacyTypography } from '@/design-kit/legacy';
 import { Text } from '@/design-kit';
 import { createTestID } from '@/helpers/createTestID';
-import { ActionMenu } from '@/services/actionMenu';
+import { ActionMenu } from '@/components/actionMenu/actionMenu';
 
 import { contactMenuEntries } from './headerMenu.logic';
 import { CHAT_TEXTS } from './texts';

@@ -1,9 +1,9 @@
 import { Alert, Linking } from 'react-native';
 
 import { showToast } from '@/helpers/toastHost';
-import { pickCroppedPhoto } from '@/services/imageCropPicker';
-import { requestAndroidCameraPermission } from '@/services/mediaPicker';
-import type { MediaSource } from '@/services/mediaPickerTypes';
+import { pickCroppedPhoto } from '@/services/device/imageCropPicker/imageCropPicker';
+import { requestAndroidCameraPermission } from '@/services/device/mediaPicker/mediaPicker';
+import type { MediaSource } from '@/services/device/mediaPicker/mediaPicker.types';
 
 import type { PickedPhoto } from './PickedPhoto';
 import { CHAT_TEXTS } from './texts';

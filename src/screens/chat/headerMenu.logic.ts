@@ -1,4 +1,4 @@
-import type { ActionMenuEntry } from '@/services/actionMenuTypes';
+import type { ActionMenuEntry } from '@/components/actionMenu/actionMenu.types';
 
 import { CHAT_TEXTS } from './texts';
 

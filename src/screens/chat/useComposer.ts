@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { showToast } from '@/helpers/toastHost';
 import { useSendChatImageMutation, useSendChatMessageMutation } from '@/services/chat/chatMessages';
 import type { ChatResult } from '@/services/chat/ChatResult';
-import { useOneAtATime } from '@/services/useOneAtATime';
+import { useOneAtATime } from '@/services/hooks/useOneAtATime';
 import { uploadGenericImage } from '@/services/uploads/uploadGenericImage';
 
 import { COMPOSER_HEIGHT, updateChatHeight } from './composer.logic';

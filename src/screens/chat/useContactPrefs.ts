@@ -4,7 +4,7 @@ import { showToast } from '@/helpers/toastHost';
 import { useSession } from '@/services/session/useSession';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { useSendChatMessageMutation } from '@/services/chat/chatMessages';
-import { useOneAtATime } from '@/services/useOneAtATime';
+import { useOneAtATime } from '@/services/hooks/useOneAtATime';
 
 import {
   clearActiveField as closeRules,

@@ -7,7 +7,7 @@ import { useSession } from '@/services/session/useSession';
 import { useCreateChatMutation } from '@/services/chat/chatConversations';
 import { useSendChatMessageMutation } from '@/services/chat/chatMessages';
 import type { ChatConversation } from '@/services/chat/ChatConversation';
-import { useOneAtATime } from '@/services/useOneAtATime';
+import { useOneAtATime } from '@/services/hooks/useOneAtATime';
 
 type CreateChatParams = { tpId: number | string; jobRef: number | string };
 

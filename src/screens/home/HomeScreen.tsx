@@ -12,7 +12,7 @@ import { RIVIDETrackingSource } from '@/services/analytics/RIVIDETrackingSource'
 import type { RIVIDETrackingSourceId } from '@/services/analytics/RIVIDETrackingSource';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { AppNavigation, HomeStackParamList } from '@/services/navigation/routes';
-import { useAppLifecycle } from '@/services/useAppLifecycle';
+import { useAppLifecycle } from '@/services/hooks/useAppLifecycle';
 import { launchJobFlow } from '@/screens/job-posting/launchJobFlow';
 import { colors } from '@/theme/theme';
 

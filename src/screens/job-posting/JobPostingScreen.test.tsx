@@ -9,10 +9,10 @@ import Toast from 'react-native-toast-message';
 import { Picker } from '@react-native-picker/picker';
 
 import type { JobPostingParams } from '@/services/navigation/JobPostingParams';
-import { posthog } from '@/services/posthog';
-import { defaultBudgets } from '@/services/queries/budgets';
-import { defaultIntents } from '@/services/queries/homeownerIntents';
-import { defaultTimings } from '@/services/queries/timings';
+import { posthog } from '@/services/device/posthog/posthog';
+import { defaultBudgets } from '@/services/reference/budgets';
+import { defaultIntents } from '@/services/reference/homeownerIntents';
+import { defaultTimings } from '@/services/reference/timings';
 
 import { deferred } from '@test/deferred';
 

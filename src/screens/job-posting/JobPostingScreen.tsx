@@ -10,11 +10,11 @@ import { showRetryToast } from '@/components/toasts/showRetryToast';
 import { isRecord } from '@/helpers/isRecord';
 import { useJobs } from '@/providers/JobsProvider';
 import { useTradesAndSkillsQuery } from '@/providers/jobs/useTradesAndSkillsQuery';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { ModalStackParamList } from '@/services/navigation/routes';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
-import { useAppLifecycle } from '@/services/useAppLifecycle';
+import { useAppLifecycle } from '@/services/hooks/useAppLifecycle';
 
 import { componentMap } from './componentMap';
 import { autoAdvanceApplies } from './flow/autoAdvance';

@@ -1,4 +1,4 @@
-import { askChoice } from '@/services/systemAlert';
+import { askChoice } from '@/services/device/systemAlert/systemAlert';
 
 import { DRAFT_ALERT_TEXTS } from './draftAlertTexts';
 

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 
 import { launchJobFlow } from './launchJobFlow';
 import { buildFunnelProperties, funnelTimestamp } from './trackJobFlowAction';

@@ -1,4 +1,4 @@
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { readSavedJobFor } from '@/services/jobs/savedJob';
 
 import type { KivoState } from './flow/KivoState';

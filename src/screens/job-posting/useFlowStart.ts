@@ -4,7 +4,7 @@ import { uuid4 } from '@/helpers/uuid4';
 import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
 import { useJobs } from '@/providers/JobsProvider';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
 import { ToastType } from '@/helpers/ToastType';
 import type { JobPostingParams } from '@/services/navigation/JobPostingParams';

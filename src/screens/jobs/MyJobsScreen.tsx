@@ -11,7 +11,7 @@ import { useSession } from '@/services/session/useSession';
 import { useMyJobs } from '@/services/jobs/myJobs';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { LoggedOutView } from '@/screens/loggedOut/LoggedOutView';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 import { plainFailureText } from '@/services/api/isOffline';
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
 import { MY_JOBS_TEXTS as TEXTS } from '@/screens/jobs/texts';

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/components/marks/Logo';
 import { InlineTextButton, Text } from '@/design-kit';
-import { appVersion, buildNumber } from '@/services/deviceInfo';
-import { openHXLink } from '@/services/webLinks';
+import { appVersion, buildNumber } from '@/services/device/deviceInfo/deviceInfo';
+import { openHXLink } from '@/services/webLinks/webLinks';
 import { colors, dimensions, fontWeights, fonts } from '@/theme/theme';
 
 import { ABOUT_TEXTS } from './texts';

@@ -14,7 +14,7 @@ import { Status } from '@/helpers/Status';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { isOffline } from '@/services/api/isOffline';
-import { openHXLink } from '@/services/webLinks';
+import { openHXLink } from '@/services/webLinks/webLinks';
 import { blurOpacity, colors, dimensions } from '@/theme/theme';
 
 import { EDIT_ACCOUNT_TEXTS as TEXTS } from './texts';

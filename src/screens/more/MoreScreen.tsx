@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GenericLoader } from '@/components/form/GenericLoader';
 import { Text } from '@/design-kit';
 import { useAuth } from '@/providers/AuthProvider';
-import { appVersion } from '@/services/deviceInfo';
+import { appVersion } from '@/services/device/deviceInfo/deviceInfo';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
 import { colors, dimensions, fonts } from '@/theme/theme';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/design-kit';
-import { ViewState } from '@/services/ViewState';
+import { ViewState } from '@/helpers/ViewState';
 import { colors, dimensions } from '@/theme/theme';
 
 import { NotificationRow } from './NotificationRow';

@@ -12,7 +12,7 @@ import { chatListQueryKey } from '@/services/chat/chatConversations';
 import { useMyJobs } from '@/services/jobs/myJobs';
 import { apiClient } from '@/services/api/apiClient';
 import { WITHDRAW_REASONS_QUERY_KEY } from '@/services/jobs/withdrawReasons';
-import { TRADES_AND_SKILLS_QUERY_KEY } from '@/services/queries/tradesAndSkillsCatalogue';
+import { TRADES_AND_SKILLS_QUERY_KEY } from '@/services/reference/tradesAndSkillsCatalogue';
 import { loadAppleSupport } from '@/services/remoteConfig/loginSwitches';
 import { UserLoginStatus } from '@/services/session/UserLoginStatus';
 import { catchWarnings } from '@test/consoleCatch';

@@ -1,9 +1,9 @@
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { buildSettings } from '@/services/buildSettings';
-import { stringStore } from '@/services/stringStore';
-import { openLink } from '@/services/webLinks';
+import { buildSettings } from '@/settings/buildSettings';
+import { stringStore } from '@/services/device/stringStore/stringStore';
+import { openLink } from '@/services/webLinks/webLinks';
 
 export const ANONYMOUS = 'anonymous';
 export const FEEDBACK_COMPLETED = 'COMPLETED';

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
 import { showToast } from '@/helpers/toastHost';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { shareContent } from '@/services/share';
-import type { ShareRequest } from '@/services/share';
-import { hxWebsiteUrl } from '@/services/webLinks';
+import { shareContent } from '@/services/device/share/share';
+import type { ShareRequest } from '@/services/device/share/share';
+import { hxWebsiteUrl } from '@/services/webLinks/webLinks';
 
 import { MORE_TEXTS } from './texts';
 

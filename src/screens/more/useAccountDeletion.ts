@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
 import type { User } from '@/providers/auth/types';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { sendTransactionalEmail } from '@/services/account/sendTransactionalEmail';
 import { noConnectionError } from '@/services/api/noConnectionError';
-import { useSafeState } from '@/services/useSafeState';
+import { useSafeState } from '@/services/hooks/useSafeState';
 
 import { confirmDeletion } from './confirmDeletion';
 import { MORE_TEXTS } from './texts';

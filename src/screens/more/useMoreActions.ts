@@ -6,8 +6,8 @@ import { useMemo } from 'react';
 import type { AppNavigation, MoreStackParamList } from '@/services/navigation/routes';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { buildSettings } from '@/services/buildSettings';
-import { openHXLink, openLink } from '@/services/webLinks';
+import { buildSettings } from '@/settings/buildSettings';
+import { openHXLink, openLink } from '@/services/webLinks/webLinks';
 
 import type { MoreActions } from './moreMenu';
 import { openFeedback } from './openFeedback';

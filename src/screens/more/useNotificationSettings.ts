@@ -5,12 +5,12 @@ import { useSessionActions } from '@/providers/AuthProvider';
 import { useSession } from '@/services/session/useSession';
 import { usePermissions } from '@/providers/PermissionsProvider';
 import { usePersonalDetailsQuery } from '@/services/account/homeownerDetails';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { useAppLifecycle } from '@/services/useAppLifecycle';
-import { useSafeState } from '@/services/useSafeState';
-import { ViewState } from '@/services/ViewState';
+import { useAppLifecycle } from '@/services/hooks/useAppLifecycle';
+import { useSafeState } from '@/services/hooks/useSafeState';
+import { ViewState } from '@/helpers/ViewState';
 
 /** The push and newsletter switches and the requests behind them. */
 export function useNotificationSettings() {

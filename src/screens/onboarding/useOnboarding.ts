@@ -8,13 +8,13 @@ import type { AppNavigation } from '@/services/navigation/routes';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import { useSession } from '@/services/session/useSession';
 import { usePermissions } from '@/providers/PermissionsProvider';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { RIVIDETrackingSource } from '@/services/analytics/RIVIDETrackingSource';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { checkNotificationPermissions } from '@/services/notifications';
-import type { NotificationPermission } from '@/services/notifications';
+import { checkNotificationPermissions } from '@/services/device/notifications/notifications';
+import type { NotificationPermission } from '@/services/device/notifications/notifications';
 import { useMyJobs } from '@/services/jobs/myJobs';
-import { stringStore } from '@/services/stringStore';
+import { stringStore } from '@/services/device/stringStore/stringStore';
 
 import {
   LAST_SLIDE,

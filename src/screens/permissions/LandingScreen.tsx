@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '@/components/marks/Logo';
 import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 import { colors, fonts } from '@/theme/theme';
 
 import { OpenJobContent } from './OpenJobContent';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { JobCard } from '@/components/jobs/JobCard';
 import { useSession } from '@/services/session/useSession';
 import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 import { colors, fonts } from '@/theme/theme';
 
 import { PermissionPicture } from './PermissionPicture';

@@ -14,7 +14,7 @@ import { PermissionsProvider, usePermissions } from '@/providers/PermissionsProv
 import type { PermissionsContext } from '@/providers/PermissionsProvider';
 import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
 import { UTMTrackingManager } from '@/services/analytics/UTMTrackingManager';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 import { useMyJobs, myJobsPath } from '@/services/jobs/myJobs';
 
 import { runModalAnimationsInAct } from '@test/runModalAnimationsInAct';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { FullScreenModal } from '@/components/modals/sheet/FullScreenModal';
 import { PERMISSION_TEXTS } from '@/providers/permissions/texts';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 import { colors } from '@/theme/theme';
 
 import { LandingScreen } from './LandingScreen';

@@ -9,8 +9,8 @@ import { isIOS } from '@/helpers/platform';
 import { hideToast } from '@/helpers/toastHost';
 import { navigateFromRoot } from '@/services/navigation/navigationRef';
 import { useAuth } from '@/providers/AuthProvider';
-import { useSafeState } from '@/services/useSafeState';
-import { ViewState } from '@/services/ViewState';
+import { useSafeState } from '@/services/hooks/useSafeState';
+import { ViewState } from '@/helpers/ViewState';
 import { blurOpacity, colors, fonts } from '@/theme/theme';
 
 import { checkedEmail } from './checkedEmail';

@@ -1,5 +1,5 @@
-import { useSafeState } from '@/services/useSafeState';
-import { ViewState } from '@/services/ViewState';
+import { useSafeState } from '@/services/hooks/useSafeState';
+import { ViewState } from '@/helpers/ViewState';
 
 import { showPasswordFailureToast, showPasswordSuccessToast } from './passwordRequestToasts';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContactButton } from '@/design-kit';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 import type { ContactType } from './contactPress';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Icon, Text } from '@/design-kit';
 import { formatDateToDDMMYYYY } from '@/design-kit/helpers';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 
 import { PEOPLE_TEXTS as TEXTS } from './texts';
 

@@ -10,7 +10,7 @@ import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/services/jobs/myJobs';
 import { RIVIDETrackingSource } from '@/services/analytics/RIVIDETrackingSource';
 import type { AppNavigation } from '@/services/navigation/routes';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 import { launchJobFlow } from '@/screens/job-posting/launchJobFlow';
 import { InfoBanner } from './InfoBanner';

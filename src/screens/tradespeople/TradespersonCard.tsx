@@ -6,9 +6,9 @@ import { TPAvatar } from '@/components/tradespeople/TPAvatar';
 import { createTestID } from '@/helpers/createTestID';
 import { showableAvatarUrl } from '@/helpers/mediaAddress';
 import { formatRatingCount, getRating } from '@/helpers/rating';
-import { buildSettings } from '@/services/buildSettings';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import { buildSettings } from '@/settings/buildSettings';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 import { ContactButtons } from './ContactButtons';
 import type { ContactType } from './contactPress';

@@ -7,9 +7,9 @@ import { FullScreenModal } from '@/components/modals/page/FullScreenModal';
 import { colors, Icon, Text } from '@/design-kit';
 import { showToast } from '@/helpers/toastHost';
 import { useSession } from '@/services/session/useSession';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import type { TradespeopleStackParamList } from '@/services/navigation/routes';
-import { openLink } from '@/services/webLinks';
+import { openLink } from '@/services/webLinks/webLinks';
 
 import { ContactButtons } from './ContactButtons';
 import { openContactLink, openProfilePage } from './contactPress';

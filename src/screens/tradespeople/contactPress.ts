@@ -3,8 +3,8 @@ import { mailtoLink, telLink } from '@/helpers/contactLinks';
 import { profilePath } from '@/helpers/profilePath';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { showNotice } from '@/services/systemAlert';
-import { openHXLink } from '@/services/webLinks';
+import { showNotice } from '@/services/device/systemAlert/systemAlert';
+import { openHXLink } from '@/services/webLinks/webLinks';
 
 import { PEOPLE_TEXTS as TEXTS } from './texts';
 

@@ -1,11 +1,11 @@
 import { isAndroid } from '@/helpers/platform';
 import { profilePath } from '@/helpers/profilePath';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import type { TpProfile } from '@/services/chat/TpProfile';
-import { shareContent } from '@/services/share';
-import { hxWebsiteUrl } from '@/services/webLinks';
+import type { TpProfile } from '@/services/tradespeople/TpProfile';
+import { shareContent } from '@/services/device/share/share';
+import { hxWebsiteUrl } from '@/services/webLinks/webLinks';
 
 import { primaryTrade, shareRequest } from './tradespeople.logic';
 

@@ -1,5 +1,5 @@
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 import {
   collectTradespeople,

@@ -1,6 +1,6 @@
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
-import type { TpProfile } from '@/services/chat/TpProfile';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
+import type { TpProfile } from '@/services/tradespeople/TpProfile';
 
 import { PEOPLE_TEXTS as TEXTS } from './texts';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
-import type { TpProfile } from '@/services/chat/TpProfile';
+import type { TpProfile } from '@/services/tradespeople/TpProfile';
 import { useOpenedTpProfileQuery } from '@/services/tradespeople/tradespersonProfile';
 
 import { PEOPLE_TEXTS as TEXTS } from './texts';

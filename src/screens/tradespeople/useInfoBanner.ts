@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect } from 'react';
 
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { useSafeState } from '@/services/useSafeState';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import { useSafeState } from '@/services/hooks/useSafeState';
 
 import { PEOPLE_INFO_DISMISSED_KEY } from './texts';
 import { nextDismissCount, shouldShowBanner } from './tradespeople.logic';

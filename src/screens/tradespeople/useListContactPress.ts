@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
 import { getTpProfile } from '@/services/tradespeople/tradespersonProfile';
-import { useSafeState } from '@/services/useSafeState';
+import { useSafeState } from '@/services/hooks/useSafeState';
 
 import { openContactLink, openProfilePage } from './contactPress';
 import type { ContactType } from './contactPress';

@@ -4,9 +4,9 @@ import { safeWholeNumber } from '@/helpers/safeWholeNumber';
 import { Status } from '@/helpers/Status';
 import { useMyJobs } from '@/services/jobs/myJobs';
 import type { TradespeopleStackParamList } from '@/services/navigation/routes';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import { TradespersonSchema } from '@/services/queries/Tradesperson';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
+import { TradespersonSchema } from '@/services/jobs/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 import { collectTradespeople, getJobsForTp } from './tradespeople.logic';
 

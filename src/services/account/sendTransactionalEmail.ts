@@ -3,8 +3,8 @@ import * as z from 'zod/mini';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
-import { buildSettings } from '@/services/buildSettings';
-import type { BuildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
+import type { BuildSettings } from '@/settings/buildSettings';
 import { getStringValue } from '@/services/remoteConfig/remoteConfig';
 
 export const NO_ACCESS_TOKEN = 'No access token';

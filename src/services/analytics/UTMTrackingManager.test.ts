@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 
 import { UTM_PARAMETERS_KEY } from './storageKeys';
 import { UTMTrackingManager } from './UTMTrackingManager';

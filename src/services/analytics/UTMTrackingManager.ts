@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setDefaultEventParameters } from '@/services/firebaseAnalytics';
-import { posthog } from '@/services/posthog';
+import { setDefaultEventParameters } from '@/services/device/firebaseAnalytics/firebaseAnalytics';
+import { posthog } from '@/services/device/posthog/posthog';
 
-import { reportCodeIssue } from './reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { UTM_PARAMETERS_KEY } from './storageKeys';
 
 /** The campaign that brought the homeowner. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { uuid4 } from '@/helpers/uuid4';
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 
-import { reportCodeIssue } from './reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { POSTHOG_DEVICE_ID_KEY } from './storageKeys';
 
 /** The stored device id, made and stored on first use; lasts this run only when the store fails. */

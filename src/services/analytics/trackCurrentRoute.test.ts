@@ -1,4 +1,4 @@
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 
 import { trackCurrentRoute } from './trackCurrentRoute';
 import type { FocusedRoute } from './trackCurrentRoute';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 import { init } from '@/services/remoteConfig/remoteConfig';
 
 import { resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 
-import * as issues from './reportCodeIssue';
+import * as issues from '@/services/device/monitoring/reportCodeIssue';
 import { UTM_PARAMETERS_KEY, USER_ID_KEY } from './storageKeys';
 import { trackCustomEvent } from './trackCustomEvent';
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logEvent } from '@/services/firebaseAnalytics';
-import { posthog } from '@/services/posthog';
+import { logEvent } from '@/services/device/firebaseAnalytics/firebaseAnalytics';
+import { posthog } from '@/services/device/posthog/posthog';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
 
 import { withoutUndefined } from './eventProperties';
 import type { EventProperties } from './eventProperties';
-import { reportCodeIssue } from './reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { USER_ID_KEY } from './storageKeys';
 import { UTMTrackingManager } from './UTMTrackingManager';
 

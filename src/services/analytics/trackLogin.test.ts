@@ -1,4 +1,4 @@
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 
 import { trackLogin } from './trackLogin';
 

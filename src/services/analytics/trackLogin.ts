@@ -1,6 +1,6 @@
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 
-import { reportCodeIssue } from './reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 
 export type TrackedUser = {
   id: number | string;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 
 import { SESSION_START_EVENT, useSessionStart } from './useSessionStart';
 

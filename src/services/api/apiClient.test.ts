@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';

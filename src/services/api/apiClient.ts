@@ -3,7 +3,7 @@ import { create as createHttpClient } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 import { toApiError } from './ApiError';
 import { isBackendRequest } from './backendOrigin';

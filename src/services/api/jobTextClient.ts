@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { create as createHttpClient } from 'axios';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 import { toApiError } from './ApiError';
 import { CLIENT_HEADER, clientHeaderValue } from './apiClient';

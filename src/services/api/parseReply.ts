@@ -1,6 +1,6 @@
 import type * as z from 'zod/mini';
 
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 
 import { ApiError, serverRecord } from './ApiError';
 

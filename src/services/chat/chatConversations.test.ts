@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 
 import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
@@ -8,7 +8,7 @@ import { http } from '@test/http';
 import { checkChatExists, createNewChat, getChatList } from './chatConversations';
 import { CHAT_PATHS } from './chatPaths';
 
-jest.mock('@/services/analytics/reportCodeIssue', () => ({ reportCodeIssue: jest.fn() }));
+jest.mock('@/services/device/monitoring/reportCodeIssue', () => ({ reportCodeIssue: jest.fn() }));
 
 const conversation = { code: '7_9_11', jobRef: 11, tradespersonUserId: 9, tradespersonName: 'Ada Build' };
 const LIST_PATH = '/api/chat/v1.0/users/7/conversations?order=desc&offset=0&limit=10';

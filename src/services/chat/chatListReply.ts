@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { ApiError } from '@/services/api/ApiError';
 import { INVALID_REPLY_CODE, parseReply } from '@/services/api/parseReply';
 

@@ -1,10 +1,10 @@
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 
 import { http } from '@test/http';
 
 import { getChatMessages, sendChatImage, sendChatMessage, setReadReceipts } from './chatMessages';
 
-jest.mock('@/services/analytics/reportCodeIssue', () => ({ reportCodeIssue: jest.fn() }));
+jest.mock('@/services/device/monitoring/reportCodeIssue', () => ({ reportCodeIssue: jest.fn() }));
 
 const message = { id: 'm1', message: 'Hello', senderUserId: 9, createdTs: 1, hoRead: false, tpRead: false };
 const CONVERSATION_PATH = '/api/chat/v1.0/users/7/conversations/7_9_11';

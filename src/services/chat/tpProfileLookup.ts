@@ -1,7 +1,7 @@
 import { getTpProfile as fetchTpProfile } from '@/services/tradespeople/tradespersonProfile';
 
 import { CHAT_FAILURES } from './chatFailures';
-import type { TpProfileResult } from './TpProfile';
+import type { TpProfileResult } from '@/services/tradespeople/TpProfile';
 
 /** The chat's form of the profile lookup: never rejects, a failure gives no profile and its text. */
 export async function getTpProfile(tpId: number | string): Promise<TpProfileResult> {

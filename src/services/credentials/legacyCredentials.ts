@@ -1,5 +1,5 @@
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { clearLegacyCredentials, fetchLegacyCredentials } from '@/services/userMigrate';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import { clearLegacyCredentials, fetchLegacyCredentials } from '@/services/device/userMigrate/userMigrate';
 
 /** What the earlier native app left: the password is already hashed. */
 export type LegacyCredentials = { email: string; password: string };

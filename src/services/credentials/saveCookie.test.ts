@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { posthog } from '@/services/posthog';
+import { posthog } from '@/services/device/posthog/posthog';
 
 import {
   EMPTY_SESSION_COOKIE,

@@ -3,7 +3,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { fetchMyJobs, MY_JOBS_QUERY_KEY } from '@/services/jobs/myJobs';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 
 import { http } from '@test/http';
 import { renderJobs } from '@test/providers';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { TradespersonSchema } from '@/services/queries/Tradesperson';
+import { TradespersonSchema } from '@/services/jobs/Tradesperson';
 
 const Id = z.union([z.number(), z.string()]);
 const optionalText = z.optional(z.nullable(z.string()));

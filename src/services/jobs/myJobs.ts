@@ -6,13 +6,9 @@ import { getQueryStatus } from '@/helpers/getStatus';
 import { Status } from '@/helpers/Status';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
-import { BasicJobDetailsSchema } from '@/services/queries/BasicJobDetails';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
-import {
-  findJobsWithTps,
-  findLatestOpenJob,
-  findLatestOpenJobWithTps,
-} from '@/services/queries/latestOpenJob';
+import { BasicJobDetailsSchema } from '@/services/jobs/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
+import { findJobsWithTps, findLatestOpenJob, findLatestOpenJobWithTps } from '@/services/jobs/latestOpenJob';
 import { useSession } from '@/services/session/useSession';
 
 import { jobPaths } from './jobPaths';

@@ -1,5 +1,5 @@
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
-import { JobStage } from '@/services/queries/JobStage';
+import { JobStage } from '@/services/jobs/JobStage';
 
 import { jobPaths } from './jobPaths';
 import type { JobRating } from './jobRecords';

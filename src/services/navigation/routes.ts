@@ -1,9 +1,9 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChatConversation } from '@/services/chat/ChatConversation';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 import type { JobPostingParams } from '@/services/navigation/JobPostingParams';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 
 /** Values that a link adds to a screen's parameters: all text, apart from the login flag. */
 type LinkExtras = { requiresLogin?: boolean | string; [name: string]: unknown };

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { isAppleAuthAvailable } from '@/services/appleAuthentication';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import { isAppleAuthAvailable } from '@/services/device/appleAuthentication/appleAuthentication';
 
 import { getBooleanValue } from './remoteConfig';
 

@@ -1,4 +1,4 @@
-import * as issues from '@/services/analytics/reportCodeIssue';
+import * as issues from '@/services/device/monitoring/reportCodeIssue';
 
 import { remoteConfigSdk, resetRemoteConfig, setRemoteValues } from '@test/remoteConfig';
 

@@ -1,6 +1,11 @@
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { fetchAndActivate, getValue, setConfigSettings, setDefaults } from '@/services/firebaseRemoteConfig';
-import type { RemoteConfigValue } from '@/services/firebaseRemoteConfig';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import {
+  fetchAndActivate,
+  getValue,
+  setConfigSettings,
+  setDefaults,
+} from '@/services/device/firebaseRemoteConfig/firebaseRemoteConfig';
+import type { RemoteConfigValue } from '@/services/device/firebaseRemoteConfig/firebaseRemoteConfig';
 
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 import type { RemoteConfigKey } from './remoteConfigDefaults';

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { buildSettings } from '@/services/buildSettings';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import { buildSettings } from '@/settings/buildSettings';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 

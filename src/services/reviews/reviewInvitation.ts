@@ -4,7 +4,7 @@ import { showToast } from '@/helpers/toastHost';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 export const REVIEW_INVITATION_TEXTS = {
   invitationThanks: 'Thanks!',

@@ -3,8 +3,8 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 import { CHAT_PATHS } from '@/services/chat/chatPaths';
-import { TpProfileSchema } from '@/services/chat/TpProfile';
-import type { TpProfile } from '@/services/chat/TpProfile';
+import { TpProfileSchema } from '@/services/tradespeople/TpProfile';
+import type { TpProfile } from '@/services/tradespeople/TpProfile';
 
 type TpId = number | string;
 

@@ -3,11 +3,11 @@ import { useCallback, useEffect } from 'react';
 
 import { getQueryStatus } from '@/helpers/getStatus';
 import type { Status } from '@/helpers/Status';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { useSession } from '@/services/session/useSession';
-import { useAppLifecycle } from '@/services/useAppLifecycle';
+import { useAppLifecycle } from '@/services/hooks/useAppLifecycle';
 
 import { fetchTradespeople, TRADESPEOPLE_QUERY_KEY } from './legacyTradespeople';
 import type { LegacyTradesperson } from './legacyTradespeople';

@@ -1,4 +1,4 @@
-import type { PickedAsset } from '@/services/mediaPickerTypes';
+import type { PickedAsset } from '@/services/device/mediaPicker/mediaPicker.types';
 
 /** A photo just uploaded to the image store. */
 export type NewPhotoItem = { url: string; description: string };

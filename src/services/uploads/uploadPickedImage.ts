@@ -1,5 +1,5 @@
 import { serverFailure } from '@/services/api/ApiError';
-import type { PickedAsset } from '@/services/mediaPickerTypes';
+import type { PickedAsset } from '@/services/device/mediaPicker/mediaPicker.types';
 
 import type { NewPhotoItem } from './MediaItem';
 import { uploadGenericImage } from './uploadGenericImage';

@@ -1,5 +1,5 @@
 import { serverMessageOf } from '@/services/api/homeownerFailureText';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import { catchWarnings } from '@test/consoleCatch';
 
 import { http, plainHttp } from '@test/http';

@@ -7,7 +7,7 @@ import { apiClient } from '@/services/api/apiClient';
 import { ApiError, serverFailure } from '@/services/api/ApiError';
 import { parseReply } from '@/services/api/parseReply';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 
 import { fileFormData } from './fileFormData';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/providers/AuthProvider';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { readSavedJobFor } from '@/services/jobs/savedJob';
 
 /** How long the banner stays after a tap, while the flow opens over it. */

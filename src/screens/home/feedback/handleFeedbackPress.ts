@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { openLink } from '@/services/webLinks';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import { openLink } from '@/services/webLinks/webLinks';
 import { FEEDBACK_ORIGIN } from '@/screens/home/texts';
 
 import { FEEDBACK_COMPLETED, feedbackStorageKey } from './feedbackDecision';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
-import { buildSettings } from '@/services/buildSettings';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
+import { buildSettings } from '@/settings/buildSettings';
 import { getStringValue } from '@/services/remoteConfig/remoteConfig';
 
 import {

@@ -1,4 +1,4 @@
-import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
+import type { TradesAndSkills } from '@/services/reference/tradesAndSkills';
 import type { JobPostingParams } from '@/services/navigation/JobPostingParams';
 
 import { buildFlow } from './buildFlow';

@@ -4,7 +4,7 @@ import { Text } from '@/design-kit';
 import { Dropdown } from '@/components/form/Dropdown';
 import { isRecord } from '@/helpers/isRecord';
 import { useKivo } from '@/screens/job-posting/KivoProvider';
-import { useBudgets } from '@/services/queries/budgets';
+import { useBudgets } from '@/services/reference/budgets';
 
 import { kivoScreenStyles as styles } from './kivoScreenStyles';
 import { useStepAnswers } from './useStepAnswers';

@@ -7,7 +7,7 @@ import { PhotoVideoPicker } from '@/components/media/PhotoVideoPicker';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
 import type { MediaItem } from '@/services/uploads/MediaItem';
 import { useJobs } from '@/providers/JobsProvider';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { keepLateImagesInDraft } from '@/screens/job-posting/keepLateImages';
 import { useFlowOwner } from '@/screens/job-posting/useFlowOwner';
 import { useKivo } from '@/screens/job-posting/KivoProvider';

@@ -1,4 +1,4 @@
-import { useHomeownerIntents } from '@/services/queries/homeownerIntents';
+import { useHomeownerIntents } from '@/services/reference/homeownerIntents';
 
 import { optionChoices } from './optionChoices';
 import { SingleChoiceStep } from './SingleChoiceStep';

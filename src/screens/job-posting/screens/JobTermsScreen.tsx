@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BulletedText, Checkbox, Gap, Text } from '@/design-kit';
 import { useAuth } from '@/providers/AuthProvider';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
-import { openHXLink } from '@/services/webLinks';
+import { openHXLink } from '@/services/webLinks/webLinks';
 import { useKivo } from '@/screens/job-posting/KivoProvider';
 
 import { kivoScreenStyles as styles } from './kivoScreenStyles';

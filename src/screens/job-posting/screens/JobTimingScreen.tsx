@@ -1,4 +1,4 @@
-import { useTimings } from '@/services/queries/timings';
+import { useTimings } from '@/services/reference/timings';
 
 import { optionChoices } from './optionChoices';
 import { SingleChoiceStep } from './SingleChoiceStep';

@@ -1,4 +1,4 @@
-import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
+import type { TradesAndSkills } from '@/services/reference/tradesAndSkills';
 
 /** What the host gives every question screen. */
 export type KivoScreenProps = {

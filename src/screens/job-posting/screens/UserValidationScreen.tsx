@@ -8,7 +8,7 @@ import { GenericLoader } from '@/components/form/GenericLoader';
 import { useAuth } from '@/providers/AuthProvider';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
-import { useSafeState } from '@/services/useSafeState';
+import { useSafeState } from '@/services/hooks/useSafeState';
 import { failureProperties } from '@/screens/job-posting/failureProperties';
 import { useKivo } from '@/screens/job-posting/KivoProvider';
 import { LoginComponent } from '@/screens/session/LoginComponent';

@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/services/queries/DropdownOption';
+import type { DropdownOption } from '@/services/reference/DropdownOption';
 
 /** Reference options as the answers the flow stores: the option's id and its name. */
 export const optionChoices = (options: DropdownOption[]) =>

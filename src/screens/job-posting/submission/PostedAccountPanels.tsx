@@ -6,7 +6,7 @@ import { Button, Loader, Text, TextInput } from '@/design-kit';
 import { showToast } from '@/helpers/toastHost';
 import { useAuth } from '@/providers/AuthProvider';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { useSafeState } from '@/services/useSafeState';
+import { useSafeState } from '@/services/hooks/useSafeState';
 import { failureProperties } from '@/screens/job-posting/failureProperties';
 import { kivoScreenStyles as styles } from '@/screens/job-posting/screens/kivoScreenStyles';
 

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import type { PersonalDetails } from '@/services/account/PersonalDetails';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { logJobPostCompleted } from '@/services/branch';
-import { requestStoreReview } from '@/services/storeReview';
+import { logJobPostCompleted } from '@/services/device/branch/branch';
+import { requestStoreReview } from '@/services/device/storeReview/storeReview';
 import type { JobPostHomeownerDetails } from '@/services/jobPosting/JobPostPayload';
 
 import type { AccountCheck } from './submitJob';

@@ -1,6 +1,6 @@
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import { requestSkillMatches } from '@/services/jobPosting/jobText';
-import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
+import type { TradesAndSkills } from '@/services/reference/tradesAndSkills';
 import type { KivoMetadata } from '@/screens/job-posting/flow/KivoState';
 import { failureProperties } from '@/screens/job-posting/failureProperties';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@/helpers/isRecord';
 import { showToast } from '@/helpers/toastHost';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 
 import { POSTING_TEXTS as TEXTS } from './postingTexts';

@@ -1,4 +1,4 @@
-import { BasicJobDetailsSchema } from '@/services/queries/BasicJobDetails';
+import { BasicJobDetailsSchema } from '@/services/jobs/BasicJobDetails';
 
 import { toPostedJob } from './PostedJob';
 import { postedJobDetails } from './postedJobDetails';

@@ -5,7 +5,7 @@ import { useJobs } from '@/providers/JobsProvider';
 import { usePostJobMutation } from '@/services/jobPosting/jobPost';
 import type { JobPostImage } from '@/services/jobPosting/JobPostPayload';
 import { getBooleanValue } from '@/services/remoteConfig/remoteConfig';
-import { useSafeState } from '@/services/useSafeState';
+import { useSafeState } from '@/services/hooks/useSafeState';
 import { useKivo } from '@/screens/job-posting/KivoProvider';
 
 import { afterJobPosted } from './afterJobPosted';

@@ -6,7 +6,7 @@ import { useMyJobs } from '@/services/jobs/myJobs';
 import type { WithdrawReason } from '@/services/jobs/jobRecords';
 import { useWithdrawReasonsQuery } from '@/services/jobs/withdrawReasons';
 import { ExitScreenAction } from '@/services/navigation/ExitScreenAction';
-import { useOneAtATime } from '@/services/useOneAtATime';
+import { useOneAtATime } from '@/services/hooks/useOneAtATime';
 import { useObjectState } from '@/screens/jobs/useObjectState';
 
 export type CloseJobState = {

@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '@/design-kit';
 import { NavigationButton, NavigationButtonType } from '@/components/form/NavigationButton';
 import { createTestID } from '@/helpers/createTestID';
-import { JobActionType } from '@/services/queries/JobActionType';
+import { JobActionType } from '@/services/jobs/JobActionType';
 import { colors, fonts } from '@/theme/theme';
 
 import { JOB_DETAILS_TEXTS as TEXTS } from '@/screens/jobs/texts';

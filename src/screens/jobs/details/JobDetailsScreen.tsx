@@ -11,7 +11,7 @@ import { PhotoPicker } from '@/components/media/PhotoPicker';
 import { PhotoVideoPicker } from '@/components/media/PhotoVideoPicker';
 import { useSession } from '@/services/session/useSession';
 import type { MyJobsStackParamList } from '@/services/navigation/routes';
-import { JobActionType } from '@/services/queries/JobActionType';
+import { JobActionType } from '@/services/jobs/JobActionType';
 import type { StoredPhotoItem } from '@/services/uploads/MediaItem';
 import { isFeatureEnabled } from '@/services/remoteConfig/featureFlags';
 import { RemoteConfigFeatures } from '@/services/remoteConfig/remoteConfigDefaults';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 import { hideCalls } from '@/services/remoteConfig/hideCalls';
 import { colors } from '@/theme/theme';
 

@@ -1,5 +1,5 @@
-import { JobActionType } from '@/services/queries/JobActionType';
-import type { JobActionTypeName } from '@/services/queries/JobActionType';
+import { JobActionType } from '@/services/jobs/JobActionType';
+import type { JobActionTypeName } from '@/services/jobs/JobActionType';
 
 export type JobActionInputs = {
   jobStage?: string | null;

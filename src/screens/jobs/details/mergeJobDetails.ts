@@ -1,4 +1,4 @@
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 
 import type { JobDetails, JobWithDetails } from '@/services/jobs/JobWithDetails';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import type { JobWithDetails } from '@/services/jobs/JobWithDetails';
 
 import { onActionButtonPressed } from './onActionButtonPressed';

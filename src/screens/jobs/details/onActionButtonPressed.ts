@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { buildSettings } from '@/services/buildSettings';
-import { openSystemLink } from '@/services/linkOpener';
-import { JobActionType } from '@/services/queries/JobActionType';
+import { buildSettings } from '@/settings/buildSettings';
+import { openSystemLink } from '@/services/device/linkOpener/linkOpener';
+import { JobActionType } from '@/services/jobs/JobActionType';
 
 import type { JobWithDetails } from '@/services/jobs/JobWithDetails';
 

@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 
 import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { useRatingQuery } from '@/services/jobs/jobRating';
-import { JobStage } from '@/services/queries/JobStage';
+import { JobStage } from '@/services/jobs/JobStage';
 
 import { useObjectState } from '@/screens/jobs/useObjectState';
 

@@ -6,7 +6,7 @@ import { useSession } from '@/services/session/useSession';
 import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/services/jobs/myJobs';
 import { isOffline } from '@/services/api/isOffline';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import { useJobDetailsQuery } from '@/services/jobs/jobDetails';
 import type { MediaItem } from '@/services/uploads/MediaItem';
 

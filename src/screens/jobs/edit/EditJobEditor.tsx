@@ -5,10 +5,10 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { Loader, Text } from '@/design-kit';
 import { useJobs } from '@/providers/JobsProvider';
 import { useTradesAndSkillsQuery } from '@/providers/jobs/useTradesAndSkillsQuery';
-import { KeyboardAwareScrollView } from '@/services/keyboard';
-import { useBudgets } from '@/services/queries/budgets';
-import { useHomeownerIntents } from '@/services/queries/homeownerIntents';
-import { useTimings } from '@/services/queries/timings';
+import { KeyboardAwareScrollView } from '@/components/keyboard/keyboard';
+import { useBudgets } from '@/services/reference/budgets';
+import { useHomeownerIntents } from '@/services/reference/homeownerIntents';
+import { useTimings } from '@/services/reference/timings';
 import { colors } from '@/theme/theme';
 
 import type { EditJobForm } from './EditJobForm';

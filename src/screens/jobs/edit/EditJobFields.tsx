@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '@/components/form/Dropdown';
-import type { DropdownOption } from '@/services/queries/DropdownOption';
+import type { DropdownOption } from '@/services/reference/DropdownOption';
 import { colors, InlineTextButton, Text, TextInput } from '@/design-kit';
 
 import type { EditJobForm } from './EditJobForm';

@@ -1,5 +1,5 @@
 import { inputValidationFor } from '@/components/form/input.logic';
-import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
+import type { TradesAndSkills } from '@/services/reference/tradesAndSkills';
 import { handleValidation } from '@/screens/job-posting/contact/contactValidation';
 
 import { formFromJob } from './EditJobForm';

@@ -1,5 +1,5 @@
-import type { DropdownOption } from '@/services/queries/DropdownOption';
-import type { TradesAndSkills } from '@/services/queries/tradesAndSkills';
+import type { DropdownOption } from '@/services/reference/DropdownOption';
+import type { TradesAndSkills } from '@/services/reference/tradesAndSkills';
 
 import type { EditJobForm } from './EditJobForm';
 

@@ -2,7 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { askToConfirm } from '@/services/systemAlert';
+import { askToConfirm } from '@/services/device/systemAlert/systemAlert';
 
 import { EDIT_JOB_TEXTS as TEXTS } from './texts';
 

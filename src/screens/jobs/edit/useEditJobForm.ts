@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { showToast } from '@/helpers/toastHost';
 import { useJobs } from '@/providers/JobsProvider';
-import { useOneAtATime } from '@/services/useOneAtATime';
+import { useOneAtATime } from '@/services/hooks/useOneAtATime';
 
 import type { EditJobForm } from './EditJobForm';
 import { checkValidation, formsDiffer, handleOnChange } from './editJob.logic';

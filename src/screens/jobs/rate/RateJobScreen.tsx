@@ -17,7 +17,7 @@ import { useSession } from '@/services/session/useSession';
 import { useJobs } from '@/providers/JobsProvider';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { RateJobStackParamList } from '@/services/navigation/routes';
-import { JobStage } from '@/services/queries/JobStage';
+import { JobStage } from '@/services/jobs/JobStage';
 import { submitTrustpilotReview } from '@/services/reviews/reviewInvitation';
 import { jobRefNumber } from '@/screens/jobs/jobRefNumber';
 import { NavigationBarPrompt } from '@/screens/jobs/NavigationBarPrompt';

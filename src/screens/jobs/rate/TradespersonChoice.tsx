@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '@/design-kit';
 import { TPProfileCard } from '@/components/tradespeople/TPProfileCard';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 type TradespersonChoiceProps = {
   tradespeople: readonly Tradesperson[];

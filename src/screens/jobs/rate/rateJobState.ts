@@ -1,6 +1,6 @@
 import { Status } from '@/helpers/Status';
 import type { ReviewObject } from '@/services/jobs/jobRecords';
-import type { BasicJobDetails } from '@/services/queries/BasicJobDetails';
+import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 import { RATE_JOB_TEXTS } from '@/screens/jobs/texts';
 
 export enum Step {

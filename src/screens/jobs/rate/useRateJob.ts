@@ -4,8 +4,8 @@ import { Status } from '@/helpers/Status';
 import { useJobs } from '@/providers/JobsProvider';
 import { useMyJobs } from '@/services/jobs/myJobs';
 import { useRatingQuery } from '@/services/jobs/jobRating';
-import { JobStage } from '@/services/queries/JobStage';
-import { useOneAtATime } from '@/services/useOneAtATime';
+import { JobStage } from '@/services/jobs/JobStage';
+import { useOneAtATime } from '@/services/hooks/useOneAtATime';
 
 import { initialRateJobState, lookupRatedJob, lookupUnratedJob, rateJobReducer, Step } from './rateJobState';
 import type { DispatchKeys, RateJobAction } from './rateJobState';

@@ -1,7 +1,7 @@
 import { mailtoLink } from '@/helpers/contactLinks';
 import { isIOS } from '@/helpers/platform';
-import { isEmulator } from '@/services/deviceCheck';
-import { openSystemLink } from '@/services/linkOpener';
+import { isEmulator } from '@/services/device/deviceCheck/deviceCheck';
+import { openSystemLink } from '@/services/device/linkOpener/linkOpener';
 
 /** The "mailto:" link of one plain address with its subject and body, or null for anything else. */
 export function emailLink(address: string | null | undefined, subject = '', body = ''): string | null {

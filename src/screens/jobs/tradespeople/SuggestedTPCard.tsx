@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TPCard } from '@/components/tradespeople/TPCard';
 import { createTestID } from '@/helpers/createTestID';
 import { profilePath } from '@/helpers/profilePath';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
-import { openHXLink } from '@/services/webLinks';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
+import { openHXLink } from '@/services/webLinks/webLinks';
 import { colors, fonts } from '@/theme/theme';
 
 import { PhoneIcon } from './actionIcons';

@@ -4,11 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TPCard } from '@/components/tradespeople/TPCard';
 import { createTestID } from '@/helpers/createTestID';
-import { reportCodeIssue } from '@/services/analytics/reportCodeIssue';
+import { reportCodeIssue } from '@/services/device/monitoring/reportCodeIssue';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
 import type { AppNavigation } from '@/services/navigation/routes';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 import { colors, fonts } from '@/theme/theme';
 
 import { ChatIcon, EmailIcon, PhoneIcon } from './actionIcons';

@@ -1,5 +1,5 @@
 import type { SuggestedTpsReply } from '@/services/jobs/suggestedTradespeople';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 

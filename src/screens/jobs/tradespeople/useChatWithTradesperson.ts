@@ -5,7 +5,7 @@ import { useSession } from '@/services/session/useSession';
 import { checkChatExists } from '@/services/chat/chatConversations';
 import { conversationCode as buildConversationCode } from '@/services/chat/conversationCode';
 import type { AppNavigation } from '@/services/navigation/routes';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 import { chatLookupOutcome } from './chatLookup.logic';
 

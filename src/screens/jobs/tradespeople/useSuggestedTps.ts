@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useCallOnce } from '@/design-kit/helpers';
-import { buildSettings } from '@/services/buildSettings';
+import { buildSettings } from '@/settings/buildSettings';
 import { suggestedTpsPath, useSuggestedTradespeopleQuery } from '@/services/jobs/suggestedTradespeople';
 import type { SuggestionsKeys } from '@/services/jobs/suggestedTradespeople';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 import { toSuggestedTps } from './suggestedTps.logic';
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { telLink } from '@/helpers/contactLinks';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
-import { openSystemLink } from '@/services/linkOpener';
-import type { Tradesperson } from '@/services/queries/Tradesperson';
+import { openSystemLink } from '@/services/device/linkOpener/linkOpener';
+import type { Tradesperson } from '@/services/jobs/Tradesperson';
 
 type Callee = Pick<Tradesperson, 'id' | 'phoneNumber'>;
 
