@@ -15,7 +15,6 @@ export const CHAT_PATHS = {
     `${conversations(userId)}/${segment(code)}/message?order=desc&offset=${whole(position)}&limit=10`,
   SEND_CHAT: (userId: PathValue, code: PathValue) => `${conversations(userId)}/${segment(code)}/message`,
   SET_READ_RECEIPTS: (userId: PathValue, code: PathValue) => `${conversations(userId)}/${segment(code)}`,
-  TP_PROFILE: (tpId: PathValue) => `/api/tp/v1.0/users/${segment(tpId)}/profile`,
   // Unused: invitee, user and job, which is not the order of a conversation code.
   FETCH_CONVERSATION: (inviteeId: PathValue, userId: PathValue, jobRef: PathValue) =>
     `${conversations(userId)}/${segment(inviteeId)}_${segment(userId)}_${segment(jobRef)}`,

@@ -2,11 +2,13 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
-import { CHAT_PATHS } from '@/services/chat/chatPaths';
+import { textSegment } from '@/services/api/pathSegment';
 import { TpProfileSchema } from '@/services/tradespeople/TpProfile';
 import type { TpProfile } from '@/services/tradespeople/TpProfile';
 
 type TpId = number | string;
+
+const tpProfilePath = (tpId: TpId) => `/api/tp/v1.0/users/${textSegment(tpId)}/profile`;
 
 export const TP_PROFILE_QUERY_KEY = 'tpProfile';
 export const tpProfileQueryKey = (tpId: TpId) => [TP_PROFILE_QUERY_KEY, tpId] as const;
@@ -15,7 +17,7 @@ export const TP_PROFILE_STALE_MS = 604800000;
 
 /** A tradesperson's public profile; rejects on any failure, an unreadable reply included. */
 export async function getTpProfile(tpId: TpId): Promise<TpProfile> {
-  const { data } = await apiClient.get<unknown>(CHAT_PATHS.TP_PROFILE(tpId));
+  const { data } = await apiClient.get<unknown>(tpProfilePath(tpId));
   return parseReply(TpProfileSchema, data);
 }
 
