@@ -96,6 +96,23 @@ function circles(graph) {
   return found;
 }
 
+/** The folders under `under` whose files import each other's, through any of their files. */
+function folderCircles(graph, under) {
+  const inside = (file) => file.startsWith(under + path.sep);
+  const folderOf = (file) => path.relative(under, path.dirname(file)) || '.';
+  const folders = new Map();
+  for (const [file, targets] of graph) {
+    if (!inside(file)) continue;
+    const from = folderOf(file);
+    const reached = folders.get(from) ?? new Set();
+    folders.set(from, reached);
+    for (const target of targets.filter(inside)) {
+      if (folderOf(target) !== from) reached.add(folderOf(target));
+    }
+  }
+  return circles(new Map([...folders].map(([folder, reached]) => [folder, [...reached]])));
+}
+
 const TOOLING_DIRS = ['scripts', 'metro', 'babel', 'plugins'];
 const TOOLING_CONFIGS = ['app.config.ts', 'babel.config.js', 'metro.config.js'];
 const ABOVE_TOOLING = ['bench', 'e2e', 'jest', 'test-support'];
@@ -146,22 +163,30 @@ function check() {
       .map((target) => `${name(file)} (${layerOf(file)}) -> ${name(target)} (${layerOf(target)})`),
   );
   const loops = circles(graph).map((component) => component.map(name).sort().join(', '));
-  return { upward, loops };
+  // Each folder of services is one thing (a resource, an adapter, ...): two never need each other.
+  const folderLoops = folderCircles(graph, path.join(src, 'services')).map((component) =>
+    component.sort().join(', '),
+  );
+  return { upward, loops, folderLoops };
 }
 
 if (require.main === module) {
-  const { upward, loops } = check();
+  const { upward, loops, folderLoops } = check();
   const tooling = toolingArrows();
-  const faults = upward.length + loops.length + tooling.length;
+  const faults = upward.length + loops.length + folderLoops.length + tooling.length;
   const list = process.argv.includes('--list') || faults > 0;
-  console.log(`import graph: ${upward.length} arrows up a layer, ${loops.length} circles`);
+  console.log(
+    `import graph: ${upward.length} arrows up a layer, ${loops.length} circles, ` +
+      `${folderLoops.length} circles of folders in src/services/`,
+  );
   console.log(`build tooling: ${tooling.length} arrows into the bench, the browser suite or test support`);
   if (list) {
     upward.forEach((arrow) => console.log(`  up: ${arrow}`));
     loops.forEach((loop) => console.log(`  circle: ${loop}`));
+    folderLoops.forEach((loop) => console.log(`  folders: services/{${loop}}`));
     tooling.forEach((arrow) => console.log(`  tooling: ${arrow}`));
   }
   process.exitCode = faults > 0 ? 1 : 0;
 }
 
-module.exports = { check, circles, allowed, reachedFrom, toolingArrows };
+module.exports = { check, circles, folderCircles, allowed, reachedFrom, toolingArrows };

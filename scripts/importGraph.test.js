@@ -1,7 +1,7 @@
 /* global describe, expect, test */
 const path = require('node:path');
 
-const { allowed, check, circles, reachedFrom, toolingArrows } = require('./importGraph');
+const { allowed, check, circles, folderCircles, reachedFrom, toolingArrows } = require('./importGraph');
 
 describe('circles', () => {
   test.each([
@@ -20,6 +20,23 @@ describe('circles', () => {
   ])('%s', (_case, edges, expected) => {
     const graph = new Map(Object.entries(edges));
     const found = circles(graph).map((component) => component.sort());
+    expect(found.sort()).toEqual(expected);
+  });
+});
+
+describe('folderCircles', () => {
+  const under = path.join('/app', 'services');
+  const at = (file) => path.join(under, file);
+  test.each([
+    ['one folder importing another', { 'a/x.ts': ['b/y.ts'], 'b/y.ts': [] }, []],
+    ['files of one folder importing each other', { 'a/x.ts': ['a/y.ts'], 'a/y.ts': ['a/x.ts'] }, []],
+    ['two folders through different files', { 'a/x.ts': ['b/y.ts'], 'b/z.ts': ['a/w.ts'] }, [['a', 'b']]],
+    ['a folder and one inside it', { 'a/x.ts': ['a/in/y.ts'], 'a/in/y.ts': ['a/z.ts'] }, [['a', 'a/in']]],
+    ['a loose file and a folder', { 'x.ts': ['a/y.ts'], 'a/y.ts': ['x.ts'] }, [['.', 'a']]],
+    ['a folder and a file outside', { 'a/x.ts': ['../other/y.ts'], '../other/y.ts': ['a/z.ts'] }, []],
+  ])('%s', (_case, edges, expected) => {
+    const graph = new Map(Object.entries(edges).map(([file, targets]) => [at(file), targets.map(at)]));
+    const found = folderCircles(graph, under).map((component) => component.sort());
     expect(found.sort()).toEqual(expected);
   });
 });
@@ -44,7 +61,7 @@ describe('allowed', () => {
 });
 
 test("the app's own import graph has no arrow up a layer and no circle", () => {
-  expect(check()).toEqual({ upward: [], loops: [] });
+  expect(check()).toEqual({ upward: [], loops: [], folderLoops: [] });
 });
 
 describe('the build tooling', () => {
