@@ -7,6 +7,7 @@ import type { PropsWithChildren } from 'react';
 import { catchWarnings } from '@test/consoleCatch';
 import { http } from '@test/http';
 import { testQueryClient } from '@test/providers';
+import { settle } from '@test/settle';
 
 import { refreshChatList, useChatListQuery, useCreateChatMutation } from './chatConversations';
 import { useSendChatImageMutation, useSendChatMessageMutation } from './chatMessages';
@@ -64,6 +65,8 @@ test('a reload whose reply has no list keeps the list held and is no failure', a
 
 test('signed out, nothing is asked for', async () => {
   const { result } = await renderListWithWrites(undefined);
+  // The observers' first notices land inside act, not after the test.
+  await settle();
   expect(result.current.list.fetchStatus).toBe('idle');
   expect(http.history.get).toHaveLength(0);
 });
