@@ -33,6 +33,15 @@ const boughtJob = (tradesmanDetails: object[]) => ({
   tradesmanDetails,
 });
 const rating = /job\/12\/rating$/;
+// What the form stored: the stars go in all three ratings.
+const storedRating = () => JSON.parse(http.history.put[0].data).jobRating;
+const rated = (stars: number, comment: string, tradesmanId: number) => ({
+  comment,
+  qualityRating: stars,
+  reliabilityRating: stars,
+  valueRating: stars,
+  tradesmanId,
+});
 const promptEvents = () => sentEvents().filter(([name]) => name.startsWith('RATING_PROMPT_'));
 
 let queryClient: QueryClient;
@@ -126,13 +135,7 @@ test('one tradesperson: "Yes" leads to the stars; a star is needed, then "Done" 
   fireEvent.press(send);
 
   expect(await screen.findByText('Thanks, your rating has been added')).toBeOnTheScreen();
-  expect(JSON.parse(http.history.put[0].data).jobRating).toEqual({
-    comment: 'Sturdy fence',
-    qualityRating: 3,
-    reliabilityRating: 3,
-    valueRating: 3,
-    tradesmanId: 41,
-  });
+  expect(storedRating()).toEqual(rated(3, 'Sturdy fence', 41));
   fireEvent.press(screen.getByTestId('rating-complete'));
   expect(onSuccess).toHaveBeenCalledTimes(1);
   await wait(400);
@@ -209,11 +212,5 @@ test('the job list read again while rating keeps the chosen tradesperson, stars 
   expect(screen.getByTestId('rate job comment')).toHaveDisplayValue('Quick and tidy');
   fireEvent.press(screen.getByTestId('move to next page of rating the job'));
   expect(await screen.findByText('Thanks, your rating has been added')).toBeOnTheScreen();
-  expect(JSON.parse(http.history.put[0].data).jobRating).toEqual({
-    comment: 'Quick and tidy',
-    qualityRating: 2,
-    reliabilityRating: 2,
-    valueRating: 2,
-    tradesmanId: 42,
-  });
+  expect(storedRating()).toEqual(rated(2, 'Quick and tidy', 42));
 });
