@@ -2,7 +2,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { CloseJobStackScreen } from '@/screens/jobs/CloseJobStackScreen';
@@ -20,12 +23,29 @@ function Opener() {
   return <View testID="opener" />;
 }
 
+let cache: QueryClient | null = null;
+function CacheProbe() {
+  const client = useQueryClient();
+  useEffect(() => {
+    cache = client;
+  }, [client]);
+  return null;
+}
+
+/** The query cache of the sheets opened last, for a test that makes fresh data arrive. */
+export function sheetCache(): QueryClient {
+  if (!cache) throw new Error('no job sheet opened');
+  return cache;
+}
+
 /** Signs in with `jobs` as the job list and opens `sheet` for `jobRef`. */
 export async function openJobSheet(sheet: 'CloseJob' | 'RateJob', jobRef: number, jobs: unknown[] = []) {
   await storeCookieSession();
   http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: jobs });
+  cache = null;
   await renderWithSession(
     <NavigationContainer ref={sheetNavigation}>
+      <CacheProbe />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opener" component={Opener} />
         <Stack.Screen name="CloseJob" component={CloseJobStackScreen} />

@@ -2,16 +2,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { RATE_JOB_TEXTS } from '@/screens/jobs/texts';
+import { MY_JOBS_QUERY_KEY, myJobsPath } from '@/services/jobs/myJobs';
 
 import { sentEvents } from '@test/analytics';
 import { catchWarnings } from '@test/consoleCatch';
 import { http, plainHttp } from '@test/http';
-import { openJobSheet, sheetNavigation } from '@test/screens/jobSheets';
+import { openJobSheet, sheetCache, sheetNavigation } from '@test/screens/jobSheets';
 import { resetSessionWorld } from '@test/sessionWorld';
 
 const tp = { id: 41, companyName: 'Tidy Builds', firstName: 'Tom', lastName: 'Tidy' };
-const job = (jobStage: string) => ({ jobRef: 12, jobStage, noOfQuotesSold: 1, tradesmanDetails: [tp] });
+const sam = { id: 42, companyName: 'Sam Sparks', firstName: 'Sam', lastName: 'Sparks' };
+const job = (jobStage: string, tradesmanDetails = [tp]) => ({
+  jobRef: 12,
+  jobStage,
+  noOfQuotesSold: tradesmanDetails.length,
+  tradesmanDetails,
+});
 const rating = /job\/12\/rating$/;
+const storedRating = /rating\/job\/12$/;
+const jobListGets = () => http.history.get.filter(({ url }) => url === myJobsPath(7)).length;
+/** The job list read again, with `jobs` as the back end's answer this time. */
+async function listArrivesAgain(jobs: unknown[]) {
+  http.onGet(new RegExp(myJobsPath(7).replace('?', '\\?'))).reply(200, { basicJobDetailsList: jobs });
+  const before = jobListGets();
+  await act(() => sheetCache().refetchQueries({ queryKey: MY_JOBS_QUERY_KEY }));
+  expect(jobListGets()).toBe(before + 1);
+}
 // The stars' accessibility actions: each increment stages one more star, "activate" chooses them.
 const starAction = (actionName: string) =>
   act(async () =>
@@ -155,5 +171,100 @@ describe('a failed save of the rating', () => {
     expect(send).toBeEnabled();
     expect(screen.queryByText('Thank you')).toBeNull();
     expect(warned()).toEqual([refused(reason)]);
+  });
+});
+
+describe('fresh data while the sheet is open', () => {
+  const pair = [tp, sam];
+  beforeEach(() => {
+    http.onGet(/integrations\/trustpilot\/token$/).reply(200, { access_token: 'tok' });
+    plainHttp.onPost(/email-invitations$/).reply(202, {});
+  });
+  /** Chooses Sam, goes on to the stars, gives three and writes a review. */
+  async function chooseSamAndRate() {
+    const next = await screen.findByTestId('move to next page of rating the job');
+    fireEvent.press(screen.getByTestId('Sam Sparks'));
+    fireEvent.press(next);
+    await screen.findByTestId('star rating');
+    await tapStars(3);
+    fireEvent.changeText(screen.getByTestId('rate job comment'), 'Neat wiring');
+  }
+  const sentRating = () => JSON.parse(http.history.put[0].data).jobRating;
+  const chosen = {
+    comment: 'Neat wiring',
+    qualityRating: 3,
+    reliabilityRating: 3,
+    valueRating: 3,
+    tradesmanId: 42,
+  };
+
+  test('the same job list again leaves the step, the tradesperson, the stars and the review', async () => {
+    http.onPut(rating).reply(200, {});
+    await openJobSheet('RateJob', 12, [job('TRADESMEN_FOUND', pair)]);
+    await chooseSamAndRate();
+
+    await listArrivesAgain([job('TRADESMEN_FOUND', pair)]);
+    expect(screen.getByTestId('star rating').props.accessibilityLabel).toMatch(/^star rating\. 3 stars\./);
+    expect(screen.getByTestId('rate job comment')).toHaveDisplayValue('Neat wiring');
+    fireEvent.press(screen.getByTestId('move to next page of rating the job'));
+    await screen.findByText('Thank you');
+    expect(sentRating()).toEqual(chosen);
+  });
+
+  test('a changed job returns to the choice with the tradesperson, the stars and the review kept', async () => {
+    http.onPut(rating).reply(200, {});
+    await openJobSheet('RateJob', 12, [job('TRADESMEN_FOUND', pair)]);
+    await chooseSamAndRate();
+
+    await listArrivesAgain([{ ...job('TRADESMEN_FOUND', pair), jobTitle: 'Rewire the kitchen' }]);
+    expect(await screen.findByText('Confirm which tradesperson you hired')).toBeOnTheScreen();
+    const next = screen.getByTestId('move to next page of rating the job');
+    expect(next).toBeEnabled();
+    fireEvent.press(next);
+    expect(await screen.findByTestId('rate job comment')).toHaveDisplayValue('Neat wiring');
+    fireEvent.press(screen.getByTestId('move to next page of rating the job'));
+    await screen.findByText('Thank you');
+    expect(sentRating()).toEqual(chosen);
+  });
+
+  const ratingReads = (count: number) =>
+    waitFor(() =>
+      expect(http.history.get.filter(({ url }) => storedRating.test(String(url)))).toHaveLength(count),
+    );
+  test.each([
+    [
+      'a first rating, when the list comes back with the job rated',
+      'TRADESMEN_FOUND',
+      async () => {
+        await listArrivesAgain([job('RATED')]);
+        await ratingReads(1);
+      },
+    ],
+    ['a change of rating, when its stored rating is read again', 'RATED', () => ratingReads(2)],
+  ])('the thank-you stays after %s', async (_case, stage, freshData) => {
+    let stored = { currentRating: { overallRating: 8, text: 'Tidy work' }, tradesmanDetails: { id: 41 } };
+    http.onGet(storedRating).reply(() => [200, stored]);
+    http.onPut(rating).reply(() => {
+      stored = { currentRating: { overallRating: 4, text: 'Slow' }, tradesmanDetails: { id: 41 } };
+      return [200, {}];
+    });
+    await openJobSheet('RateJob', 12, [job(stage)]);
+    await screen.findByTestId('star rating');
+    await tapStars(2);
+    await waitFor(() => expect(screen.getByTestId('move to next page of rating the job')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('move to next page of rating the job'));
+    await screen.findByText('Thank you');
+
+    await freshData();
+    await act(async () => undefined);
+    expect(screen.getByText('Thank you')).toBeOnTheScreen();
+    expect(screen.queryByTestId('star rating')).toBeNull();
+    expect(http.history.put).toHaveLength(1);
+    const starts = stage === 'RATED' ? ['RATING_EDIT_START'] : ['RATING_START'];
+    expect(
+      sentEvents()
+        .map(([name]) => name)
+        .filter((name) => name.endsWith('_START')),
+    ).toEqual(starts);
   });
 });

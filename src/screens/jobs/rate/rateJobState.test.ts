@@ -2,14 +2,15 @@ import { Status } from '@/helpers/Status';
 
 import {
   backReturnsToChoice,
+  currentRateJobState,
   initialRateJobState,
   isPrimaryEnabled,
-  lookupRatedJob,
-  lookupUnratedJob,
+  noChoices,
   rateJobReducer,
+  rateJobStart,
   Step,
 } from './rateJobState';
-import type { RateJobState } from './rateJobState';
+import type { RateJobAction, RateJobChoices, RateJobStart, RateJobState } from './rateJobState';
 
 const tp = (id: number) => ({ id, companyName: `Co ${id}`, firstName: 'A', lastName: 'B' });
 const job = (count: number, jobStage = 'TRADESMEN_FOUND') => ({
@@ -19,44 +20,117 @@ const job = (count: number, jobStage = 'TRADESMEN_FOUND') => ({
   tradesmanDetails: Array.from({ length: count }, (_, index) => tp(index + 1)),
 });
 const state = (fields: Partial<RateJobState>) => ({ ...initialRateJobState, ...fields });
+const review = { overallRating: 4, tradesmanId: 2, currentRating: { text: 'Tidy work' } };
+const failure = new Error('Rating not found');
 
-describe('the lookup', () => {
-  test('one tradesperson is chosen for the homeowner, straight onto the stars', () => {
-    expect(
-      rateJobReducer(initialRateJobState, { type: 'SET_JOB', payload: lookupUnratedJob(job(1)) }),
-    ).toMatchObject({
+/** The choices after the homeowner's actions, each issued from a render of `start`. */
+const after = (start: RateJobStart, actions: RateJobAction[], from: RateJobChoices = noChoices) =>
+  actions.reduce((choices, action) => rateJobReducer(choices, { ...action, start }), from);
+
+describe('the job lookup', () => {
+  const rated = job(2, 'RATED');
+  test.each([
+    ['not in the list', undefined, {}, { status: Status.REJECTED, step: Step.SELECT_TP, job: { jobRef: 0 } }],
+    ['with one tradesperson', job(1), {}, { status: Status.IDLE, step: Step.ADD_RATING, selectedTp: 1 }],
+    ['with several', job(2), {}, { status: Status.IDLE, step: Step.SELECT_TP, selectedTp: 0 }],
+    ['rated, its rating on the way', rated, {}, { status: Status.PENDING, job: { jobRef: 0 } }],
+    [
+      'rated, its rating read',
+      rated,
+      { data: review },
+      { status: Status.RESOLVED, step: Step.ADD_RATING, selectedTp: 2, job: rated },
+    ],
+    [
+      'rated, its rating not read',
+      rated,
+      { error: failure },
+      { status: Status.REJECTED, step: Step.SELECT_TP, error: failure, job: { jobRef: 0 } },
+    ],
+  ])('of a job %s', (_case, found, stored, expected) => {
+    const shown = currentRateJobState(rateJobStart(found, stored), noChoices);
+    expect(shown).toMatchObject(expected);
+    // The stored stars and review are never the starting point.
+    expect(shown).toMatchObject({ rating: 0, comment: '' });
+  });
+});
+
+describe('the choices over fresh data', () => {
+  const choose: RateJobAction[] = [
+    { type: 'SET_SELECTED_TP', payload: 2 },
+    { type: 'SET_STEP', payload: Step.ADD_RATING },
+    { type: 'SET_RATING', payload: 3 },
+    { type: 'SET_COMMENT', payload: 'Neat' },
+  ];
+  const listed = job(2);
+  const chosen = after(rateJobStart(listed, {}), choose);
+  const kept = { selectedTp: 2, rating: 3, comment: 'Neat' };
+
+  test('the same job again, in a new lookup, changes nothing', () => {
+    expect(currentRateJobState(rateJobStart(listed, {}), chosen)).toMatchObject({
       step: Step.ADD_RATING,
-      selectedTp: 1,
+      ...kept,
     });
   });
 
-  test('with several, the choice comes first and a selection made is kept', () => {
-    const next = rateJobReducer(state({ selectedTp: 2, step: Step.ADD_RATING }), {
-      type: 'SET_JOB',
-      payload: lookupUnratedJob(job(2)),
-    });
-    expect(next).toMatchObject({ step: Step.SELECT_TP, selectedTp: 2 });
+  test('a changed job decides the step afresh and keeps the selection, stars and review', () => {
+    const changed = rateJobStart({ ...listed, jobTitle: 'Rewire' }, {});
+    expect(currentRateJobState(changed, chosen)).toMatchObject({ step: Step.SELECT_TP, ...kept });
+    // What the homeowner does next is kept against the changed job.
+    const next = after(changed, [{ type: 'SET_STEP', payload: Step.ADD_RATING }], chosen);
+    expect(currentRateJobState(changed, next)).toMatchObject({ step: Step.ADD_RATING, ...kept });
   });
 
-  test('a change of rating keeps the rated tradesperson but no star and no review', () => {
-    const review = { overallRating: 4, tradesmanId: 2, currentRating: { text: 'Tidy work' } };
-    const typed = state({ rating: 3, comment: 'Typed before the list changed' });
-    expect(
-      rateJobReducer(initialRateJobState, {
-        type: 'SET_JOB',
-        payload: lookupRatedJob(job(2, 'RATED'), review),
-      }),
-    ).toMatchObject({
+  test('the job gone from the list or a rating on its way keeps the flow as it stands', () => {
+    for (const start of [rateJobStart(undefined, {}), rateJobStart(job(2, 'RATED'), {})]) {
+      expect(currentRateJobState(start, chosen)).toMatchObject({
+        step: Step.ADD_RATING,
+        job: listed,
+        ...kept,
+      });
+    }
+  });
+
+  test('once stored, the rating ends the flow on its job whatever arrives', () => {
+    const sent = after(
+      rateJobStart(listed, {}),
+      [
+        { type: 'SET_STATUS', payload: Status.PENDING },
+        { type: 'SET_STEP', payload: Step.COMPLETED },
+        { type: 'SET_STATUS', payload: Status.RESOLVED },
+      ],
+      chosen,
+    );
+    const nowRated = job(2, 'RATED');
+    for (const start of [
+      rateJobStart(nowRated, {}),
+      rateJobStart(nowRated, { data: review }),
+      rateJobStart(nowRated, { error: failure }),
+    ]) {
+      expect(currentRateJobState(start, sent)).toEqual({
+        ...state({ step: Step.COMPLETED, status: Status.RESOLVED, job: listed }),
+        ...kept,
+        error: undefined,
+      });
+    }
+  });
+
+  test('a failed send is REJECTED with its error, the step and choices kept', () => {
+    const sendFailure = new Error('Rating is closed');
+    const failed = after(
+      rateJobStart(listed, {}),
+      [
+        { type: 'SET_STATUS', payload: Status.PENDING },
+        { type: 'SET_ERROR', payload: sendFailure },
+        { type: 'SET_STATUS', payload: Status.REJECTED },
+      ],
+      chosen,
+    );
+    expect(currentRateJobState(rateJobStart(listed, {}), failed)).toMatchObject({
+      status: Status.REJECTED,
+      error: sendFailure,
       step: Step.ADD_RATING,
-      selectedTp: 2,
-      status: Status.RESOLVED,
-      rating: 0,
-      comment: '',
+      ...kept,
     });
-    // A later lookup leaves what the homeowner has chosen since.
-    expect(
-      rateJobReducer(typed, { type: 'SET_JOB', payload: lookupRatedJob(job(2, 'RATED'), review) }),
-    ).toMatchObject({ rating: 3, comment: 'Typed before the list changed' });
   });
 });
 
@@ -79,10 +153,14 @@ test.each([
 });
 
 test('clearing the selection gives 0, and an unknown action changes nothing', () => {
+  const start = rateJobStart(job(2), {});
   expect(
-    rateJobReducer(state({ selectedTp: 4 }), { type: 'SET_SELECTED_TP', payload: null }).selectedTp,
+    after(start, [
+      { type: 'SET_SELECTED_TP', payload: 4 },
+      { type: 'SET_SELECTED_TP', payload: null },
+    ]).selectedTp,
   ).toBe(0);
-  const before = state({ rating: 3 });
-  expect(rateJobReducer(before, { type: 'NOPE' } as never)).toBe(before);
-  expect(rateJobReducer(before, { type: 'RESET' })).toEqual(initialRateJobState);
+  const before = after(start, [{ type: 'SET_RATING', payload: 3 }]);
+  expect(after(start, [{ type: 'NOPE' } as never], before)).toBe(before);
+  expect(after(start, [{ type: 'RESET' }], before)).toEqual(noChoices);
 });

@@ -1,6 +1,7 @@
 import { Status } from '@/helpers/Status';
 import type { ReviewObject } from '@/services/jobs/jobRecords';
 import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
+import { JobStage } from '@/services/jobs/JobStage';
 import { RATE_JOB_TEXTS } from '@/screens/jobs/texts';
 
 export enum Step {
@@ -16,6 +17,8 @@ export enum DispatchKeys {
   STEP = 'STEP',
 }
 
+type Id = number | string;
+
 export type RateJobJob = Pick<BasicJobDetails, 'jobRef'> & Partial<BasicJobDetails>;
 
 export type RateJobState = {
@@ -23,7 +26,7 @@ export type RateJobState = {
   step: Step;
   rating: number;
   job: RateJobJob;
-  selectedTp: number | string;
+  selectedTp: Id;
   comment: string;
   error?: unknown;
 };
@@ -37,59 +40,128 @@ export const initialRateJobState: RateJobState = {
   comment: '',
 };
 
-type SetJob = {
+/** Where the job lookup puts the flow: the job, its step and, when it decides one, the tradesperson. */
+export type RateJobLookup = {
   job: RateJobJob;
-  step?: Step;
-  selectedTp?: number | string;
-  status?: Status;
+  step: Step;
+  selectedTp?: Id;
 };
 
+/** What the job list and the stored rating say, worked out from them at each render. */
+export type RateJobStart = {
+  status: Status;
+  error?: unknown;
+  /** Absent while the job is not in the list or its stored rating has not arrived. */
+  lookup?: RateJobLookup;
+};
+
+/** What the homeowner has done: the step and tradesperson as of `basis`, the stars, the review, the sending. */
+export type RateJobChoices = {
+  basis?: RateJobLookup;
+  step: Step;
+  selectedTp: Id;
+  rating: number;
+  comment: string;
+  sendStatus?: Status;
+  sendError?: unknown;
+};
+
+export const noChoices: RateJobChoices = { step: Step.SELECT_TP, selectedTp: 0, rating: 0, comment: '' };
+
 export type RateJobAction =
-  | { type: 'SET_JOB'; payload: SetJob }
   | { type: 'SET_STATUS'; payload: Status }
   | { type: 'SET_STEP'; payload: Step }
-  | { type: 'SET_SELECTED_TP'; payload: number | string | null | undefined }
+  | { type: 'SET_SELECTED_TP'; payload: Id | null | undefined }
   | { type: 'SET_RATING'; payload: number }
   | { type: 'SET_COMMENT'; payload: string }
   | { type: 'SET_ERROR'; payload: unknown }
   | { type: 'RESET' };
 
-export function rateJobReducer(state: RateJobState, action: RateJobAction): RateJobState {
-  switch (action.type) {
-    case 'SET_JOB': {
-      const { job, ...fields } = action.payload;
-      const defined = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
-      return { ...state, ...defined, job };
-    }
-    case 'SET_STATUS':
-      return { ...state, status: action.payload };
-    case 'SET_STEP':
-      return { ...state, step: action.payload };
-    case 'SET_SELECTED_TP':
-      return { ...state, selectedTp: action.payload ?? 0 };
-    case 'SET_RATING':
-      return { ...state, rating: action.payload };
-    case 'SET_COMMENT':
-      return { ...state, comment: action.payload };
-    case 'SET_ERROR':
-      return { ...state, error: action.payload };
-    case 'RESET':
-      return initialRateJobState;
-    default:
-      return state;
-  }
-}
+/** An action with the starting point of the render it was issued from. */
+export type RateJobDispatch = RateJobAction & { start: RateJobStart };
 
 /** What the lookup of a job that is not rated decides: one tradesperson is chosen for the homeowner. */
-export function lookupUnratedJob(job: RateJobJob): SetJob {
+export function lookupUnratedJob(job: RateJobJob): RateJobLookup {
   const tradespeople = job.tradesmanDetails ?? [];
   if (tradespeople.length === 1) return { job, step: Step.ADD_RATING, selectedTp: tradespeople[0].id };
   return { job, step: Step.SELECT_TP };
 }
 
 /** A change of rating starts with no star chosen and an empty review; only the rated tradesperson is kept. */
-export function lookupRatedJob(job: RateJobJob, review: ReviewObject): SetJob {
-  return { job, selectedTp: review.tradesmanId ?? 0, step: Step.ADD_RATING, status: Status.RESOLVED };
+export function lookupRatedJob(job: RateJobJob, review: ReviewObject): RateJobLookup {
+  return { job, step: Step.ADD_RATING, selectedTp: review.tradesmanId ?? 0 };
+}
+
+/** The job lookup over the job found in the list and, for a rated job, the read of its stored rating. */
+export function rateJobStart(
+  found: RateJobJob | undefined,
+  stored: { data?: ReviewObject; error?: unknown },
+): RateJobStart {
+  if (!found) return { status: Status.REJECTED };
+  if (found.jobStage !== JobStage.RATED) return { status: Status.IDLE, lookup: lookupUnratedJob(found) };
+  if (stored.data) return { status: Status.RESOLVED, lookup: lookupRatedJob(found, stored.data) };
+  if (stored.error) return { status: Status.REJECTED, error: stored.error };
+  return { status: Status.PENDING };
+}
+
+// The same job record (the cache keeps it while its content stays) gives the same lookup.
+const sameLookup = (a: RateJobLookup, b: RateJobLookup | undefined) =>
+  a === b || (b !== undefined && a.job === b.job && a.step === b.step && a.selectedTp === b.selectedTp);
+
+/**
+ * The choices brought onto the current lookup. A new one decides the step afresh and, where it
+ * chooses a tradesperson, the selection; stars and review stay. A stored rating ends the flow on
+ * the job it was sent for, whatever arrives later.
+ */
+function onLookup(choices: RateJobChoices, { lookup }: RateJobStart): RateJobChoices {
+  if (!lookup || choices.step === Step.COMPLETED || sameLookup(lookup, choices.basis)) return choices;
+  return {
+    ...choices,
+    basis: lookup,
+    step: lookup.step,
+    selectedTp: lookup.selectedTp ?? choices.selectedTp,
+  };
+}
+
+/** The flow as the screens see it: the homeowner's choices over the starting point. */
+export function currentRateJobState(start: RateJobStart, choices: RateJobChoices): RateJobState {
+  const { basis, step, selectedTp, rating, comment, sendStatus, sendError } = onLookup(choices, start);
+  const done = step === Step.COMPLETED;
+  const busy = sendStatus === Status.PENDING || (!done && start.status === Status.PENDING);
+  return {
+    status: busy ? Status.PENDING : (sendStatus ?? start.status),
+    step,
+    rating,
+    job: basis?.job ?? initialRateJobState.job,
+    selectedTp,
+    comment,
+    error: sendError ?? (done ? undefined : start.error),
+  };
+}
+
+export function rateJobReducer(
+  choices: RateJobChoices,
+  { start, ...action }: RateJobDispatch,
+): RateJobChoices {
+  const current = onLookup(choices, start);
+  switch (action.type) {
+    case 'SET_STATUS':
+      return { ...current, sendStatus: action.payload };
+    case 'SET_STEP':
+      return { ...current, step: action.payload };
+    case 'SET_SELECTED_TP':
+      return { ...current, selectedTp: action.payload ?? 0 };
+    case 'SET_RATING':
+      return { ...current, rating: action.payload };
+    case 'SET_COMMENT':
+      return { ...current, comment: action.payload };
+    case 'SET_ERROR':
+      return { ...current, sendError: action.payload };
+    case 'RESET':
+      return noChoices;
+    default:
+      return choices;
+  }
 }
 
 /** A failure at ADD_RATING is of the save; before it, of the stored rating's read. */

@@ -8,7 +8,7 @@ import { hXToastConfig } from '@/components/toasts/hXToastConfig';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { JobsProvider } from '@/providers/JobsProvider';
 import { VideoUploadsProvider } from '@/providers/VideoUploadsProvider';
-import { myJobsPath } from '@/services/jobs/myJobs';
+import { MY_JOBS_QUERY_KEY, myJobsPath } from '@/services/jobs/myJobs';
 import { remoteConfigDefaults } from '@/services/remoteConfig/remoteConfigDefaults';
 
 import { catchWarnings } from '@test/consoleCatch';
@@ -33,6 +33,15 @@ const boughtJob = (tradesmanDetails: object[]) => ({
   tradesmanDetails,
 });
 const rating = /job\/12\/rating$/;
+// What the form stored: the stars go in all three ratings.
+const storedRating = () => JSON.parse(http.history.put[0].data).jobRating;
+const rated = (stars: number, comment: string, tradesmanId: number) => ({
+  comment,
+  qualityRating: stars,
+  reliabilityRating: stars,
+  valueRating: stars,
+  tradesmanId,
+});
 const promptEvents = () => sentEvents().filter(([name]) => name.startsWith('RATING_PROMPT_'));
 
 let queryClient: QueryClient;
@@ -126,13 +135,7 @@ test('one tradesperson: "Yes" leads to the stars; a star is needed, then "Done" 
   fireEvent.press(send);
 
   expect(await screen.findByText('Thanks, your rating has been added')).toBeOnTheScreen();
-  expect(JSON.parse(http.history.put[0].data).jobRating).toEqual({
-    comment: 'Sturdy fence',
-    qualityRating: 3,
-    reliabilityRating: 3,
-    valueRating: 3,
-    tradesmanId: 41,
-  });
+  expect(storedRating()).toEqual(rated(3, 'Sturdy fence', 41));
   fireEvent.press(screen.getByTestId('rating-complete'));
   expect(onSuccess).toHaveBeenCalledTimes(1);
   await wait(400);
@@ -191,4 +194,23 @@ test.each([
     'PUT /api/v1/homeowner/7/job/12/rating failed: Request failed with status code 500',
   ]);
   expect(screen.queryByText('Thanks, your rating has been added')).toBeNull();
+});
+
+test('the job list read again while rating keeps the chosen tradesperson, stars and review', async () => {
+  http.onPut(rating).reply(200, {});
+  await openForm([boughtJob([tom, sam])]);
+  fireEvent.press(screen.getByTestId('Sam Sparks'));
+  fireEvent.press(screen.getByTestId('move to next page of rating the job'));
+  await screen.findByTestId('star rating');
+  for (const action of ['increment', 'increment', 'activate']) await starAction(action);
+  fireEvent.changeText(screen.getByTestId('rate job comment'), 'Quick and tidy');
+
+  const listReads = () => http.history.get.filter(({ url }) => url === myJobsPath(7)).length;
+  const before = listReads();
+  await act(() => queryClient.refetchQueries({ queryKey: MY_JOBS_QUERY_KEY }));
+  expect(listReads()).toBe(before + 1);
+  expect(screen.getByTestId('rate job comment')).toHaveDisplayValue('Quick and tidy');
+  fireEvent.press(screen.getByTestId('move to next page of rating the job'));
+  expect(await screen.findByText('Thanks, your rating has been added')).toBeOnTheScreen();
+  expect(storedRating()).toEqual(rated(2, 'Quick and tidy', 42));
 });
