@@ -1,6 +1,6 @@
 // The conversation list in the query cache, and the writes that make it fetch again.
 import NetInfo from '@react-native-community/netinfo';
-import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
@@ -17,6 +17,10 @@ const CREATE = '/api/chat/v1.0/users/7/conversations';
 const MESSAGES = '/api/chat/v1.0/users/7/conversations/7_9_11/message';
 const row = (n: number) => ({ code: `7_9_${n}`, jobRef: n, tradespersonUserId: 9 });
 const listRequests = () => http.history.get.filter((request) => LIST.test(String(request.url)));
+
+// The cache hands its notices on a zero timer that an act does not wait for: a refetch or a send
+// awaited inside act would otherwise update the hook after the test.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 const client = testQueryClient();
 const wrapper = ({ children }: PropsWithChildren) => (
