@@ -1,10 +1,11 @@
 // The export's entry script, cut by module into scripts the page loads in order:
 // - parts of about equal size, each compiled on a background thread of its own as it arrives (they
 //   carry the compile hint, see compileHint.js), where one script would be compiled on one;
-// - then the libraries the first screen never runs (zod checks server replies and axios sends them;
-//   the first request, after the first paint, runs both), without the hint, so that the browser does
-//   not compile them ahead, and after them the entry's run statements: every module is defined before
-//   any runs, whatever the first screen ends up running, so the cut changes only when each compiles.
+// - then the entry's run statements, in a last script: every module is defined before any runs,
+//   whatever the first screen ends up running, so the cut changes only when each compiles. zod and
+//   axios load with the first request, in chunks of their own; should a start-up module bring either
+//   back into the entry, it goes into the last script, without the hint, so that the browser does not
+//   compile it ahead (and the export guard fails).
 const fs = require('node:fs');
 const path = require('node:path');
 

@@ -14,6 +14,10 @@ const ANIMATION_LIBRARIES = /react-native-reanimated|react-native-gesture-handle
 // The gzip of the scripts on the page's start, and of all the scripts fetched before Home paints.
 const BUDGETS = { startGzip: 400 * KB, beforeHomeGzip: 400 * KB };
 
+// Texts of the two libraries that load with the first request (the reply schemas' and the HTTP
+// client's), which no start-up script may hold.
+const FIRST_REQUEST_LIBRARIES = { zod: '"$ZodType"', axios: 'Request failed with status code' };
+
 // Texts that only zod's other languages and its left-out JSON Schema conversion hold.
 const ZOD_MARKERS = ['Ungültige Eingabe', 'Non-representable type'];
 
@@ -51,7 +55,7 @@ function exportProblems(dist, budgets = BUDGETS) {
   const entryParts = onPage.filter((src) => /\/index-[0-9a-f]+(-\d+)?\.js$/.test(src));
   if (entryParts.length < 2) problems.push(`the entry script is not cut into parts (${entryParts.length})`);
   if (!onPage.some((src) => src.endsWith(LATER_SUFFIX)))
-    problems.push('no script of later libraries on the page');
+    problems.push('no last script with the run statement');
   for (const src of onPage.filter((s) => !s.endsWith(LATER_SUFFIX))) {
     if (!fs.readFileSync(path.join(dist, src), 'utf8').startsWith(COMPILE_HINT)) {
       problems.push(`${path.basename(src)} lacks the compile hint`);
@@ -68,8 +72,12 @@ function exportProblems(dist, budgets = BUDGETS) {
     }
   }
   for (const src of onPage) {
-    if (fs.readFileSync(path.join(dist, src), 'utf8').includes(VIRTUALISED_LIST)) {
+    const code = fs.readFileSync(path.join(dist, src), 'utf8');
+    if (code.includes(VIRTUALISED_LIST)) {
       problems.push(`${path.basename(src)}, on the page, holds the virtualised list`);
+    }
+    for (const [library, marker] of Object.entries(FIRST_REQUEST_LIBRARIES)) {
+      if (code.includes(marker)) problems.push(`${path.basename(src)}, on the page, holds ${library}`);
     }
   }
 

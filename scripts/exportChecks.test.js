@@ -52,7 +52,11 @@ describe('exportProblems', () => {
 
   test.each([
     ['the entry left whole', { onPage: ['runtime-1a', 'index-2b', 'index-2b-later'] }, /not cut into parts/],
-    ['no later script', { onPage: ['runtime-1a', 'index-2b', 'index-2b-2'] }, /no script of later libraries/],
+    [
+      'no last script',
+      { onPage: ['runtime-1a', 'index-2b', 'index-2b-2'] },
+      /no last script with the run statement/,
+    ],
     [
       'a part without the hint',
       { scripts: { 'index-2b-2': '__d(2);\n' } },
@@ -79,6 +83,16 @@ describe('exportProblems', () => {
       'the virtualised list on the page',
       { scripts: { 'index-2b-2': `${COMPILE_HINT}"two nested VirtualizedLists"\n` } },
       /index-2b-2\.js, on the page, holds the virtualised list/,
+    ],
+    [
+      'the schema library on the page',
+      { scripts: { 'index-2b-later': 'c.has("$ZodType")\n__r(1);\n' } },
+      /index-2b-later\.js, on the page, holds zod/,
+    ],
+    [
+      'the HTTP library on the page',
+      { scripts: { 'index-2b-2': `${COMPILE_HINT}"Request failed with status code "+s\n` } },
+      /index-2b-2\.js, on the page, holds axios/,
     ],
     [
       "zod's other languages",

@@ -2,16 +2,14 @@
 // what went out from `http.history`. Importing this module puts the mock on the clients.
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/services/api/apiClient';
-import { jobTextClient } from '@/services/api/jobTextClient';
-import { plainHttpClient } from '@/services/api/plainHttpClient';
+import { backendHttpClient, jobTextHttpClient, outsideHttpClient } from '@/services/api/httpClients';
 
 /** The app's own back end. */
-export const http = new MockAdapter(apiClient);
+export const http = new MockAdapter(backendHttpClient);
 /** Addresses outside the back end (uploads to storage, the review and e-mail services). */
-export const plainHttp = new MockAdapter(plainHttpClient);
+export const plainHttp = new MockAdapter(outsideHttpClient);
 /** The job text service. */
-export const jobTextHttp = new MockAdapter(jobTextClient);
+export const jobTextHttp = new MockAdapter(jobTextHttpClient);
 
 /** Forgets every answer and every request of all three mocks. */
 export function resetHttp(): void {

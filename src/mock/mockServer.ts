@@ -1,8 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/services/api/apiClient';
-import { jobTextClient } from '@/services/api/jobTextClient';
-import { plainHttpClient } from '@/services/api/plainHttpClient';
+import { backendHttpClient, jobTextHttpClient, outsideHttpClient } from '@/services/api/httpClients';
 
 import type { APIHandler } from './APIHandler';
 import { APIHandlers, jobTextHandlers, nonAPIHandlers } from './handlerTable';
@@ -48,9 +46,9 @@ export function reset(): void {
  * browser the run's remote configuration may be set too (see `applyRunRemoteConfig`).
  */
 export function init(): void {
-  APIMock = new MockAdapter(apiClient, { delayResponse });
-  nonAPIMock = new MockAdapter(plainHttpClient, { delayResponse });
-  jobTextMock = new MockAdapter(jobTextClient, { delayResponse });
+  APIMock = new MockAdapter(backendHttpClient, { delayResponse });
+  nonAPIMock = new MockAdapter(outsideHttpClient, { delayResponse });
+  jobTextMock = new MockAdapter(jobTextHttpClient, { delayResponse });
   reset();
   applyRunRemoteConfig();
 }

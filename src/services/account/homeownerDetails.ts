@@ -6,7 +6,6 @@ import { parseReply } from '@/services/api/parseReply';
 import { textSegment } from '@/services/api/pathSegment';
 import { expectStatus, expectWritten, SOMETHING_WENT_WRONG } from '@/services/session/replyChecks';
 
-import { PersonalDetailsSchema } from './PersonalDetails';
 import type { PersonalDetails } from './PersonalDetails';
 
 const personalDetailsPath = (userId: number) => `/api/v1/homeowner/${textSegment(userId)}/personal_details`;
@@ -17,6 +16,7 @@ export const personalDetailsQueryKey = (userId: number) => [...PERSONAL_DETAILS_
 export async function fetchPersonalDetails(userId: number): Promise<PersonalDetails> {
   const reply = await apiClient.get<unknown>(personalDetailsPath(userId));
   const { data } = expectStatus(reply, 200, SOMETHING_WENT_WRONG);
+  const { PersonalDetailsSchema } = await import('./PersonalDetails');
   return parseReply(PersonalDetailsSchema, data, SOMETHING_WENT_WRONG);
 }
 

@@ -1,12 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
-import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 import { textSegment } from '@/services/api/pathSegment';
 import { SOMETHING_WENT_WRONG } from '@/services/session/replyChecks';
-
-const WebTokenReplySchema = z.looseObject({ token: z.string().check(z.minLength(1)) });
 
 /** A one-time token that signs the homeowner in on the web site, valid for a week. */
 export async function postWebTokenRequest(userId: number): Promise<string> {
@@ -14,6 +11,7 @@ export async function postWebTokenRequest(userId: number): Promise<string> {
     tokenType: 'ONE_TIME',
     tokenValidityInDays: '7',
   });
+  const { WebTokenReplySchema } = await import('./WebTokenReply');
   return parseReply(WebTokenReplySchema, reply.data, SOMETHING_WENT_WRONG).token;
 }
 

@@ -55,6 +55,22 @@ describe('apiClient requests', () => {
   });
 
   test.each([
+    ['the default as set', false, undefined, false],
+    ['the default as set', true, undefined, true],
+    ['a call of its own', false, true, true],
+    ['a call of its own', true, false, false],
+  ])('credentials go as %s (default %s, call %s)', async (_label, byDefault, ownSetting, sent) => {
+    http.onGet('/api/who').reply(200);
+    apiClient.defaults.withCredentials = byDefault;
+    try {
+      await apiClient.get('/api/who', ownSetting === undefined ? {} : { withCredentials: ownSetting });
+    } finally {
+      apiClient.defaults.withCredentials = true;
+    }
+    expect(http.history.get[0].withCredentials).toBe(sent);
+  });
+
+  test.each([
     ['ios', 'HO_IOS'],
     ['android', 'HO_ANDROID'],
     ['web', 'HO_ANDROID'],

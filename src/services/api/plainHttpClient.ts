@@ -1,6 +1,6 @@
-import { create as createHttpClient } from 'axios';
-
-import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+import { lazyHttpClient } from './lazyHttpClient';
 
 /** For outside addresses: no base address, client header, session cookie or offline check. */
-export const plainHttpClient = createHttpClient({ timeout: REQUEST_TIMEOUT_MS });
+export const plainHttpClient = lazyHttpClient(() =>
+  import('./httpClients').then(({ outsideHttpClient }) => outsideHttpClient),
+);

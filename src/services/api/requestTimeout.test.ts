@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api/apiClient';
+import type { HttpRequests } from '@/services/api/lazyHttpClient';
 import { jobTextClient } from '@/services/api/jobTextClient';
 import { plainHttpClient } from '@/services/api/plainHttpClient';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/requestTimeout';
@@ -12,7 +12,7 @@ beforeEach(resetSessionWorld);
 
 // The account-deletion mail and the review invitation go through the plain client: a silent
 // network must fail them, not leave the homeowner waiting.
-test.each<[string, AxiosInstance, MockAdapter]>([
+test.each<[string, HttpRequests, MockAdapter]>([
   ['the back end client', apiClient, http],
   ['the job text client', jobTextClient, jobTextHttp],
   ['the plain client', plainHttpClient, plainHttp],

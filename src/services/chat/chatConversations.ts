@@ -6,11 +6,9 @@ import { ApiError } from '@/services/api/ApiError';
 import { parseReply } from '@/services/api/parseReply';
 
 import { CHAT_PATHS } from './chatPaths';
-import { ChatConversationSchema } from './ChatConversation';
 import type { ChatConversation } from './ChatConversation';
 import { CHAT_FAILURES, chatFailure, hasNoUser, NO_USER, resolveChat } from './chatFailures';
 import type { ChatUserId } from './chatFailures';
-import { chatListReply } from './chatListReply';
 import type { ChatResult } from './ChatResult';
 
 /** Looks a conversation up; `notFound` tells a missing conversation from every other failure. */
@@ -20,6 +18,7 @@ export async function checkChatExists(
 ): Promise<ChatResult<ChatConversation>> {
   try {
     const { data } = await apiClient.get(CHAT_PATHS.CHECK_CHAT(userId, code));
+    const { ChatConversationSchema } = await import('./ChatConversation');
     return { data: parseReply(ChatConversationSchema, data), error: null };
   } catch (error: unknown) {
     const notFound = error instanceof ApiError && error.statusCode === 404;
@@ -40,6 +39,7 @@ export async function createNewChat(
       message,
       tradespersonUserId,
     });
+    const { ChatConversationSchema } = await import('./ChatConversation');
     return { data: parseReply(ChatConversationSchema, data), error: null };
   });
 }
@@ -47,6 +47,10 @@ export async function createNewChat(
 export function getChatList(userId: ChatUserId, limit?: number): Promise<ChatResult<ChatConversation[]>> {
   return resolveChat(CHAT_FAILURES.getChatList, async () => {
     const { data } = await apiClient.get(CHAT_PATHS.CHAT_LIST(userId, limit));
+    const [{ ChatConversationSchema }, { chatListReply }] = await Promise.all([
+      import('./ChatConversation'),
+      import('./chatListReply'),
+    ]);
     return { ...chatListReply(ChatConversationSchema, data), error: null };
   });
 }

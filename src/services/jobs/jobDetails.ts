@@ -3,7 +3,6 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 
-import { JobDetailsReplySchema } from './JobWithDetails';
 import type { JobDetails } from './JobWithDetails';
 import { jobPaths } from './jobPaths';
 
@@ -20,6 +19,7 @@ export async function fetchJobDetails(
 ): Promise<JobDetails> {
   if (userId === undefined || jobRef === undefined) throw new Error(MISSING_DETAILS_KEYS);
   const { data } = await apiClient.get<unknown>(jobPaths.fullDetails(userId, jobRef));
+  const { JobDetailsReplySchema } = await import('./JobWithDetails');
   const reply = parseReply(JobDetailsReplySchema, data, JOB_DETAILS_FAILED);
   return {
     ...reply.jobInformationPrivate,

@@ -4,7 +4,6 @@ import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 
 import { jobPaths } from './jobPaths';
-import { RatingReplySchema } from './jobRecords';
 import type { ReviewObject } from './jobRecords';
 import { JOB_REQUEST_FAILURES } from './jobRequestFailures';
 
@@ -13,6 +12,7 @@ type Id = number | string;
 /** The rating with its stars halved onto the 0 to 5 scale; the reply's own fields win over the two added. */
 export async function fetchRating(jobRef: Id): Promise<ReviewObject> {
   const { data } = await apiClient.get<unknown>(jobPaths.readRating(jobRef));
+  const { RatingReplySchema } = await import('./jobRecords');
   const reply = parseReply(RatingReplySchema, data, JOB_REQUEST_FAILURES.rating);
   return {
     overallRating: (reply.currentRating?.overallRating ?? 0) / 2,

@@ -1,12 +1,10 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import * as z from 'zod/mini';
 
 import { getQueryStatus } from '@/helpers/getStatus';
 import { Status } from '@/helpers/Status';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
-import { BasicJobDetailsSchema } from '@/services/jobs/BasicJobDetails';
 import type { BasicJobDetails } from '@/services/jobs/BasicJobDetails';
 import { findJobsWithTps, findLatestOpenJob, findLatestOpenJobWithTps } from '@/services/jobs/latestOpenJob';
 import { useSession } from '@/services/session/useSession';
@@ -18,14 +16,11 @@ export const MY_JOBS_QUERY_KEY = ['getJobs'] as const;
 
 export const myJobsPath = (userId: number) => jobPaths.myJobs(userId);
 
-const JobsReplySchema = z.looseObject({
-  basicJobDetailsList: z.optional(z.nullable(z.array(BasicJobDetailsSchema))),
-});
-
 export async function fetchMyJobs(userId: number): Promise<BasicJobDetails[]> {
   // The list with its details is slow to build: this request gets twice the usual time.
   const { data } = await apiClient.get<unknown>(myJobsPath(userId), { timeout: 60000 });
-  return parseReply(JobsReplySchema, data).basicJobDetailsList ?? [];
+  const { MyJobsReplySchema } = await import('./MyJobsReply');
+  return parseReply(MyJobsReplySchema, data).basicJobDetailsList ?? [];
 }
 
 export type MyJobs = {

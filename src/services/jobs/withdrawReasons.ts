@@ -4,13 +4,13 @@ import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 
 import { jobPaths } from './jobPaths';
-import { WithdrawReasonsReplySchema } from './jobRecords';
 import type { WithdrawReason } from './jobRecords';
 import { JOB_REQUEST_FAILURES } from './jobRequestFailures';
 
 /** The close reasons, or undefined when the reply carries no list. */
 export async function fetchWithdrawReasons(): Promise<WithdrawReason[] | undefined> {
   const { data } = await apiClient.get<unknown>(jobPaths.withdrawReasons());
+  const { WithdrawReasonsReplySchema } = await import('./jobRecords');
   return parseReply(WithdrawReasonsReplySchema, data, JOB_REQUEST_FAILURES.withdrawReasons).data ?? undefined;
 }
 

@@ -4,7 +4,6 @@ import { ApiError } from '@/services/api/ApiError';
 import { apiClient } from '@/services/api/apiClient';
 import { parseReply } from '@/services/api/parseReply';
 
-import { TradesAndSkillsSchema } from './tradesAndSkills';
 import type { TradesAndSkills } from './tradesAndSkills';
 
 // The schema and the client are used only inside the request, so a screen's first render that
@@ -17,6 +16,7 @@ export const EMPTY_CATALOGUE = 'The list of trades is empty';
 /** The catalogue; one without a trade is a failed load, so that it is not held as the run's. */
 export async function fetchTradesAndSkills(): Promise<TradesAndSkills> {
   const { data } = await apiClient.get<unknown>('trades-and-skills');
+  const { TradesAndSkillsSchema } = await import('./tradesAndSkills');
   const catalogue = parseReply(TradesAndSkillsSchema, data);
   if (Object.keys(catalogue).length === 0) throw new ApiError(EMPTY_CATALOGUE, { code: 'EMPTY_CATALOGUE' });
   return catalogue;

@@ -3,7 +3,6 @@ import { parseReply } from '@/services/api/parseReply';
 import type { ReplyHeaders } from '@/services/credentials/saveCookie';
 
 import { expectFilledRecord, expectStatus, TOKEN_LOGIN_FAILED } from './replyChecks';
-import { MagicLinkLoginReplySchema } from './User';
 import type { MagicLinkLoginReply } from './User';
 
 /** Trades a magic link's token for a session: the account it signs in and the reply's headers. */
@@ -14,6 +13,7 @@ export async function putLoginToken(
   const reply = await apiClient.put<unknown>('/login-token', { token }, { withCredentials: false });
   expectStatus(reply, 200, TOKEN_LOGIN_FAILED);
   expectFilledRecord(reply.data);
+  const { MagicLinkLoginReplySchema } = await import('./User');
   return {
     record: parseReply(MagicLinkLoginReplySchema, reply.data, TOKEN_LOGIN_FAILED),
     headers: reply.headers as ReplyHeaders,

@@ -3,7 +3,6 @@ import { parseReply } from '@/services/api/parseReply';
 import type { ReplyHeaders } from '@/services/credentials/saveCookie';
 
 import { expectFilledRecord, expectStatus, TOKEN_LOGIN_FAILED } from './replyChecks';
-import { UserSchema } from './User';
 import type { User } from './User';
 
 export type ThirdPartyProvider = 'GOOGLE' | 'APPLE';
@@ -31,6 +30,7 @@ export async function postThirdPartyExchange(
   const reply = await apiClient.post<unknown>(path, body);
   expectStatus(reply, 200, TOKEN_LOGIN_FAILED);
   expectFilledRecord(reply.data);
+  const { UserSchema } = await import('./User');
   // Held as it came (checked, not copied over): this reply is the user record itself.
   return {
     user: parseReply(UserSchema, reply.data, TOKEN_LOGIN_FAILED),

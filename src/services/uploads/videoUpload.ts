@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { isHttpsOnHost } from '@/helpers/httpsHost';
 import { TrackingEvent } from '@/services/analytics/TrackingEvent';
 import { trackCustomEvent } from '@/services/analytics/trackCustomEvent';
@@ -24,22 +22,6 @@ export type OneTimeUploadUrl = { uploadURL: string; uid: string };
 /** The picked video file as the media picker describes it. */
 export type PickedVideoFile = { uri: string; fileName?: string | null; type?: string | null };
 
-const UploadUrlReplySchema = z.looseObject({
-  uploadURL: z.optional(z.nullable(z.string())),
-  uid: z.optional(z.nullable(z.string())),
-  error: z.optional(z.nullable(z.unknown())),
-});
-
-const ServerErrorSchema = z.looseObject({
-  errors: z.array(z.looseObject({ message: z.looseObject({ message: z.string() }) })),
-});
-
-const serverMessage = (error: unknown) => {
-  const parsed = ServerErrorSchema.safeParse(error);
-  const text = parsed.success ? parsed.data.errors[0]?.message.message : undefined;
-  return text?.trim() ? text : undefined;
-};
-
 /** Only a secure address on the video service's upload host may receive a homeowner's video. */
 export function isTrustedUploadUrl(url: string): boolean {
   return isHttpsOnHost(url, buildSettings.VIDEO_UPLOAD_HOSTNAME);
@@ -47,12 +29,9 @@ export function isTrustedUploadUrl(url: string): boolean {
 
 const replyBodyOf = (error: unknown) => (error instanceof ApiError ? error.response?.data : undefined);
 
-/** The back end's message at `error.errors[0].message.message` of an upload-address reply. */
-const uploadUrlMessage = (body: unknown) =>
-  typeof body === 'object' && body !== null && 'error' in body ? serverMessage(body.error) : undefined;
-
 /** Asks the back end for a one-time address to which one video file can be posted. */
 export async function getOneTimeUploadUrl(): Promise<OneTimeUploadUrl> {
+  const { UploadUrlReplySchema, uploadUrlMessage } = await import('./UploadUrlReply');
   let data: unknown;
   let status: number;
   try {

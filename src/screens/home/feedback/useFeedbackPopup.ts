@@ -11,12 +11,16 @@ import {
   feedbackStorageKey,
   shouldShowFeedback,
 } from './feedbackDecision';
-import { readFeedbackSurveyConfig } from './FeedbackSurveyConfig';
-import type { FeedbackSurveyConfig } from './FeedbackSurveyConfig';
+import type { FeedbackSurveyConfig, readFeedbackSurveyConfig } from './FeedbackSurveyConfig';
 
 // The answer's handling, with the in-app browser it opens, loads when the popup shows (a chunk of
 // its own on the web), so a tap finds it there.
 const loadAnswerHandling = () => import('./handleFeedbackPress');
+// The campaign's reader, with the schema library it checks with, loads for the decision, after the
+// first paint.
+const loadConfigReader = () => import('./FeedbackSurveyConfig');
+
+type ConfigReader = { read: typeof readFeedbackSurveyConfig };
 
 /** Decides, from the campaign and the stored answer, whether the feedback popup shows. */
 export async function checkFeedbackAvailable(
@@ -45,17 +49,23 @@ export function useFeedbackPopup(userId: number | undefined): FeedbackPopup {
   // used, in the decision (after the first paint) and while the popup shows.
   const configText = getStringValue(FEEDBACK_SURVEY_KEY);
   const [visible, setVisible] = useState(false);
+  const [reader, setReader] = useState<ConfigReader | null>(null);
   const config = useMemo(
-    () => (visible ? readFeedbackSurveyConfig(configText) : null),
-    [visible, configText],
+    () => (visible && reader ? reader.read(configText) : null),
+    [visible, reader, configText],
   );
 
   useEffect(() => {
     let current = true;
-    const campaign = readFeedbackSurveyConfig(configText);
-    void checkFeedbackAvailable(campaign, userId !== undefined).then((show) => {
-      if (current) setVisible(show);
-    });
+    loadConfigReader()
+      .then(async ({ readFeedbackSurveyConfig: read }) => {
+        const show = await checkFeedbackAvailable(read(configText), userId !== undefined);
+        if (!current) return;
+        setReader({ read });
+        setVisible(show);
+      })
+      // Not loaded (offline, say): no popup this time.
+      .catch(() => undefined);
     return () => {
       current = false;
     };
