@@ -38,6 +38,8 @@ exports.run = async (page, baseUrl) => {
   if (asked !== 'Are you sure you want to delete your account?') {
     throw new Error(`the deletion was not confirmed first (asked: ${JSON.stringify(asked)})`);
   }
-  // The session ends with the request: the menu offers to log in again.
+  // The session ends with the request: the tabs come back afresh on Home, and More offers to log in again.
+  await expectDrawn(page.getByTestId('home-screen').getByText('Post a job'), { timeout: TIMEOUT.step });
+  await page.getByTestId('More Tab').click();
   await expectDrawn(page.getByTestId('LOGIN / REGISTER'), { timeout: TIMEOUT.step });
 };
