@@ -22,6 +22,8 @@ function visiblePart(element) {
 }
 
 // Runs in the page: whether the element is drawn with some opacity, its ancestors' included.
+const OPACITY_POLL_MS = 50;
+
 function isOpaque(element) {
   let opacity = 1;
   for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
@@ -30,14 +32,13 @@ function isOpaque(element) {
 
 async function boxOf(locator, { timeout = TIMEOUT.settle, scroll = true } = {}) {
   await locator.waitFor({ state: 'visible', timeout });
-  // A fully transparent element is not seen: wait for one fading in.
-  const element = await locator.elementHandle({ timeout });
-  await locator
-    .page()
-    .waitForFunction(isOpaque, element, { timeout })
-    .catch(() => {
-      throw new Error(`${locator} stays fully transparent`);
-    });
+  // A fully transparent element is not seen: wait for one fading in. Asked afresh each time through the
+  // locator, since a screen that draws again (a refetch on focus) replaces the element meanwhile.
+  const until = Date.now() + timeout;
+  while (!(await locator.evaluate(isOpaque, undefined, { timeout }).catch(() => false))) {
+    if (Date.now() > until) throw new Error(`${locator} stays fully transparent`);
+    await locator.page().waitForTimeout(OPACITY_POLL_MS);
+  }
   if (scroll) await locator.scrollIntoViewIfNeeded({ timeout });
   const box = await locator.boundingBox();
   if (!box || box.width < 1 || box.height < 1) {
