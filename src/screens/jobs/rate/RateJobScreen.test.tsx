@@ -9,6 +9,7 @@ import { catchWarnings } from '@test/consoleCatch';
 import { http, plainHttp } from '@test/http';
 import { openJobSheet, sheetCache, sheetNavigation } from '@test/screens/jobSheets';
 import { resetSessionWorld } from '@test/sessionWorld';
+import { settle } from '@test/settle';
 
 const tp = { id: 41, companyName: 'Tidy Builds', firstName: 'Tom', lastName: 'Tidy' };
 const sam = { id: 42, companyName: 'Sam Sparks', firstName: 'Sam', lastName: 'Sparks' };
@@ -27,6 +28,8 @@ async function listArrivesAgain(jobs: unknown[]) {
   const before = jobListGets();
   await act(() => sheetCache().refetchQueries({ queryKey: MY_JOBS_QUERY_KEY }));
   expect(jobListGets()).toBe(before + 1);
+  // The cache tells the screen on a later timer: let that land inside act too.
+  await settle();
 }
 // The stars' accessibility actions: each increment stages one more star, "activate" chooses them.
 const starAction = (actionName: string) =>
@@ -256,7 +259,8 @@ describe('fresh data while the sheet is open', () => {
     await screen.findByText('Thank you');
 
     await freshData();
-    await act(async () => undefined);
+    await waitFor(() => expect(sheetCache().isFetching()).toBe(0));
+    await settle();
     expect(screen.getByText('Thank you')).toBeOnTheScreen();
     expect(screen.queryByTestId('star rating')).toBeNull();
     expect(http.history.put).toHaveLength(1);
